@@ -1,0 +1,16 @@
+import { Asset } from "./Asset";
+
+/** A JSON file that refers to other assets; they are loaded with it and kept here. */
+export class DataAsset extends Asset {
+  data: any = null;
+  /** Loaded dependencies by "path|type"; null where the asset is missing. */
+  dependencies = new Map<string, Asset | null>();
+
+  static depKey(path: string, type: string): string {
+    return `${path}|${type}`;
+  }
+
+  getDependency(path: string, type: string): Asset | null {
+    return this.dependencies.get(DataAsset.depKey(path, type)) ?? null;
+  }
+}

@@ -1,0 +1,264 @@
+import { Logger } from "../system/Logger";
+import { Asset } from "./Asset";
+import { type AssetClass, type AssetKind, AssetKinds, type KindContext } from "./AssetKinds";
+import type { AssetSource } from "./AssetSource";
+import { DataAsset } from "./DataAsset";
+
+export type AssetType = AssetClass | string;
+export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
+
+/** One entry of a batch: a single path, or every asset of a type under a folder. */
+export interface BatchItem {
+  path: string;
+  type?: AssetType;
+  dir?: boolean;
+}
+
+type IndexEntry = { key: string; file: string; kind: AssetKind };
+
+/** Loads resources by path (extension optional) and type, caches them and counts references. */
+export class Resources {
+  private source: AssetSource | null = null;
+  private index = new Map<string, IndexEntry[]>();
+  private cache = new Map<string, Asset>();
+  private pending = new Map<string, Promise<Asset>>();
+  private ready: Promise<void> = Promise.resolve();
+
+  /** Points the loader at a resources root; forgets everything loaded before. */
+  init(source: AssetSource): Promise<void> {
+    this.source = source;
+    this.index.clear();
+    this.cache.clear();
+    this.pending.clear();
+    this.ready = source.listFiles().then((files) => {
+      for (const file of files) {
+        const kind = AssetKinds.forFile(file);
+        if (!kind) continue;
+        const key = file.slice(0, file.length - kind.suffix.length);
+        let list = this.index.get(key);
+        if (!list) this.index.set(key, (list = []));
+        list.push({ key, file, kind });
+      }
+    });
+    return this.ready;
+  }
+
+  /** Loads one asset; rejects with an error naming the path when there is none. */
+  async loadAsync<T extends Asset = Asset>(path: string, type?: AssetType): Promise<T> {
+    await this.ready;
+    const cls = this.resolveType(type);
+    const found = this.find(path, cls);
+    if (!found) throw new Error(`resource not found: "${path}"${cls ? ` (${cls.typeName})` : ""}`);
+    return (await this.loadEntry(found.entry, found.type)) as T;
+  }
+
+  /** Callback form of `loadAsync`: the callback gets (error, asset). */
+  load<T extends Asset = Asset>(path: string, type?: AssetType | LoadCallback<T>, cb?: LoadCallback<T>): void {
+    if (typeof type === "function" && !("typeName" in type)) {
+      cb = type as LoadCallback<T>;
+      type = undefined;
+    }
+    this.loadAsync<T>(path, type as AssetType | undefined).then(
+      (a) => Resources.callBack(cb, null, a),
+      (e: Error) => Resources.callBack(cb, e, null),
+    );
+  }
+
+  /** Loads every asset of a type under a folder (the folder itself included when it names a file). */
+  async loadDirAsync(dir: string, type?: AssetType): Promise<Asset[]> {
+    await this.ready;
+    const paths = this.listDir(dir, type);
+    return Promise.all(paths.map((p) => this.loadAsync(p, type)));
+  }
+
+  /**
+   * Loads a list of paths and folders; `onProgress` gets (completed, total) after each asset and
+   * reaches the total exactly once; failures are collected, never stop the batch.
+   */
+  async loadBatch(
+    items: BatchItem[],
+    onProgress?: (completed: number, total: number) => void,
+  ): Promise<{ assets: Asset[]; errors: Error[] }> {
+    await this.ready;
+    const singles: Array<{ path: string; type?: AssetType }> = [];
+    for (const item of items) {
+      if (item.dir) for (const p of this.listDir(item.path, item.type)) singles.push({ path: p, type: item.type });
+      else singles.push(item);
+    }
+    const total = singles.length;
+    let completed = 0;
+    const assets: Asset[] = [];
+    const errors: Error[] = [];
+    await Promise.all(
+      singles.map(async (s) => {
+        try {
+          assets.push(await this.loadAsync(s.path, s.type));
+        } catch (e) {
+          errors.push(e as Error);
+        }
+        completed++;
+        onProgress?.(completed, total);
+      }),
+    );
+    if (total === 0) onProgress?.(0, 0);
+    return { assets, errors };
+  }
+
+  /** The resource paths of every asset of a type under a folder, in path order. */
+  listDir(dir: string, type?: AssetType): string[] {
+    const cls = this.resolveType(type);
+    const prefix = dir.replace(/\/+$/, "");
+    const out: string[] = [];
+    for (const [key, entries] of this.index) {
+      if (prefix !== "" && key !== prefix && !key.startsWith(`${prefix}/`)) continue;
+      if (entries.some((e) => !cls || e.kind.types.some((t) => Resources.isType(t, cls)))) out.push(key);
+    }
+    return out.sort();
+  }
+
+  /** An asset already loaded under the path, or null. */
+  get<T extends Asset = Asset>(path: string, type?: AssetType): T | null {
+    const cls = this.resolveType(type);
+    const found = this.find(path, cls);
+    if (!found) return null;
+    return (this.cache.get(Resources.cacheKey(found.entry.key, found.type)) as T) ?? null;
+  }
+
+  /** Whether the resources root has an asset of that path (and type). */
+  exists(path: string, type?: AssetType): boolean {
+    return this.find(path, this.resolveType(type)) !== null;
+  }
+
+  /** Every asset loaded so far. */
+  loadedAssets(): Asset[] {
+    return Array.from(this.cache.values());
+  }
+
+  /** Forgets a loaded asset; the next load reads it again. */
+  release(path: string, type?: AssetType): void {
+    const cls = this.resolveType(type);
+    const found = this.find(path, cls);
+    if (!found) return;
+    const key = Resources.cacheKey(found.entry.key, found.type);
+    this.cache.get(key)?._markReleased();
+    this.cache.delete(key);
+  }
+
+  /** Releases every loaded asset whose reference count is 0; returns how many. */
+  releaseUnused(): number {
+    let n = 0;
+    for (const [key, asset] of Array.from(this.cache)) {
+      if (asset.refCount > 0) continue;
+      asset._markReleased();
+      this.cache.delete(key);
+      n++;
+    }
+    return n;
+  }
+
+  private resolveType(type?: AssetType): AssetClass | undefined {
+    if (type === undefined) return undefined;
+    if (typeof type !== "string") return type;
+    const cls = AssetKinds.typeByName(type);
+    if (!cls) throw new Error(`unknown asset type "${type}"`);
+    return cls;
+  }
+
+  private static isType(t: AssetClass, wanted: AssetClass): boolean {
+    return t === wanted || t.prototype instanceof wanted || (wanted as unknown) === Asset;
+  }
+
+  private find(path: string, cls?: AssetClass): { entry: IndexEntry; type: AssetClass } | null {
+    const clean = path.replace(/^\/+/, "");
+    const candidates = [clean];
+    const dot = clean.lastIndexOf(".");
+    if (dot > clean.lastIndexOf("/")) candidates.push(clean.slice(0, dot));
+    for (const key of candidates) {
+      for (const entry of this.index.get(key) ?? []) {
+        if (!cls) return { entry, type: entry.kind.types[0] };
+        const t = entry.kind.types.find((k) => Resources.isType(k, cls));
+        if (t) return { entry, type: t };
+      }
+    }
+    return null;
+  }
+
+  private loadEntry(entry: IndexEntry, type: AssetClass): Promise<Asset> {
+    const key = Resources.cacheKey(entry.key, type);
+    const cached = this.cache.get(key);
+    if (cached) return Promise.resolve(cached);
+    let p = this.pending.get(key);
+    if (!p) {
+      p = entry.kind
+        .load(type, this.context(entry))
+        .then((asset) => {
+          asset.path ||= entry.key;
+          asset.file ||= entry.file;
+          asset.nativeUrl ||= this.source!.urlOf(entry.file);
+          this.cache.set(key, asset);
+          return asset;
+        })
+        .finally(() => this.pending.delete(key));
+      this.pending.set(key, p);
+    }
+    return p;
+  }
+
+  private context(entry: IndexEntry): KindContext {
+    return {
+      path: entry.key,
+      file: entry.file,
+      source: this.source!,
+      loadAsset: (path, typeName) => this.loadAsync(path, typeName),
+      parseJson: (text) => {
+        try {
+          return JSON.parse(text);
+        } catch (e) {
+          throw new Error(`${entry.file}: invalid JSON: ${(e as Error).message}`);
+        }
+      },
+      loadDependencies: (json, into) => this.loadDependencies(json, into, entry.file),
+    };
+  }
+
+  private async loadDependencies(json: unknown, into: DataAsset, file: string): Promise<void> {
+    const refs = new Map<string, { path: string; type: string; at: string }>();
+    const walk = (v: unknown, at: string) => {
+      if (Array.isArray(v)) {
+        for (const [i, x] of v.entries()) walk(x, `${at}[${i}]`);
+      } else if (v && typeof v === "object") {
+        const o = v as Record<string, unknown>;
+        if (typeof o.__asset__ === "string") {
+          const type = typeof o.type === "string" ? o.type : "Asset";
+          refs.set(DataAsset.depKey(o.__asset__, type), { path: o.__asset__, type, at });
+        } else for (const [k, x] of Object.entries(o)) walk(x, `${at}.${k}`);
+      }
+    };
+    walk(json, "$");
+    await Promise.all(
+      Array.from(refs, async ([key, ref]) => {
+        try {
+          into.dependencies.set(key, await this.loadAsync(ref.path, ref.type === "Asset" ? undefined : ref.type));
+        } catch (e) {
+          Logger.warn(`${file}: at ${ref.at}: ${(e as Error).message}`);
+          into.dependencies.set(key, null);
+        }
+      }),
+    );
+  }
+
+  private static cacheKey(key: string, type: AssetClass): string {
+    return `${key}|${type.typeName}`;
+  }
+
+  private static callBack<T>(cb: LoadCallback<T> | undefined, err: Error | null, asset: T | null): void {
+    if (!cb) return;
+    try {
+      cb(err, asset);
+    } catch (e) {
+      Logger.error("load callback threw:", e);
+    }
+  }
+}
+
+export const resources = new Resources();

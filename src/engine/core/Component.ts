@@ -1,0 +1,165 @@
+import { Logger } from "../system/Logger";
+import { ClassRegistry } from "./ClassRegistry";
+import { Lifecycle, lifecycle } from "./Lifecycle";
+import type { Node } from "./Node";
+import { scheduler, type TimerCallback } from "./Scheduler";
+
+export type ComponentClass<T extends Component = Component> = abstract new () => T;
+export type ComponentRef<T extends Component = Component> = ComponentClass<T> | string;
+
+/** Repeat count that never runs out. */
+export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
+
+/** Base of everything placed on a node, with the engine's lifecycle hooks. */
+export abstract class Component {
+  /** Components the engine adds first when this one is added to a node. */
+  static requireComponent: ComponentClass | null = null;
+
+  node!: Node;
+  private _enabled = true;
+  /** @internal */ _loaded = false;
+  /** @internal */ _enabledInHierarchy = false;
+  /** @internal */ _started = false;
+  private _destroyed = false;
+  private _destroyRequested = false;
+
+  onLoad?(): void;
+  onEnable?(): void;
+  start?(): void;
+  update?(dt: number): void;
+  lateUpdate?(dt: number): void;
+  onDisable?(): void;
+  onDestroy?(): void;
+
+  get enabled(): boolean {
+    return this._enabled;
+  }
+
+  set enabled(value: boolean) {
+    if (this._enabled === value || this._destroyRequested) return;
+    this._enabled = value;
+    if (!this.node?.activeInHierarchy || !this._loaded) return;
+    if (value) this._runEnable();
+    else this._runDisable();
+  }
+
+  get enabledInHierarchy(): boolean {
+    return this._enabledInHierarchy;
+  }
+
+  get isValid(): boolean {
+    return !this._destroyRequested;
+  }
+
+  /** The registered class name, as stored in scene data. */
+  get className(): string {
+    return ClassRegistry.nameOf(this) ?? this.constructor.name;
+  }
+
+  get name(): string {
+    return `${this.node?.name ?? ""}<${this.className}>`;
+  }
+
+  /** The node's path and the class, for log messages. */
+  describe(): string {
+    return `${this.node?.getPath() ?? "(no node)"}<${this.className}>`;
+  }
+
+  getComponent<T extends Component>(type: ComponentRef<T>): T | null {
+    return this.node.getComponent(type);
+  }
+
+  getComponents<T extends Component>(type: ComponentRef<T>): T[] {
+    return this.node.getComponents(type);
+  }
+
+  getComponentInChildren<T extends Component>(type: ComponentRef<T>): T | null {
+    return this.node.getComponentInChildren(type);
+  }
+
+  getComponentsInChildren<T extends Component>(type: ComponentRef<T>): T[] {
+    return this.node.getComponentsInChildren(type);
+  }
+
+  addComponent<T extends Component>(type: ComponentRef<T>): T | null {
+    return this.node.addComponent(type);
+  }
+
+  /** Runs a callback every `interval` seconds (0: every frame), paused while the component is disabled. */
+  schedule(cb: TimerCallback, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
+    scheduler.schedule(cb, this, interval, repeat, delay, !this._enabledInHierarchy);
+  }
+
+  scheduleOnce(cb: TimerCallback, delay = 0): void {
+    this.schedule(cb, 0, 0, delay);
+  }
+
+  unschedule(cb: TimerCallback): void {
+    scheduler.unschedule(cb, this);
+  }
+
+  unscheduleAllCallbacks(): void {
+    scheduler.unscheduleAllForTarget(this);
+  }
+
+  /** Destroys the component at the end of the frame; it is disabled at once. */
+  destroy(): boolean {
+    if (this._destroyRequested) return false;
+    if (this._enabledInHierarchy) this._runDisable();
+    this._destroyRequested = true;
+    lifecycle.queueDestroy(this);
+    return true;
+  }
+
+  /** @internal */
+  _runLoad(): void {
+    if (this._loaded) return;
+    this._loaded = true;
+    if (this.onLoad) Lifecycle.call(this, "onLoad", () => this.onLoad!());
+  }
+
+  /** @internal */
+  _runEnable(): void {
+    if (this._enabledInHierarchy) return;
+    this._enabledInHierarchy = true;
+    scheduler.resumeTarget(this);
+    lifecycle.componentEnabled(this);
+    if (this.onEnable) Lifecycle.call(this, "onEnable", () => this.onEnable!());
+  }
+
+  /** @internal */
+  _runDisable(): void {
+    if (!this._enabledInHierarchy) return;
+    this._enabledInHierarchy = false;
+    scheduler.pauseTarget(this);
+    lifecycle.componentDisabled(this);
+    if (this.onDisable) Lifecycle.call(this, "onDisable", () => this.onDisable!());
+  }
+
+  /** @internal Marks the component as going with its node (the node runs the hooks). */
+  _markDestroying(): void {
+    this._destroyRequested = true;
+  }
+
+  /** @internal */
+  _destroyImmediate(): void {
+    if (this._destroyed) return;
+    this._destroyRequested = true;
+    if (this._enabledInHierarchy) this._runDisable();
+    this._destroyed = true;
+    if (this._loaded && this.onDestroy) Lifecycle.call(this, "onDestroy", () => this.onDestroy!());
+    scheduler.unscheduleAllForTarget(this);
+    this.node?._removeComponentEntry(this);
+  }
+
+  /** Calls a method of this component chosen by name, with no arguments. */
+  callByName(method: string): boolean {
+    const fn = (this as any)[method];
+    if (typeof fn !== "function") {
+      Logger.warn(`${this.describe()}: no method "${method}"`);
+      return false;
+    }
+    Lifecycle.call(this, method, () => fn.call(this));
+    return true;
+  }
+}

@@ -1,0 +1,207 @@
+import { resources } from "../assets/Resources";
+import { SceneAsset } from "../assets/SceneAsset";
+import { Scene } from "../scene/Scene";
+import { buildFromData } from "../serialize/Instantiate";
+import { Logger } from "../system/Logger";
+import { EventTarget } from "./EventTarget";
+import { lifecycle } from "./Lifecycle";
+import type { Node } from "./Node";
+import { scheduler } from "./Scheduler";
+
+/** Something that advances every frame after the timers and updates (tweens, animations). */
+export interface FrameSystem {
+  update(dt: number): void;
+}
+
+export type SceneLaunched = (err: Error | null, scene: Scene | null) => void;
+
+/** Runs the frame loop and the scenes; persistent root nodes move from scene to scene. */
+export class Director extends EventTarget {
+  static readonly EVENT_BEFORE_UPDATE = "director_before_update";
+  static readonly EVENT_AFTER_UPDATE = "director_after_update";
+  static readonly EVENT_BEFORE_DRAW = "director_before_draw";
+  static readonly EVENT_AFTER_DRAW = "director_after_draw";
+  static readonly EVENT_BEFORE_SCENE_LOADING = "director_before_scene_loading";
+  static readonly EVENT_BEFORE_SCENE_LAUNCH = "director_before_scene_launch";
+  static readonly EVENT_AFTER_SCENE_LAUNCH = "director_after_scene_launch";
+
+  /** Where scene files live under the resources root. */
+  static readonly SCENE_FOLDER = "scenes/";
+
+  private scene: Scene | null = null;
+  private persistRoots: Node[] = [];
+  private systems: FrameSystem[] = [];
+  private renderHook: ((dt: number) => void) | null = null;
+  private loadToken = 0;
+  private frames = 0;
+  private lastDt = 0;
+  private paused = false;
+
+  reset(): void {
+    if (this.scene) {
+      this.scene._destroyImmediate();
+      this.scene = null;
+    }
+    this.persistRoots = [];
+    this.systems = [];
+    this.renderHook = null;
+    this.loadToken++;
+    this.frames = 0;
+    this.paused = false;
+    this.clearListeners();
+    lifecycle.reset();
+    scheduler.reset();
+    this.runSceneImmediate(new Scene("Empty"));
+  }
+
+  get scheduler() {
+    return scheduler;
+  }
+
+  getScene(): Scene | null {
+    return this.scene;
+  }
+
+  getTotalFrames(): number {
+    return this.frames;
+  }
+
+  getDeltaTime(): number {
+    return this.lastDt;
+  }
+
+  addSystem(system: FrameSystem): void {
+    if (!this.systems.includes(system)) this.systems.push(system);
+  }
+
+  removeSystem(system: FrameSystem): void {
+    this.systems = this.systems.filter((s) => s !== system);
+  }
+
+  /** The drawing step of a frame (the browser renderer); absent headless. */
+  setRenderHook(hook: ((dt: number) => void) | null): void {
+    this.renderHook = hook;
+  }
+
+  pause(): void {
+    this.paused = true;
+  }
+
+  resume(): void {
+    this.paused = false;
+  }
+
+  isPaused(): boolean {
+    return this.paused;
+  }
+
+  /** One frame: starts, timers, updates, systems, late updates, destroys, drawing, after-draw. */
+  tick(dt: number): void {
+    this.lastDt = dt;
+    this.frames++;
+    this.emit(Director.EVENT_BEFORE_UPDATE);
+    if (!this.paused) {
+      lifecycle.runStart();
+      scheduler.update(dt);
+      lifecycle.runUpdate(dt);
+      for (const s of this.systems.slice()) {
+        try {
+          s.update(dt);
+        } catch (e) {
+          Logger.error("frame system threw:", e);
+        }
+      }
+      lifecycle.runLateUpdate(dt);
+    }
+    this.emit(Director.EVENT_AFTER_UPDATE);
+    lifecycle.runDeferredDestroy();
+    this.emit(Director.EVENT_BEFORE_DRAW);
+    this.renderHook?.(dt);
+    this.emit(Director.EVENT_AFTER_DRAW);
+  }
+
+  /** Replaces the running scene at once: the old tree is destroyed, persistent nodes move over. */
+  runSceneImmediate(scene: Scene, onLaunched?: SceneLaunched): void {
+    this.emit(Director.EVENT_BEFORE_SCENE_LAUNCH, scene);
+    const old = this.scene;
+    this.persistRoots = this.persistRoots.filter((n) => n.isValid);
+    if (old) {
+      for (const n of this.persistRoots) old._detachForMove(n);
+      old._running = false;
+      old._destroyImmediate();
+    }
+    this.scene = scene;
+    for (const n of this.persistRoots) scene._adoptMoved(n);
+    scene._running = true;
+    scene._refreshActiveInHierarchy();
+    this.emit(Director.EVENT_AFTER_SCENE_LAUNCH, scene);
+    if (onLaunched) {
+      try {
+        onLaunched(null, scene);
+      } catch (e) {
+        Logger.error(`scene "${scene.name}" launched callback threw:`, e);
+      }
+    }
+  }
+
+  /** Loads "scenes/NAME" and runs it; a newer request supersedes one still loading. */
+  loadScene(name: string, onLaunched?: SceneLaunched): void {
+    const token = ++this.loadToken;
+    this.emit(Director.EVENT_BEFORE_SCENE_LOADING, name);
+    this.buildScene(name).then(
+      (scene) => {
+        if (token === this.loadToken) this.runSceneImmediate(scene, onLaunched);
+      },
+      (e: Error) => {
+        Logger.error(`failed to load scene "${name}": ${e.message}`);
+        if (token === this.loadToken) onLaunched?.(e, null);
+      },
+    );
+  }
+
+  /** Promise form of `loadScene`, for tests and start-up code. */
+  loadSceneAsync(name: string): Promise<Scene> {
+    return new Promise((resolve, reject) =>
+      this.loadScene(name, (err, scene) => (err ? reject(err) : resolve(scene!))),
+    );
+  }
+
+  /** Loads a scene and its assets without running it; progress is (completed, total). */
+  preloadScene(
+    name: string,
+    onProgress?: (completed: number, total: number) => void,
+    onLoaded?: (err: Error | null) => void,
+  ): void {
+    resources.loadAsync<SceneAsset>(Director.SCENE_FOLDER + name, SceneAsset).then(
+      (asset) => {
+        const total = asset.dependencies.size + 1;
+        onProgress?.(total, total);
+        onLoaded?.(null);
+      },
+      (e: Error) => onLoaded?.(e),
+    );
+  }
+
+  addPersistRootNode(node: Node): void {
+    if (!this.scene) return;
+    if (node.parent !== this.scene) node.setParent(this.scene);
+    if (!this.persistRoots.includes(node)) this.persistRoots.push(node);
+  }
+
+  removePersistRootNode(node: Node): void {
+    this.persistRoots = this.persistRoots.filter((n) => n !== node);
+  }
+
+  isPersistRootNode(node: Node): boolean {
+    return this.persistRoots.includes(node);
+  }
+
+  private async buildScene(name: string): Promise<Scene> {
+    const asset = await resources.loadAsync<SceneAsset>(Director.SCENE_FOLDER + name, SceneAsset);
+    const root = buildFromData(asset);
+    if (!(root instanceof Scene)) throw new Error(`${asset.file}: the root is not a scene`);
+    return root;
+  }
+}
+
+export const director = new Director();

@@ -1,0 +1,83 @@
+import { Logger } from "../system/Logger";
+import type { Component } from "./Component";
+import type { Node } from "./Node";
+
+/**
+ * The frame phases of components: the start queue, the update and late-update sets and
+ * the queue of deferred destroys. Nodes and components report to it; the director runs it.
+ */
+export class Lifecycle {
+  private startQueue: Component[] = [];
+  private updateSet = new Set<Component>();
+  private lateUpdateSet = new Set<Component>();
+  private destroyQueue: Array<Node | Component> = [];
+
+  reset(): void {
+    this.startQueue = [];
+    this.updateSet.clear();
+    this.lateUpdateSet.clear();
+    this.destroyQueue = [];
+  }
+
+  componentEnabled(c: Component): void {
+    if (!c._started) this.startQueue.push(c);
+    else this.addToUpdates(c);
+  }
+
+  componentDisabled(c: Component): void {
+    this.updateSet.delete(c);
+    this.lateUpdateSet.delete(c);
+  }
+
+  queueDestroy(obj: Node | Component): void {
+    this.destroyQueue.push(obj);
+  }
+
+  /** Calls `start` of every newly enabled component, including those enabled by another's start. */
+  runStart(): void {
+    for (let i = 0; i < this.startQueue.length; i++) {
+      const c = this.startQueue[i];
+      if (c._started || !c._enabledInHierarchy) continue;
+      c._started = true;
+      if (c.start) Lifecycle.call(c, "start", () => c.start!());
+      if (c._enabledInHierarchy) this.addToUpdates(c);
+    }
+    this.startQueue = [];
+  }
+
+  runUpdate(dt: number): void {
+    for (const c of Array.from(this.updateSet)) {
+      if (c._enabledInHierarchy) Lifecycle.call(c, "update", () => c.update!(dt));
+    }
+  }
+
+  runLateUpdate(dt: number): void {
+    for (const c of Array.from(this.lateUpdateSet)) {
+      if (c._enabledInHierarchy) Lifecycle.call(c, "lateUpdate", () => c.lateUpdate!(dt));
+    }
+  }
+
+  runDeferredDestroy(): void {
+    while (this.destroyQueue.length > 0) {
+      const queue = this.destroyQueue;
+      this.destroyQueue = [];
+      for (const obj of queue) obj._destroyImmediate();
+    }
+  }
+
+  private addToUpdates(c: Component): void {
+    if (c.update) this.updateSet.add(c);
+    if (c.lateUpdate) this.lateUpdateSet.add(c);
+  }
+
+  /** Runs one hook of a component; a throw is logged with the node's path and does not spread. */
+  static call(c: Component, hook: string, fn: () => void): void {
+    try {
+      fn();
+    } catch (e) {
+      Logger.error(`${c.describe()}: ${hook} threw:`, e);
+    }
+  }
+}
+
+export const lifecycle = new Lifecycle();

@@ -1,0 +1,672 @@
+import { Color } from "../math/Color";
+import { Mat23 } from "../math/Mat23";
+import { Rect } from "../math/Rect";
+import { Size } from "../math/Size";
+import { Vec2 } from "../math/Vec2";
+import { Logger } from "../system/Logger";
+import { ClassRegistry } from "./ClassRegistry";
+import type { Component, ComponentClass, ComponentRef } from "./Component";
+import { EventTarget } from "./EventTarget";
+import { lifecycle } from "./Lifecycle";
+import { scheduler } from "./Scheduler";
+
+/** A custom hit test in world coordinates; replaces the box test of a node. */
+export type HitTest = (worldPoint: Vec2, node: Node) => boolean;
+
+/** Resolves a component class from a class or a registered name. */
+export function resolveComponentClass<T extends Component>(type: ComponentRef<T>): ComponentClass<T> | undefined {
+  if (typeof type === "string") return ClassRegistry.get(type) as ComponentClass<T> | undefined;
+  return type;
+}
+
+/** An element of the scene graph: a transform, children, components and node events. */
+export class Node extends EventTarget {
+  /** Highest draw order a node may take. */
+  static readonly MAX_ZINDEX = 32767;
+
+  /** Bits of `dirtyFlags`: what a renderer must refresh. */
+  static readonly DIRTY_TRANSFORM = 1;
+  static readonly DIRTY_OPACITY = 2;
+  static readonly DIRTY_COLOR = 4;
+  static readonly DIRTY_SIZE = 8;
+  static readonly DIRTY_ACTIVE = 16;
+  static readonly DIRTY_ORDER = 32;
+  static readonly DIRTY_CONTENT = 64;
+  /** Some descendant has dirty flags. */
+  static readonly DIRTY_CHILD = 128;
+
+  /** The node event names the engine itself raises. */
+  static readonly EventType = {
+    TOUCH_START: "touchstart",
+    TOUCH_MOVE: "touchmove",
+    TOUCH_END: "touchend",
+    TOUCH_CANCEL: "touchcancel",
+    MOUSE_DOWN: "mousedown",
+    MOUSE_MOVE: "mousemove",
+    MOUSE_ENTER: "mouseenter",
+    MOUSE_LEAVE: "mouseleave",
+    MOUSE_UP: "mouseup",
+    MOUSE_WHEEL: "mousewheel",
+    POSITION_CHANGED: "position-changed",
+    SIZE_CHANGED: "size-changed",
+    CHILD_ADDED: "child-added",
+    CHILD_REMOVED: "child-removed",
+    ACTIVE_CHANGED: "active-changed",
+  } as const;
+
+  name: string;
+  /** The id of the node in the file it was read from, if any. */
+  fileId = "";
+  /** Replaces the box hit test when set (polygons, circles). */
+  hitTest: HitTest | null = null;
+  /** When false, a touch that hits this node also goes on to the nodes beneath it. */
+  swallowTouches = true;
+  dirtyFlags = 0;
+  /** Anything a renderer keeps for this node (its display object). */
+  renderData: unknown = null;
+
+  private _parent: Node | null = null;
+  private _children: Node[] = [];
+  /** @internal */ _components: Component[] = [];
+  private _active = true;
+  /** @internal */ _activeInHierarchy = false;
+  private _x = 0;
+  private _y = 0;
+  private _angle = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _width = 0;
+  private _height = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _opacity = 255;
+  private _color = new Color();
+  private _zIndex = 0;
+  private _inputSuspended = false;
+  private _destroyRequested = false;
+  private _destroyed = false;
+
+  constructor(name = "New Node") {
+    super();
+    this.name = name;
+  }
+
+  // ---- validity and activity ----
+
+  get isValid(): boolean {
+    return !this._destroyRequested;
+  }
+
+  get active(): boolean {
+    return this._active;
+  }
+
+  set active(value: boolean) {
+    value = !!value;
+    if (this._active === value) return;
+    this._active = value;
+    this.markDirty(Node.DIRTY_ACTIVE);
+    this._refreshActiveInHierarchy();
+    this.emit(Node.EventType.ACTIVE_CHANGED, value);
+  }
+
+  get activeInHierarchy(): boolean {
+    return this._activeInHierarchy;
+  }
+
+  /** Whether this node is a running scene's root; overridden by the scene. */
+  protected isRunningRoot(): boolean {
+    return false;
+  }
+
+  /** @internal Recomputes the hierarchy flag and runs the lifecycle hooks of what changed. */
+  _refreshActiveInHierarchy(): void {
+    const should = this._active && (this._parent ? this._parent._activeInHierarchy : this.isRunningRoot());
+    if (should === this._activeInHierarchy) return;
+    if (should) {
+      const loads: Component[] = [];
+      const enables: Component[] = [];
+      this.collectActivation(loads, enables);
+      for (const c of loads) if (c.node?._activeInHierarchy && c.isValid) c._runLoad();
+      for (const c of enables) if (c.node?._activeInHierarchy && c.enabled && c.isValid && c._loaded) c._runEnable();
+    } else {
+      this.deactivateTree();
+    }
+  }
+
+  private collectActivation(loads: Component[], enables: Component[]): void {
+    this._activeInHierarchy = true;
+    this.markDirty(Node.DIRTY_ACTIVE);
+    scheduler.resumeTarget(this);
+    for (const c of this._components) {
+      if (!c._loaded) loads.push(c);
+      if (c.enabled) enables.push(c);
+    }
+    for (const child of this._children)
+      if (child._active && !child._activeInHierarchy) child.collectActivation(loads, enables);
+  }
+
+  private deactivateTree(): void {
+    this._activeInHierarchy = false;
+    this.markDirty(Node.DIRTY_ACTIVE);
+    scheduler.pauseTarget(this);
+    for (const c of this._components.slice()) c._runDisable();
+    for (const child of this._children.slice()) if (child._activeInHierarchy) child.deactivateTree();
+  }
+
+  /** Stops (true) or restores (false) delivery of input events to this node. */
+  pauseSystemEvents(): void {
+    this._inputSuspended = true;
+  }
+
+  resumeSystemEvents(): void {
+    this._inputSuspended = false;
+  }
+
+  get inputSuspended(): boolean {
+    return this._inputSuspended;
+  }
+
+  // ---- hierarchy ----
+
+  get parent(): Node | null {
+    return this._parent;
+  }
+
+  set parent(p: Node | null) {
+    this.setParent(p);
+  }
+
+  get children(): readonly Node[] {
+    return this._children;
+  }
+
+  get childrenCount(): number {
+    return this._children.length;
+  }
+
+  setParent(p: Node | null, index?: number): void {
+    if (p === this._parent) {
+      if (p && index !== undefined) this.setSiblingIndex(index);
+      return;
+    }
+    if (p === this) throw new Error("a node cannot be its own parent");
+    for (let a = p; a; a = a._parent)
+      if (a === this) throw new Error("a node cannot be added under its own descendant");
+    const old = this._parent;
+    if (old) {
+      old._children.splice(old._children.indexOf(this), 1);
+      old.markDirty(Node.DIRTY_ORDER);
+      old.emit(Node.EventType.CHILD_REMOVED, this);
+    }
+    this._parent = p;
+    if (p) {
+      if (index === undefined || index < 0 || index >= p._children.length) p._children.push(this);
+      else p._children.splice(index, 0, this);
+      p.markDirty(Node.DIRTY_ORDER);
+    }
+    this.markDirty(Node.DIRTY_TRANSFORM | Node.DIRTY_ACTIVE);
+    this._refreshActiveInHierarchy();
+    if (p) p.emit(Node.EventType.CHILD_ADDED, this);
+  }
+
+  /** @internal Takes a child out without lifecycle hooks, to move it to another scene. */
+  _detachForMove(child: Node): void {
+    const i = this._children.indexOf(child);
+    if (i >= 0) this._children.splice(i, 1);
+    child._parent = null;
+  }
+
+  /** @internal Puts a moved node in as it is: it stays active, no hooks run. */
+  _adoptMoved(child: Node): void {
+    this._children.push(child);
+    child._parent = this;
+    this.markDirty(Node.DIRTY_ORDER);
+  }
+
+  addChild(child: Node, zIndex?: number, name?: string): void {
+    if (name !== undefined) child.name = name;
+    if (zIndex !== undefined) child.zIndex = zIndex;
+    child.setParent(this);
+  }
+
+  insertChild(child: Node, index: number): void {
+    child.setParent(this, index);
+  }
+
+  removeChild(child: Node): void {
+    if (child._parent === this) child.setParent(null);
+  }
+
+  removeAllChildren(): void {
+    for (const c of this._children.slice()) c.setParent(null);
+  }
+
+  removeFromParent(): void {
+    this.setParent(null);
+  }
+
+  getSiblingIndex(): number {
+    return this._parent ? this._parent._children.indexOf(this) : 0;
+  }
+
+  setSiblingIndex(index: number): void {
+    const p = this._parent;
+    if (!p) return;
+    const list = p._children;
+    const from = list.indexOf(this);
+    const to = Math.max(0, Math.min(list.length - 1, index));
+    if (from === to) return;
+    list.splice(from, 1);
+    list.splice(to, 0, this);
+    p.markDirty(Node.DIRTY_ORDER);
+  }
+
+  /** Children in drawing order: z-index, then sibling order. */
+  childrenInDrawOrder(): Node[] {
+    return this._children
+      .map((n, i) => ({ n, i }))
+      .sort((a, b) => a.n._zIndex - b.n._zIndex || a.i - b.i)
+      .map((e) => e.n);
+  }
+
+  getChildByName(name: string): Node | null {
+    return this._children.find((c) => c.name === name) ?? null;
+  }
+
+  /** A descendant by a slash-separated path of names ("Panel/Text"). */
+  getChildByPath(path: string): Node | null {
+    let n: Node | null = this;
+    for (const part of path.split("/")) {
+      if (part === "" || part === ".") continue;
+      if (!n) return null;
+      n = part === ".." ? n._parent : n.getChildByName(part);
+    }
+    return n;
+  }
+
+  /** The names from the root to this node, joined by slashes. */
+  getPath(): string {
+    const names: string[] = [];
+    for (let n: Node | null = this; n; n = n._parent) names.unshift(n.name);
+    return names.join("/");
+  }
+
+  /** The root of the tree this node is in. */
+  getRoot(): Node {
+    let n: Node = this;
+    while (n._parent) n = n._parent;
+    return n;
+  }
+
+  protected override describeForLog(): string {
+    return this.getPath();
+  }
+
+  // ---- transform ----
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v === this._x) return;
+    this._x = v;
+    this.transformChanged();
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v === this._y) return;
+    this._y = v;
+    this.transformChanged();
+  }
+
+  get position(): Vec2 {
+    return new Vec2(this._x, this._y);
+  }
+  set position(p: { x: number; y: number }) {
+    this.setPosition(p.x, p.y);
+  }
+
+  setPosition(x: number | { x: number; y: number }, y?: number): void {
+    if (typeof x === "object") {
+      y = x.y;
+      x = x.x;
+    }
+    y ??= this._y;
+    if (x === this._x && y === this._y) return;
+    this._x = x;
+    this._y = y;
+    this.transformChanged();
+  }
+
+  getPosition(): Vec2 {
+    return this.position;
+  }
+
+  private transformChanged(): void {
+    this.markDirty(Node.DIRTY_TRANSFORM);
+    this.emit(Node.EventType.POSITION_CHANGED);
+  }
+
+  /** Degrees, counter-clockwise positive. */
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(v: number) {
+    if (v === this._angle) return;
+    this._angle = v;
+    this.markDirty(Node.DIRTY_TRANSFORM);
+  }
+
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (v === this._scaleX) return;
+    this._scaleX = v;
+    this.markDirty(Node.DIRTY_TRANSFORM);
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (v === this._scaleY) return;
+    this._scaleY = v;
+    this.markDirty(Node.DIRTY_TRANSFORM);
+  }
+
+  /** The x scale; setting it sets both axes. */
+  get scale(): number {
+    return this._scaleX;
+  }
+  set scale(v: number) {
+    this.setScale(v, v);
+  }
+
+  setScale(x: number | { x: number; y: number }, y?: number): void {
+    if (typeof x === "object") {
+      y = x.y;
+      x = x.x;
+    }
+    this.scaleX = x;
+    this.scaleY = y ?? x;
+  }
+
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    this.setContentSize(v, this._height);
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    this.setContentSize(this._width, v);
+  }
+
+  setContentSize(w: number | { width: number; height: number }, h?: number): void {
+    if (typeof w === "object") {
+      h = w.height;
+      w = w.width;
+    }
+    h ??= this._height;
+    if (w === this._width && h === this._height) return;
+    this._width = w;
+    this._height = h;
+    this.markDirty(Node.DIRTY_SIZE);
+    this.emit(Node.EventType.SIZE_CHANGED);
+  }
+
+  getContentSize(): Size {
+    return new Size(this._width, this._height);
+  }
+
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    this.setAnchorPoint(v, this._anchorY);
+  }
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    this.setAnchorPoint(this._anchorX, v);
+  }
+
+  setAnchorPoint(x: number | { x: number; y: number }, y?: number): void {
+    if (typeof x === "object") {
+      y = x.y;
+      x = x.x;
+    }
+    y ??= this._anchorY;
+    if (x === this._anchorX && y === this._anchorY) return;
+    this._anchorX = x;
+    this._anchorY = y;
+    this.markDirty(Node.DIRTY_SIZE);
+  }
+
+  getAnchorPoint(): Vec2 {
+    return new Vec2(this._anchorX, this._anchorY);
+  }
+
+  /** 0 to 255; children are drawn with the product of their ancestors' opacities. */
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    v = Math.max(0, Math.min(255, v));
+    if (v === this._opacity) return;
+    this._opacity = v;
+    this.markDirty(Node.DIRTY_OPACITY);
+  }
+
+  get color(): Color {
+    return this._color.clone();
+  }
+  set color(c: { r: number; g: number; b: number; a?: number }) {
+    const next = new Color(c.r, c.g, c.b, c.a ?? 255);
+    if (next.equals(this._color)) return;
+    this._color = next;
+    this.markDirty(Node.DIRTY_COLOR);
+  }
+
+  /** Drawing order among siblings (any integer); equal values keep sibling order. */
+  get zIndex(): number {
+    return this._zIndex;
+  }
+  set zIndex(v: number) {
+    v = Math.max(-Node.MAX_ZINDEX - 1, Math.min(Node.MAX_ZINDEX, Math.trunc(v)));
+    if (v === this._zIndex) return;
+    this._zIndex = v;
+    this._parent?.markDirty(Node.DIRTY_ORDER);
+  }
+
+  /** Sets dirty bits here and tells the ancestors that a descendant changed. */
+  markDirty(flags: number): void {
+    this.dirtyFlags |= flags;
+    for (let p = this._parent; p && !(p.dirtyFlags & Node.DIRTY_CHILD); p = p._parent) p.dirtyFlags |= Node.DIRTY_CHILD;
+  }
+
+  getLocalMatrix(): Mat23 {
+    return Mat23.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+  }
+
+  getWorldMatrix(): Mat23 {
+    const local = this.getLocalMatrix();
+    return this._parent ? this._parent.getWorldMatrix().multiply(local) : local;
+  }
+
+  /** A point in world space to this node's space, relative to its anchor point. */
+  convertToNodeSpaceAR(world: { x: number; y: number }): Vec2 {
+    return this.getWorldMatrix().invert().apply(world);
+  }
+
+  /** A point in this node's space, relative to its anchor point, to world space. */
+  convertToWorldSpaceAR(local: { x: number; y: number }): Vec2 {
+    return this.getWorldMatrix().apply(local);
+  }
+
+  /** A point in this node's space measured from its bottom-left corner. */
+  convertToNodeSpace(world: { x: number; y: number }): Vec2 {
+    const p = this.convertToNodeSpaceAR(world);
+    return new Vec2(p.x + this._anchorX * this._width, p.y + this._anchorY * this._height);
+  }
+
+  convertToWorldSpace(local: { x: number; y: number }): Vec2 {
+    return this.convertToWorldSpaceAR({
+      x: local.x - this._anchorX * this._width,
+      y: local.y - this._anchorY * this._height,
+    });
+  }
+
+  /** The node's own box in its space, relative to its anchor point. */
+  getLocalBox(): Rect {
+    return new Rect(-this._anchorX * this._width, -this._anchorY * this._height, this._width, this._height);
+  }
+
+  /** The box in the parent's space. */
+  getBoundingBox(): Rect {
+    return this.getLocalMatrix().applyRect(this.getLocalBox());
+  }
+
+  /** The world box of this node and its active descendants. */
+  getBoundingBoxToWorld(): Rect {
+    let box = this.getWorldMatrix().applyRect(this.getLocalBox());
+    for (const c of this._children) if (c._active) box = box.union(c.getBoundingBoxToWorld());
+    return box;
+  }
+
+  /** Whether a world point lies in this node (its custom hit test, or its box). */
+  hitTestPoint(world: { x: number; y: number }): boolean {
+    const p = world instanceof Vec2 ? world : new Vec2(world.x, world.y);
+    if (this.hitTest) return this.hitTest(p, this);
+    return this.getLocalBox().contains(this.convertToNodeSpaceAR(p));
+  }
+
+  // ---- components ----
+
+  get components(): readonly Component[] {
+    return this._components;
+  }
+
+  getComponent<T extends Component>(type: ComponentRef<T>): T | null {
+    const cls = resolveComponentClass(type);
+    if (!cls) return null;
+    return (this._components.find((c) => c instanceof cls && c.isValid) as T) ?? null;
+  }
+
+  getComponents<T extends Component>(type: ComponentRef<T>): T[] {
+    const cls = resolveComponentClass(type);
+    if (!cls) return [];
+    return this._components.filter((c) => c instanceof cls && c.isValid) as T[];
+  }
+
+  /** The first matching component on a descendant, depth first (not on this node). */
+  getComponentInChildren<T extends Component>(type: ComponentRef<T>): T | null {
+    const cls = resolveComponentClass(type);
+    if (!cls) return null;
+    for (const child of this._children) {
+      const found = child.getComponent(cls) ?? child.getComponentInChildren(cls);
+      if (found) return found;
+    }
+    return null;
+  }
+
+  /** Every matching component on this node and its descendants, depth first. */
+  getComponentsInChildren<T extends Component>(type: ComponentRef<T>): T[] {
+    const cls = resolveComponentClass(type);
+    if (!cls) return [];
+    const out: T[] = [];
+    const walk = (n: Node) => {
+      out.push(...n.getComponents(cls));
+      for (const c of n._children) walk(c);
+    };
+    walk(this);
+    return out;
+  }
+
+  /** The first matching component on this node or an ancestor. */
+  getComponentInParent<T extends Component>(type: ComponentRef<T>): T | null {
+    for (let n: Node | null = this; n; n = n._parent) {
+      const found = n.getComponent(type);
+      if (found) return found;
+    }
+    return null;
+  }
+
+  addComponent<T extends Component>(type: ComponentRef<T>): T | null {
+    const cls = resolveComponentClass(type);
+    if (!cls) {
+      Logger.error(`${this.getPath()}: addComponent of unknown class "${String(type)}"`);
+      return null;
+    }
+    const required = (cls as any).requireComponent as ComponentClass | null;
+    if (required && !this.getComponent(required)) this.addComponent(required);
+    const comp = new (cls as unknown as new () => T)();
+    this._attachComponent(comp);
+    return comp;
+  }
+
+  /** @internal Puts an already built component on this node and runs its hooks if the node is live. */
+  _attachComponent(comp: Component): void {
+    comp.node = this;
+    this._components.push(comp);
+    if (this._activeInHierarchy) {
+      comp._runLoad();
+      if (comp.enabled && this._activeInHierarchy && comp.isValid) comp._runEnable();
+    }
+  }
+
+  removeComponent(compOrType: Component | ComponentRef): void {
+    const comp = typeof compOrType === "object" ? compOrType : this.getComponent(compOrType);
+    comp?.destroy();
+  }
+
+  /** @internal */
+  _removeComponentEntry(comp: Component): void {
+    const i = this._components.indexOf(comp);
+    if (i >= 0) this._components.splice(i, 1);
+  }
+
+  // ---- destruction ----
+
+  /** Destroys the node and its subtree: disabled at once, gone at the end of the frame. */
+  destroy(): boolean {
+    if (this._destroyRequested) return false;
+    this.markDestroyRequested();
+    if (this._activeInHierarchy) this.deactivateTree();
+    lifecycle.queueDestroy(this);
+    return true;
+  }
+
+  private markDestroyRequested(): void {
+    this._destroyRequested = true;
+    for (const c of this._components) c._markDestroying();
+    for (const child of this._children) child.markDestroyRequested();
+  }
+
+  destroyAllChildren(): void {
+    for (const c of this._children.slice()) c.destroy();
+  }
+
+  /** @internal Runs the destroy hooks (children first) and detaches the node. */
+  _destroyImmediate(): void {
+    if (this._destroyed) return;
+    this.markDestroyRequested();
+    if (this._activeInHierarchy) this.deactivateTree();
+    for (const child of this._children.slice()) child._destroyImmediate();
+    for (const c of this._components.slice()) c._destroyImmediate();
+    this._destroyed = true;
+    scheduler.unscheduleAllForTarget(this);
+    if (this._parent) {
+      const p = this._parent;
+      p._children.splice(p._children.indexOf(this), 1);
+      p.markDirty(Node.DIRTY_ORDER);
+      this._parent = null;
+    }
+  }
+}

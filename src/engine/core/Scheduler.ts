@@ -1,0 +1,163 @@
+import { Logger } from "../system/Logger";
+
+export type TimerCallback = (dt: number) => void;
+
+/** Tolerance for time comparisons, so that sums of frame times land on whole seconds. */
+export const TIME_EPSILON = 1e-9;
+
+type Timer = {
+  callback: TimerCallback;
+  interval: number;
+  /** Runs left after the first; Infinity-like counts repeat forever. */
+  repeat: number;
+  delay: number;
+  elapsed: number;
+  runs: number;
+  waitingDelay: boolean;
+  removed: boolean;
+  /** Scheduled during the current update: it starts counting at the next one. */
+  fresh: boolean;
+};
+
+type TargetEntry = { paused: boolean; timers: Timer[] };
+
+/** Per-target timers: interval, repeat count, delay, one-shot and per-frame callbacks. */
+export class Scheduler {
+  private targets = new Map<object, TargetEntry>();
+  private updating = false;
+
+  reset(): void {
+    this.targets.clear();
+  }
+
+  /**
+   * Calls `callback` on `target` every `interval` seconds, `repeat` times after the first run,
+   * after `delay`. Scheduling the same callback again for the target updates its timing.
+   */
+  schedule(
+    callback: TimerCallback,
+    target: object,
+    interval = 0,
+    repeat = Number.MAX_SAFE_INTEGER,
+    delay = 0,
+    paused = false,
+  ): void {
+    let entry = this.targets.get(target);
+    if (!entry) {
+      entry = { paused, timers: [] };
+      this.targets.set(target, entry);
+    }
+    const existing = entry.timers.find((t) => t.callback === callback && !t.removed);
+    const timer: Timer = existing ?? {
+      callback,
+      interval: 0,
+      repeat: 0,
+      delay: 0,
+      elapsed: 0,
+      runs: 0,
+      waitingDelay: false,
+      removed: false,
+      fresh: false,
+    };
+    timer.interval = Math.max(0, interval);
+    timer.repeat = repeat;
+    timer.delay = Math.max(0, delay);
+    timer.elapsed = 0;
+    timer.runs = 0;
+    timer.waitingDelay = delay > 0;
+    timer.fresh = this.updating;
+    if (!existing) entry.timers.push(timer);
+  }
+
+  scheduleOnce(callback: TimerCallback, target: object, delay = 0): void {
+    this.schedule(callback, target, 0, 0, delay);
+  }
+
+  unschedule(callback: TimerCallback, target: object): void {
+    const entry = this.targets.get(target);
+    if (!entry) return;
+    for (const t of entry.timers) if (t.callback === callback) t.removed = true;
+    entry.timers = entry.timers.filter((t) => !t.removed);
+  }
+
+  unscheduleAllForTarget(target: object): void {
+    const entry = this.targets.get(target);
+    if (!entry) return;
+    for (const t of entry.timers) t.removed = true;
+    this.targets.delete(target);
+  }
+
+  isScheduled(callback: TimerCallback, target: object): boolean {
+    return !!this.targets.get(target)?.timers.some((t) => t.callback === callback && !t.removed);
+  }
+
+  pauseTarget(target: object): void {
+    const entry = this.targets.get(target);
+    if (entry) entry.paused = true;
+    else this.targets.set(target, { paused: true, timers: [] });
+  }
+
+  resumeTarget(target: object): void {
+    const entry = this.targets.get(target);
+    if (!entry) return;
+    if (entry.timers.length === 0) this.targets.delete(target);
+    else entry.paused = false;
+  }
+
+  isTargetPaused(target: object): boolean {
+    return this.targets.get(target)?.paused ?? false;
+  }
+
+  update(dt: number): void {
+    this.updating = true;
+    try {
+      for (const [target, entry] of Array.from(this.targets)) {
+        if (entry.paused) continue;
+        for (const timer of entry.timers.slice()) {
+          if (timer.removed) continue;
+          if (timer.fresh) {
+            timer.fresh = false;
+            continue;
+          }
+          this.advanceTimer(timer, target, entry, dt);
+        }
+      }
+    } finally {
+      this.updating = false;
+    }
+  }
+
+  private advanceTimer(timer: Timer, target: object, entry: TargetEntry, dt: number): void {
+    timer.elapsed += dt;
+    let passed: number;
+    if (timer.waitingDelay) {
+      if (timer.elapsed + TIME_EPSILON < timer.delay) return;
+      timer.waitingDelay = false;
+      passed = timer.elapsed;
+      timer.elapsed = Math.max(0, timer.elapsed - timer.delay);
+    } else {
+      if (timer.elapsed + TIME_EPSILON < timer.interval) return;
+      passed = timer.elapsed;
+      timer.elapsed = timer.interval > 0 ? Math.max(0, timer.elapsed - timer.interval) : 0;
+    }
+    // Count the run before calling, so a callback may schedule itself again.
+    timer.runs++;
+    if (timer.runs > timer.repeat) {
+      timer.removed = true;
+      entry.timers = entry.timers.filter((t) => t !== timer);
+      if (entry.timers.length === 0 && !entry.paused && this.targets.get(target) === entry) this.targets.delete(target);
+    }
+    this.fire(timer, target, passed);
+  }
+
+  private fire(timer: Timer, target: object, dt: number): void {
+    try {
+      timer.callback.call(target, dt);
+    } catch (e) {
+      const who = typeof (target as any).describe === "function" ? (target as any).describe() : String(target);
+      Logger.error(`timer of ${who} threw:`, e);
+    }
+  }
+}
+
+export const scheduler = new Scheduler();

@@ -1,0 +1,102 @@
+import { Asset } from "../assets/Asset";
+import type { DataAsset } from "../assets/DataAsset";
+import { Prefab } from "../assets/Prefab";
+import { ClassRegistry } from "../core/ClassRegistry";
+import { Component } from "../core/Component";
+import { Node } from "../core/Node";
+import { Color } from "../math/Color";
+import { Rect } from "../math/Rect";
+import { Size } from "../math/Size";
+import { Vec2 } from "../math/Vec2";
+import { SceneReader } from "./SceneReader";
+
+/** Lifecycle state of a component that a copy must not take over. */
+const COMPONENT_RUNTIME_KEYS = new Set([
+  "node",
+  "_loaded",
+  "_enabledInHierarchy",
+  "_started",
+  "_destroyed",
+  "_destroyRequested",
+]);
+
+/** Builds the tree of a data asset (prefab or scene) from its stored data. */
+export function buildFromData(asset: DataAsset): Node {
+  const reader = new SceneReader(asset.file || asset.path, (path, type) => asset.getDependency(path, type));
+  return reader.read(asset.data);
+}
+
+/**
+ * A new detached copy of a prefab's tree, or of a live node with its subtree: stored fields are
+ * copied, references inside the copied subtree point at the copies, assets are shared.
+ */
+export function instantiate(original: Node | Prefab): Node {
+  if (original instanceof Prefab) return buildFromData(original);
+  return new NodeCloner().clone(original);
+}
+
+class NodeCloner {
+  private map = new Map<object, object>();
+  private fills: Array<() => void> = [];
+
+  clone(root: Node): Node {
+    const copy = this.copyTree(root);
+    for (const fill of this.fills) fill();
+    return copy;
+  }
+
+  private copyTree(src: Node): Node {
+    const n = new Node(src.name);
+    this.map.set(src, n);
+    n.active = src.active;
+    n.setPosition(src.x, src.y);
+    n.angle = src.angle;
+    n.setScale(src.scaleX, src.scaleY);
+    n.setContentSize(src.width, src.height);
+    n.setAnchorPoint(src.anchorX, src.anchorY);
+    n.opacity = src.opacity;
+    n.color = src.color;
+    n.zIndex = src.zIndex;
+    n.swallowTouches = src.swallowTouches;
+    for (const c of src.components) {
+      if (!c.isValid) continue;
+      const copy = new (c.constructor as new () => Component)();
+      copy.node = n;
+      n._components.push(copy);
+      this.map.set(c, copy);
+      this.fills.push(() => this.copyFields(c, copy, COMPONENT_RUNTIME_KEYS));
+    }
+    for (const child of src.children) if (child.isValid) n.addChild(this.copyTree(child));
+    return n;
+  }
+
+  private copyFields(src: object, dst: any, skip?: Set<string>): void {
+    for (const key of Object.keys(src)) {
+      if (skip?.has(key)) continue;
+      const value = this.copyValue((src as any)[key]);
+      if (value !== SKIP) dst[key] = value;
+    }
+  }
+
+  private copyValue(v: unknown): unknown {
+    if (v === null || typeof v !== "object") return typeof v === "function" ? SKIP : v;
+    if (v instanceof Node || v instanceof Component) return this.map.get(v) ?? v;
+    if (v instanceof Asset) return v;
+    if (v instanceof Vec2 || v instanceof Size || v instanceof Color || v instanceof Rect) return v.clone();
+    if (Array.isArray(v)) return v.map((x) => this.copyValue(x)).filter((x) => x !== SKIP);
+    const proto = Object.getPrototypeOf(v);
+    if (proto === Object.prototype || proto === null) {
+      const out: Record<string, unknown> = {};
+      this.copyFields(v, out);
+      return out;
+    }
+    if (ClassRegistry.nameOf(v)) {
+      const out = new (v.constructor as new () => object)();
+      this.copyFields(v, out);
+      return out;
+    }
+    return SKIP;
+  }
+}
+
+const SKIP = Symbol("skip");

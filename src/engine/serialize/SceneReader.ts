@@ -1,0 +1,241 @@
+import type { Asset } from "../assets/Asset";
+import { AssetKinds } from "../assets/AssetKinds";
+import { ClassRegistry } from "../core/ClassRegistry";
+import { Component } from "../core/Component";
+import { Node } from "../core/Node";
+import { Color } from "../math/Color";
+import { Size } from "../math/Size";
+import { Vec2 } from "../math/Vec2";
+import { Scene } from "../scene/Scene";
+import { Logger } from "../system/Logger";
+import { DataFormatError } from "./DataFormatError";
+
+export type AssetLookup = (path: string, type: string) => Asset | null;
+
+type Json = Record<string, unknown>;
+
+const isObject = (v: unknown): v is Json => typeof v === "object" && v !== null && !Array.isArray(v);
+
+/**
+ * Builds a detached node tree from scene or prefab data. Fields are checked against the
+ * class defaults; any fault throws before the tree is handed out, so nothing is half-built.
+ */
+export class SceneReader {
+  private ids = new Map<string, Node>();
+  private deferred: Array<() => void> = [];
+
+  constructor(
+    private readonly file: string,
+    private readonly lookupAsset: AssetLookup,
+  ) {}
+
+  /** Reads a scene (root "__type__": "Scene") or a prefab / node root. */
+  read(data: unknown): Node {
+    if (!isObject(data)) this.fail("$", "expected an object");
+    const root = data.__type__ === "Scene" ? new Scene(String(data.name ?? "Scene")) : new Node();
+    this.readNode(data, root, "$");
+    for (const assign of this.deferred) assign();
+    return root;
+  }
+
+  private readNode(d: Json, node: Node, at: string): void {
+    for (const [key, v] of Object.entries(d)) {
+      const here = `${at}.${key}`;
+      switch (key) {
+        case "__type__":
+          if (!["Scene", "Node", "Prefab"].includes(String(v))) this.fail(here, `unexpected node type "${String(v)}"`);
+          break;
+        case "name":
+          node.name = this.expect(v, "string", here);
+          break;
+        case "id": {
+          const id = this.expect(v, "string", here);
+          if (this.ids.has(id)) this.fail(here, `duplicate id "${id}"`);
+          this.ids.set(id, node);
+          node.fileId = id;
+          break;
+        }
+        case "active":
+          node.active = this.expect(v, "boolean", here);
+          break;
+        case "position":
+          node.setPosition(this.vec2(v, here));
+          break;
+        case "angle":
+          node.angle = this.expect(v, "number", here);
+          break;
+        case "scale":
+          if (typeof v === "number") node.setScale(v, v);
+          else node.setScale(this.vec2(v, here));
+          break;
+        case "size":
+          node.setContentSize(this.size(v, here));
+          break;
+        case "anchor":
+          node.setAnchorPoint(this.vec2(v, here));
+          break;
+        case "opacity":
+          node.opacity = this.expect(v, "number", here);
+          break;
+        case "color":
+          node.color = this.color(v, here);
+          break;
+        case "zIndex":
+          node.zIndex = this.expect(v, "number", here);
+          break;
+        case "components":
+          for (const [i, c] of this.list(v, here).entries()) this.readComponent(c, node, `${here}[${i}]`);
+          break;
+        case "children":
+          this.list(v, here).forEach((c, i) => {
+            const where = `${here}[${i}]`;
+            if (!isObject(c)) this.fail(where, "expected a node object");
+            const child = new Node();
+            this.readNode(c, child, where);
+            node.addChild(child);
+          });
+          break;
+        default:
+          this.fail(here, `unknown node field "${key}"`);
+      }
+    }
+  }
+
+  private readComponent(d: unknown, node: Node, at: string): void {
+    if (!isObject(d)) this.fail(at, "expected a component object");
+    const typeName = d.__type__;
+    if (typeof typeName !== "string") this.fail(`${at}.__type__`, "missing component type");
+    const cls = ClassRegistry.get(typeName);
+    if (!cls) this.fail(`${at}.__type__`, `unknown type "${typeName}"`);
+    if (!(cls.prototype instanceof Component)) this.fail(`${at}.__type__`, `"${typeName}" is not a component`);
+    const comp = new (cls as unknown as new () => Component)();
+    comp.node = node;
+    node._components.push(comp);
+    this.deferred.push(() => this.assignFields(comp, d, at, typeName));
+  }
+
+  private assignFields(obj: any, d: Json, at: string, typeName: string): void {
+    for (const [key, v] of Object.entries(d)) {
+      if (key === "__type__") continue;
+      const here = `${at}.${key}`;
+      if (!(key in obj) || key === "node") this.fail(here, `unknown field "${key}" of ${typeName}`);
+      obj[key] = this.convert(v, obj[key], here);
+    }
+  }
+
+  private convert(v: unknown, def: unknown, at: string): unknown {
+    if (v === null) {
+      if (def !== null && def !== undefined && typeof def !== "object")
+        this.fail(at, `expected ${typeof def}, got null`);
+      return null;
+    }
+    if (Array.isArray(v)) {
+      if (def !== null && def !== undefined && !Array.isArray(def))
+        this.fail(at, `expected ${this.kindOf(def)}, got an array`);
+      return v.map((x, i) => this.convert(x, undefined, `${at}[${i}]`));
+    }
+    if (isObject(v)) return this.convertObject(v, def, at);
+    if (def !== null && def !== undefined && typeof def !== typeof v)
+      this.fail(at, `expected ${this.kindOf(def)}, got ${typeof v}`);
+    return v;
+  }
+
+  private convertObject(v: Json, def: unknown, at: string): unknown {
+    if ("__node__" in v) return this.nodeRef(v.__node__, `${at}.__node__`);
+    if ("__comp__" in v) {
+      const node = this.nodeRef(v.__comp__, `${at}.__comp__`);
+      const typeName = String(v.type ?? "");
+      const cls = ClassRegistry.get(typeName);
+      if (!cls) this.fail(`${at}.type`, `unknown type "${typeName}"`);
+      const comp = node._components.find((c) => c instanceof cls);
+      if (!comp) this.fail(at, `node "${String(v.__comp__)}" has no ${typeName}`);
+      return comp;
+    }
+    if ("__asset__" in v) {
+      const type = typeof v.type === "string" ? v.type : "Asset";
+      if (type !== "Asset" && !AssetKinds.typeByName(type)) this.fail(`${at}.type`, `unknown asset type "${type}"`);
+      const asset = this.lookupAsset(String(v.__asset__), type);
+      if (!asset) Logger.warn(`${this.file}: at ${at}: missing asset "${String(v.__asset__)}"`);
+      return asset;
+    }
+    if ("__type__" in v) {
+      const typeName = String(v.__type__);
+      const cls = ClassRegistry.get(typeName);
+      if (!cls) this.fail(`${at}.__type__`, `unknown type "${typeName}"`);
+      if (cls.prototype instanceof Component)
+        this.fail(`${at}.__type__`, `component "${typeName}" outside a components list`);
+      const obj = new (cls as unknown as new () => object)();
+      this.assignFields(obj, v, at, typeName);
+      return obj;
+    }
+    if (def instanceof Vec2) return this.vec2(v, at);
+    if (def instanceof Size) return this.size(v, at);
+    if (def instanceof Color) return this.color(v, at);
+    if (def !== null && def !== undefined) {
+      if (typeof def !== "object" || Array.isArray(def)) this.fail(at, `expected ${this.kindOf(def)}, got an object`);
+      const typeName = ClassRegistry.nameOf(def);
+      if (typeName) {
+        const obj = new (def.constructor as new () => object)();
+        this.assignFields(obj, v, at, typeName);
+        return obj;
+      }
+    }
+    const out: Json = {};
+    for (const [k, x] of Object.entries(v)) out[k] = this.convert(x, undefined, `${at}.${k}`);
+    return out;
+  }
+
+  private nodeRef(id: unknown, at: string): Node {
+    const node = this.ids.get(String(id));
+    if (!node) this.fail(at, `no node with id "${String(id)}"`);
+    return node;
+  }
+
+  private kindOf(def: unknown): string {
+    if (Array.isArray(def)) return "an array";
+    return typeof def === "object" ? "an object" : typeof def;
+  }
+
+  private expect<T extends "string" | "number" | "boolean">(
+    v: unknown,
+    type: T,
+    at: string,
+  ): T extends "string" ? string : T extends "number" ? number : boolean {
+    if (typeof v !== type) this.fail(at, `expected ${type}, got ${v === null ? "null" : typeof v}`);
+    return v as any;
+  }
+
+  private list(v: unknown, at: string): unknown[] {
+    if (!Array.isArray(v)) this.fail(at, "expected an array");
+    return v;
+  }
+
+  private vec2(v: unknown, at: string): Vec2 {
+    if (!isObject(v)) this.fail(at, "expected {x, y}");
+    return new Vec2(this.num(v.x, 0, `${at}.x`), this.num(v.y, 0, `${at}.y`));
+  }
+
+  private size(v: unknown, at: string): Size {
+    if (!isObject(v)) this.fail(at, "expected {width, height}");
+    return new Size(this.num(v.width, 0, `${at}.width`), this.num(v.height, 0, `${at}.height`));
+  }
+
+  private color(v: unknown, at: string): Color {
+    if (!isObject(v)) this.fail(at, "expected {r, g, b, a}");
+    return new Color(
+      this.num(v.r, 255, `${at}.r`),
+      this.num(v.g, 255, `${at}.g`),
+      this.num(v.b, 255, `${at}.b`),
+      this.num(v.a, 255, `${at}.a`),
+    );
+  }
+
+  private num(v: unknown, def: number, at: string): number {
+    if (v === undefined) return def;
+    return this.expect(v, "number", at);
+  }
+
+  private fail(at: string, detail: string): never {
+    throw new DataFormatError(this.file, at, detail);
+  }
+}

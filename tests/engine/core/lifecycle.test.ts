@@ -1,0 +1,151 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Component, director, Node } from "../../../src/engine";
+import { Harness } from "../../harness/Harness";
+import { HookRecorder } from "../../harness/HookRecorder";
+
+function tree(): { a: Node; b: Node; c: Node } {
+  const a = new Node("a");
+  const b = new Node("b");
+  const c = new Node("c");
+  for (const n of [a, b, c]) n.addComponent(HookRecorder);
+  a.addChild(b);
+  b.addChild(c);
+  return { a, b, c };
+}
+
+describe("component lifecycle", () => {
+  let h: Harness;
+  beforeEach(async () => {
+    h = await Harness.boot({ assets: "core" });
+    HookRecorder.take();
+  });
+
+  it("loads a whole subtree before enabling it, starts before the first update", () => {
+    const { a } = tree();
+    director.getScene()!.addChild(a);
+    expect(HookRecorder.take()).toEqual(["a:onLoad", "b:onLoad", "c:onLoad", "a:onEnable", "b:onEnable", "c:onEnable"]);
+    h.step(1);
+    expect(HookRecorder.take()).toEqual(["a:start", "b:start", "c:start", "a:update", "b:update", "c:update"]);
+  });
+
+  it("deactivating an ancestor disables the subtree; reactivating enables it without a second load or start", () => {
+    const { a, b } = tree();
+    director.getScene()!.addChild(a);
+    h.step(1);
+    HookRecorder.take();
+    b.active = false;
+    expect(HookRecorder.take()).toEqual(["b:onDisable", "c:onDisable"]);
+    h.step(1);
+    expect(HookRecorder.take()).toEqual(["a:update"]);
+    b.active = true;
+    h.step(1);
+    expect(HookRecorder.take()).toEqual(["b:onEnable", "c:onEnable", "a:update", "b:update", "c:update"]);
+  });
+
+  it("re-parenting between live parents runs no hooks; removing from the scene disables", () => {
+    const { a, b, c } = tree();
+    director.getScene()!.addChild(a);
+    h.step(1);
+    HookRecorder.take();
+    c.setParent(a);
+    expect(HookRecorder.take()).toEqual([]);
+    b.removeFromParent();
+    expect(HookRecorder.take()).toEqual(["b:onDisable"]);
+    director.getScene()!.addChild(b);
+    expect(HookRecorder.take()).toEqual(["b:onEnable"]);
+  });
+
+  it("destroy disables at once and runs onDestroy (children first) at the end of the frame", () => {
+    const { a } = tree();
+    director.getScene()!.addChild(a);
+    h.step(1);
+    HookRecorder.take();
+    expect(a.destroy()).toBe(true);
+    expect(a.isValid).toBe(false);
+    expect(a.children[0].isValid).toBe(false);
+    expect(HookRecorder.take()).toEqual(["a:onDisable", "b:onDisable", "c:onDisable"]);
+    h.step(1);
+    expect(HookRecorder.take()).toEqual(["c:onDestroy", "b:onDestroy", "a:onDestroy"]);
+    expect(a.parent).toBeNull();
+    expect(a.destroy()).toBe(false);
+  });
+
+  it("a node destroyed from inside its own update finishes the frame and is gone after it", () => {
+    const n = new Node("self");
+    const r = n.addComponent(HookRecorder)!;
+    r.destroyIn = "update";
+    director.getScene()!.addChild(n);
+    h.step(2);
+    expect(HookRecorder.take()).toEqual([
+      "self:onLoad",
+      "self:onEnable",
+      "self:start",
+      "self:update",
+      "self:onDisable",
+      "self:onDestroy",
+    ]);
+    expect(director.getScene()!.children).not.toContain(n);
+  });
+
+  it("components added and removed at run time", () => {
+    const n = new Node("n");
+    director.getScene()!.addChild(n);
+    const r = n.addComponent("HookRecorder") as HookRecorder;
+    expect(HookRecorder.take()).toEqual(["n:onLoad", "n:onEnable"]);
+    h.step(1);
+    n.removeComponent(r);
+    expect(n.getComponent(HookRecorder)).toBeNull();
+    h.step(1);
+    expect(HookRecorder.take()).toEqual(["n:start", "n:update", "n:onDisable", "n:onDestroy"]);
+    expect(n.components).toHaveLength(0);
+  });
+
+  it("a component disabled before its first start starts only when enabled again", () => {
+    const n = new Node("n");
+    const r = n.addComponent(HookRecorder)!;
+    director.getScene()!.addChild(n);
+    r.enabled = false;
+    h.step(2);
+    expect(HookRecorder.take()).toEqual(["n:onLoad", "n:onEnable", "n:onDisable"]);
+    r.enabled = true;
+    h.step(1);
+    expect(HookRecorder.take()).toEqual(["n:onEnable", "n:start", "n:update"]);
+  });
+
+  it("a component disabled in data is loaded but never enabled until switched on", () => {
+    const n = new Node("n");
+    const r = n.addComponent(HookRecorder)!;
+    r.enabled = false;
+    director.getScene()!.addChild(n);
+    h.step(1);
+    expect(HookRecorder.take()).toEqual(["n:onLoad"]);
+  });
+
+  it("a hook that throws is logged with the node's path and the frame goes on", () => {
+    class Thrower extends Component {
+      override update(): void {
+        throw new Error("boom");
+      }
+    }
+    const bad = new Node("bad");
+    bad.addComponent(Thrower);
+    const good = new Node("good");
+    good.addComponent(HookRecorder);
+    director.getScene()!.addChild(bad);
+    director.getScene()!.addChild(good);
+    h.step(2);
+    expect(
+      h.logged("error").some((t) => t.includes("Empty/bad") && t.includes("update threw") && t.includes("boom")),
+    ).toBe(true);
+    expect(HookRecorder.take().filter((x) => x === "good:update")).toHaveLength(2);
+  });
+
+  it("getComponent finds subclasses by class and by registered name", () => {
+    class Special extends HookRecorder {}
+    const n = new Node("n");
+    const s = n.addComponent(Special)!;
+    expect(n.getComponent(HookRecorder)).toBe(s);
+    expect(n.getComponent("HookRecorder")).toBe(s);
+    expect(n.getComponent("Nope")).toBeNull();
+  });
+});

@@ -24,7 +24,7 @@ export class Zeph {
    */
   static readonly ManagerFactories: Record<ZPManagerSlot, (() => unknown) | null> = {
     ZPEventManager: () => new ZPEventManager(),
-    ZPAssetManager: () => new ZPAssetManager(),
+    ZPAssetManager: () => new ZPAssetManager(Zeph.ZPEventManager),
     ZPUIManager: () => new ZPUIManager(),
     ZPUserData: null,
     ZPAudioManager: null,

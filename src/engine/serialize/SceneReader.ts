@@ -118,7 +118,8 @@ export class SceneReader {
     for (const [key, v] of Object.entries(d)) {
       if (key === "__type__") continue;
       const here = `${at}.${key}`;
-      if (!(key in obj) || key === "node") this.fail(here, `unknown field "${key}" of ${typeName}`);
+      if (!(key in obj) || (key === "node" && obj instanceof Component))
+        this.fail(here, `unknown field "${key}" of ${typeName}`);
       obj[key] = this.convert(v, obj[key], here);
     }
   }

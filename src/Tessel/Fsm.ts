@@ -1,0 +1,189 @@
+import { Logger, type Node } from "../engine";
+import { FsmEvent } from "./FsmEvent";
+import type { FsmEventTarget } from "./FsmEventTarget";
+import { FsmEventTargetEnum } from "./FsmEventTargetEnum";
+import type { FsmOwnerDefault } from "./FsmOwnerDefault";
+import { FsmState } from "./FsmState";
+import type { FsmTransition } from "./FsmTransition";
+import { OwnerDefaultOption } from "./OwnerDefaultOption";
+import type { TesselFSM } from "./TesselFSM";
+import { FsmVariables } from "./Variables/FsmVariables";
+
+/**
+ * A finite-state machine stored as scene data. It moves only when an event is fired into it or a state is
+ * set, synchronously: the old state is exited and the new one entered, with any further switches that
+ * entry causes, before the call returns.
+ */
+export class Fsm {
+  /** Nested switches allowed at once, across all machines, before a cycle of instant transitions is cut. */
+  static readonly MAX_SWITCH_DEPTH = 100;
+  static #depth = 0;
+  static #runaway = false;
+
+  fsmName = "Fsm";
+  startState = "state 1";
+  RestartOnEnable = false;
+  variables = new FsmVariables();
+  states: FsmState[] = [new FsmState()];
+  events: FsmEvent[] = [];
+  globalTransitions: FsmTransition[] = [];
+
+  #initialized = false;
+  #owner: TesselFSM | null = null;
+  #active: FsmState | null = null;
+
+  /** Records the owner and initialises the states from the last to the first; later calls do nothing. */
+  Init(owner: TesselFSM): void {
+    if (this.#initialized) return;
+    this.#owner = owner;
+    this.#initialized = true;
+    for (let i = this.states.length - 1; i >= 0; i--) {
+      const state = this.states[i];
+      if (!(state instanceof FsmState)) throw new Error(`FSM "${this.fsmName}": states[${i}] is not an FsmState`);
+      state.Init(this);
+    }
+  }
+
+  /** Enters the start state unless a state is already active. */
+  start(): void {
+    if (this.#active) return;
+    const state = this.FindFsmState(this.startState);
+    if (state) this.switchState(state);
+  }
+
+  /** Switches to the named state, even the active one; before `Init` it only replaces the start state. */
+  SetState(name: string): void {
+    if (!this.#initialized) {
+      this.startState = name;
+      return;
+    }
+    const state = this.FindFsmState(name);
+    if (state) this.switchState(state);
+  }
+
+  /** Fires an event into this machine, or into the machine on the target's node. */
+  Event(name: string, target?: FsmEventTarget | null): void {
+    const kind = target ? target.target : FsmEventTargetEnum.Self;
+    if (kind === FsmEventTargetEnum.Self) this.search(name);
+    else if (kind === FsmEventTargetEnum.Node) {
+      const other = target!.node?.getComponent("TesselFSM") as TesselFSM | null | undefined;
+      other?.SendEvent(name);
+    }
+  }
+
+  onEnable(): void {
+    this.Event(FsmEvent.Enabled);
+    const state = this.#active ?? this.FindFsmState(this.startState);
+    state?.OnEnable();
+  }
+
+  onDisable(): void {
+    this.Event(FsmEvent.Disabled);
+    this.#active?.OnDisable();
+  }
+
+  onDestroy(): void {
+    this.#active?.OnDestroy();
+  }
+
+  onBackground(): void {
+    this.#active?.OnBackground();
+  }
+
+  onForeground(): void {
+    this.#active?.OnForeground();
+  }
+
+  GetOwnerDefaultTarget(owner: FsmOwnerDefault | null): Node | null {
+    if (!owner) return null;
+    if (owner.ownerOption === OwnerDefaultOption.UseOwner) return this.Node;
+    if (owner.ownerOption === OwnerDefaultOption.SpecifyGameObject) return owner.value;
+    return null;
+  }
+
+  FindFsmState(name: string): FsmState | null {
+    for (const s of this.states) if (s.name === name) return s;
+    return null;
+  }
+
+  /** True when the given state is no longer the active one: an entry loop uses it to notice a switch. */
+  IsSwitchingState(state: FsmState): boolean {
+    return state !== this.#active;
+  }
+
+  get FsmName(): string {
+    return this.fsmName;
+  }
+
+  get StartState(): string {
+    return this.startState;
+  }
+
+  set StartState(name: string) {
+    this.startState = name;
+  }
+
+  get Initialized(): boolean {
+    return this.#initialized;
+  }
+
+  get Variables(): FsmVariables {
+    return this.variables;
+  }
+
+  get Owener(): TesselFSM | null {
+    return this.#owner;
+  }
+
+  get Node(): Node | null {
+    return this.#owner?.node ?? null;
+  }
+
+  get States(): FsmState[] {
+    return this.states;
+  }
+
+  get ActiveState(): FsmState | null {
+    return this.#active;
+  }
+
+  /** Global transitions first, then the active state's; the first whose event matches and whose target exists. */
+  private search(name: string): void {
+    if (!this.#initialized) return;
+    for (const t of this.globalTransitions) if (this.tryTransition(t, name)) return;
+    const active = this.#active;
+    if (!active) return;
+    for (const t of active.transitions) if (this.tryTransition(t, name)) return;
+  }
+
+  private tryTransition(t: FsmTransition, name: string): boolean {
+    if (!t.fsmEvent || t.fsmEvent.name !== name) return false;
+    const state = this.FindFsmState(t.toState);
+    if (!state) return false;
+    this.switchState(state);
+    return true;
+  }
+
+  private switchState(state: FsmState): void {
+    if (Fsm.#runaway) return;
+    if (Fsm.#depth >= Fsm.MAX_SWITCH_DEPTH) {
+      // A cycle of states that switch during entry would never return; stop it here and leave the
+      // machine in the state it has fully entered.
+      Fsm.#runaway = true;
+      Logger.error(
+        `FSM "${this.fsmName}" on ${this.Node?.getPath() ?? "(no node)"}: more than ${Fsm.MAX_SWITCH_DEPTH}` +
+          ` nested state switches (a cycle of instant transitions?); stopped in state` +
+          ` "${this.#active?.name ?? ""}" before entering "${state.name}"`,
+      );
+      return;
+    }
+    Fsm.#depth++;
+    try {
+      this.#active?.OnExit();
+      this.#active = state;
+      state.OnEnter();
+    } finally {
+      if (--Fsm.#depth === 0) Fsm.#runaway = false;
+    }
+  }
+}

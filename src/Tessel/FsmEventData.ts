@@ -1,0 +1,2 @@
+/** An empty record kept for the data format. */
+export class FsmEventData {}

@@ -1,0 +1,109 @@
+import type { Node } from "../engine";
+import type { Fsm } from "./Fsm";
+import type { FsmOwnerDefault } from "./FsmOwnerDefault";
+import type { FsmState } from "./FsmState";
+import type { TesselFSM } from "./TesselFSM";
+import type { TLUIHint } from "./TesselUIHit";
+import { FsmBool } from "./Variables/FsmBool";
+import { FsmColor } from "./Variables/FsmColor";
+import { FsmFloat } from "./Variables/FsmFloat";
+import { FsmInt } from "./Variables/FsmInt";
+import { FsmNode } from "./Variables/FsmNode";
+import { FsmString } from "./Variables/FsmString";
+import { FsmVariableBase } from "./Variables/FsmVariableBase";
+import { FsmVector2 } from "./Variables/FsmVector2";
+
+/**
+ * Base of every FSM action. A subclass declares its parameters as public fields with defaults (they are
+ * its stored data, in declaration order), does its work in `OnEnter`, calls `Finish` when that work is
+ * complete at once, and removes in `OnExit` whatever `OnEnter` registered. Run-time links are private
+ * fields, so they are neither stored nor copied with a node.
+ */
+export class FsmStateAction {
+  /** Editor hints of the parameters, by field name; read only by the registration tables. */
+  static readonly uiHints: Readonly<Record<string, TLUIHint>> = {};
+
+  #state: FsmState | null = null;
+  #fsm: Fsm | null = null;
+  #node: Node | null = null;
+  #component: TesselFSM | null = null;
+  #finished = false;
+
+  /** Links the action to its state, machine, owner node and component, then binds its variables. */
+  Init(state: FsmState): void {
+    this.#state = state;
+    this.#fsm = state.Fsm;
+    this.#node = this.#fsm.Node;
+    this.#component = this.#fsm.Owener;
+    this.init();
+  }
+
+  OnLoad(): void {}
+  OnEnter(): void {}
+  OnExit(): void {}
+  OnEnable(): void {}
+  OnDisable(): void {}
+  OnDestroy(): void {}
+  OnBackground(): void {}
+  OnForeground(): void {}
+
+  /** Called by the state right before `OnEnter`. */
+  Start(): void {
+    this.#finished = false;
+  }
+
+  Finish(): void {
+    this.#finished = true;
+  }
+
+  get Finished(): boolean {
+    return this.#finished;
+  }
+
+  /** The machine; set from `Init` on, which comes before every other hook. */
+  get Fsm(): Fsm {
+    return this.#fsm!;
+  }
+
+  /** The node that carries the machine's component. */
+  get Node(): Node {
+    return this.#node!;
+  }
+
+  get FsmState(): FsmState {
+    return this.#state!;
+  }
+
+  /** The machine's component, whose scheduler the action's timers use. */
+  get FsmComponent(): TesselFSM {
+    return this.#component!;
+  }
+
+  GetOwnerDefaultTarget(owner: FsmOwnerDefault | null): Node | null {
+    return this.Fsm.GetOwnerDefaultTarget(owner);
+  }
+
+  /** Replaces each parameter that names a variable by the machine's variable, walking the fields from the last. */
+  init(): void {
+    const self = this as unknown as Record<string, unknown>;
+    const keys = Object.keys(self);
+    for (let i = keys.length - 1; i >= 0; i--) {
+      const v = self[keys[i]];
+      if (v instanceof FsmVariableBase && v.name !== "") self[keys[i]] = this.getFsmValue(v);
+    }
+  }
+
+  /** The machine's variable of the parameter's type and name. */
+  getFsmValue(variable: FsmVariableBase): FsmVariableBase {
+    const vars = this.Fsm.Variables;
+    const name = variable.name;
+    if (variable instanceof FsmInt) return vars.GetFsmInt(name);
+    if (variable instanceof FsmFloat) return vars.GetFsmFloat(name);
+    if (variable instanceof FsmBool) return vars.GetFsmBool(name);
+    if (variable instanceof FsmColor) return vars.GetFsmColor(name);
+    if (variable instanceof FsmNode) return vars.GetFsmNode(name);
+    if (variable instanceof FsmString) return vars.GetFsmString(name);
+    if (variable instanceof FsmVector2) return vars.GetFsmVector2(name);
+    throw new Error("Miss FsmVariable Type");
+  }
+}

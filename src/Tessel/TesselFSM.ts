@@ -1,0 +1,77 @@
+import { Component } from "../engine";
+import { Fsm } from "./Fsm";
+import type { FsmVariables } from "./Variables/FsmVariables";
+
+/** Answers the saved start state for a machine name; "" means none. */
+export type FsmSavedStateLookup = (fsmName: string) => string;
+
+/** The scene component that holds one machine, drives it through the engine's lifecycle and receives game events. */
+export class TesselFSM extends Component {
+  /** Live components in order of first enabling, each once, until destroyed. */
+  static tesselFSMList: TesselFSM[] = [];
+  /** Where a machine looks up the state it is to start in; the game installs its save lookup here. */
+  static FsmSavedStateLookup: FsmSavedStateLookup = () => "";
+
+  fsm = new Fsm();
+
+  static get TesselFSMList(): readonly TesselFSM[] {
+    return TesselFSM.tesselFSMList;
+  }
+
+  /** Forgets the live list and the installed lookup (a fresh engine boot). */
+  static reset(): void {
+    TesselFSM.tesselFSMList = [];
+    TesselFSM.FsmSavedStateLookup = () => "";
+  }
+
+  get Fsm(): Fsm {
+    return this.fsm;
+  }
+
+  get FsmVariables(): FsmVariables {
+    return this.fsm.Variables;
+  }
+
+  /** Fires an event into the machine; the switch and the new state's entry happen before this returns. */
+  SendEvent(name: string): void {
+    this.fsm.Event(name);
+  }
+
+  SetState(name: string): void {
+    this.fsm.SetState(name);
+  }
+
+  onBackground(): void {
+    this.fsm.onBackground();
+  }
+
+  onForeground(): void {
+    this.fsm.onForeground();
+  }
+
+  override onLoad(): void {
+    this.fsm.Init(this);
+    const saved = TesselFSM.FsmSavedStateLookup(this.fsm.FsmName);
+    if (saved) this.fsm.StartState = saved;
+  }
+
+  override onEnable(): void {
+    if (!TesselFSM.tesselFSMList.includes(this)) TesselFSM.tesselFSMList.push(this);
+    this.fsm.onEnable();
+  }
+
+  override start(): void {
+    this.fsm.start();
+  }
+
+  override onDisable(): void {
+    this.fsm.onDisable();
+  }
+
+  override onDestroy(): void {
+    const list = TesselFSM.tesselFSMList;
+    const i = list.indexOf(this);
+    if (i >= 0) list.splice(i, 1);
+    this.fsm.onDestroy();
+  }
+}

@@ -1,5 +1,5 @@
 import { ClassRegistry } from "../../../src/engine";
-import { FsmInt, FsmStateAction } from "../../../src/Tessel";
+import { FsmInt, FsmStateAction, FsmString } from "../../../src/Tessel";
 
 /**
  * Test action: writes each hook it gets into a shared log as "tag:Hook". On entry it can finish (from a
@@ -19,6 +19,8 @@ export class RecordAction extends FsmStateAction {
   /** A parameter for binding tests; entry adds `add` to it. */
   num = new FsmInt();
   add = 0;
+  /** A second parameter, declared after `num`, for the order of binding. */
+  label = new FsmString();
 
   entries = 0;
 

@@ -15,8 +15,6 @@ type Timer = {
   runs: number;
   waitingDelay: boolean;
   removed: boolean;
-  /** Scheduled during the current update: it starts counting at the next one. */
-  fresh: boolean;
 };
 
 type TargetEntry = { paused: boolean; timers: Timer[] };
@@ -24,7 +22,6 @@ type TargetEntry = { paused: boolean; timers: Timer[] };
 /** Per-target timers: interval, repeat count, delay, one-shot and per-frame callbacks. */
 export class Scheduler {
   private targets = new Map<object, TargetEntry>();
-  private updating = false;
 
   reset(): void {
     this.targets.clear();
@@ -57,7 +54,6 @@ export class Scheduler {
       runs: 0,
       waitingDelay: false,
       removed: false,
-      fresh: false,
     };
     timer.interval = Math.max(0, interval);
     timer.repeat = repeat;
@@ -65,7 +61,6 @@ export class Scheduler {
     timer.elapsed = 0;
     timer.runs = 0;
     timer.waitingDelay = delay > 0;
-    timer.fresh = this.updating;
     if (!existing) entry.timers.push(timer);
   }
 
@@ -109,21 +104,13 @@ export class Scheduler {
   }
 
   update(dt: number): void {
-    this.updating = true;
-    try {
-      for (const [target, entry] of Array.from(this.targets)) {
-        if (entry.paused) continue;
-        for (const timer of entry.timers.slice()) {
-          if (timer.removed) continue;
-          if (timer.fresh) {
-            timer.fresh = false;
-            continue;
-          }
-          this.advanceTimer(timer, target, entry, dt);
-        }
+    for (const [target, entry] of Array.from(this.targets)) {
+      if (entry.paused) continue;
+      for (const timer of entry.timers.slice()) {
+        // Timers added during this update are not in the copy: they start counting next frame.
+        if (timer.removed) continue;
+        this.advanceTimer(timer, target, entry, dt);
       }
-    } finally {
-      this.updating = false;
     }
   }
 

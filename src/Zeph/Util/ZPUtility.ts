@@ -1,0 +1,51 @@
+import { sys } from "../../engine";
+
+/** Static text, time and number helpers. */
+export class ZPUtility {
+  /** The one random source of these helpers, uniform in [0, 1); tests replace it. */
+  static random: () => number = Math.random;
+
+  private static readonly TRADITIONAL_REGIONS = ["zh-hk", "zh-tw", "zh-mo", "zh_hk", "zh_tw", "zh_mo"];
+
+  /** "mm:ss", or "hh:mm:ss" with hours (hours modulo 24); whole hours are dropped without them. */
+  static GetClockToString(seconds: number, withHours = false): string {
+    const h = Math.floor(seconds / 3600);
+    const m = Math.floor((seconds - 3600 * h) / 60);
+    const s = seconds - 3600 * h - 60 * m;
+    const pad = (n: number) => (n <= 9 ? `0${n}` : `${n}`);
+    const ms = `${pad(m)}:${pad(s)}`;
+    return withHours ? `${pad(h % 24)}:${ms}` : ms;
+  }
+
+  static StringIsNullOrEmpty(text: string | null | undefined): boolean {
+    return text === null || text === undefined || text.length === 0;
+  }
+
+  /** True when a's year, month or day of the month is greater than b's, each compared on its own. */
+  static Is24Hour(a: Date, b: Date): boolean {
+    return a.getFullYear() > b.getFullYear() || a.getMonth() > b.getMonth() || a.getDate() > b.getDate();
+  }
+
+  /** An integer from min to max inclusive. */
+  static RandomMinToMax(min: number, max: number): number {
+    return Math.floor(ZPUtility.random() * (max - min + 1) + min);
+  }
+
+  static Abs(x: number): number {
+    return x < 0 ? -x : x;
+  }
+
+  /** True for odd numbers (the lowest bit of the 32-bit integer). */
+  static OddOrEven(n: number): boolean {
+    return (n & 1) === 1;
+  }
+
+  /** Whether the system language is a traditional-Chinese one. */
+  static IsTraditionalChinese(): boolean {
+    if (sys.language !== "zh") return false;
+    const code = sys.languageCode.toLowerCase();
+    if (code.includes("hant")) return true;
+    if (code.includes("hans")) return false;
+    return ZPUtility.TRADITIONAL_REGIONS.some((r) => code.includes(r));
+  }
+}

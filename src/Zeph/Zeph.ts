@@ -1,0 +1,222 @@
+import { Director, director, Engine, game, Node, ResolutionPolicy, type Size, sys, view } from "../engine";
+import { LanguageData } from "../Localisation/LanguageData";
+import { ZPAssetManager } from "./Asset/ZPAssetManager";
+import { ZPEventManager } from "./Event/ZPEventManager";
+import { ZPUIManager } from "./UI/ZPUIManager";
+import { ZPBezier } from "./ZPBezier";
+import { ZPResolutionPolicy } from "./ZPResolutionPolicy";
+
+/** The framework managers, in the order `Init` creates them. */
+export const ZP_MANAGER_ORDER = [
+  "ZPEventManager",
+  "ZPAssetManager",
+  "ZPUIManager",
+  "ZPUserData",
+  "ZPAudioManager",
+] as const;
+export type ZPManagerSlot = (typeof ZP_MANAGER_ORDER)[number];
+
+/** The input events the touch blocker stops; touch cancel passes. */
+const BLOCKED_EVENTS = [
+  Node.EventType.TOUCH_START,
+  Node.EventType.TOUCH_MOVE,
+  Node.EventType.TOUCH_END,
+  Node.EventType.MOUSE_DOWN,
+  Node.EventType.MOUSE_MOVE,
+  Node.EventType.MOUSE_UP,
+  Node.EventType.MOUSE_ENTER,
+  Node.EventType.MOUSE_LEAVE,
+  Node.EventType.MOUSE_WHEEL,
+];
+
+/** A language reference inside a text: "{$namespace.key}". */
+const LANGUAGE_REF = /^\{\$(.*)\}$/s;
+
+/** The framework's core object: owns the managers and the process-wide helpers. */
+export class Zeph {
+  /** The event that ends a list load of the asset manager. */
+  static readonly ASSET_LOAD_OVER = "ZPAssetLoadOver";
+  /** The transition scene shown while the next scene loads. */
+  static readonly LOAD_SCENE = "LoadScene";
+  static readonly TOUCH_NODE_NAME = "ZPTouchNode";
+
+  /**
+   * How `Init` makes each manager. A slot without a factory stays empty; tests put fakes here to
+   * watch the order.
+   */
+  static readonly ManagerFactories: Record<ZPManagerSlot, (() => unknown) | null> = {
+    ZPEventManager: () => new ZPEventManager(),
+    ZPAssetManager: () => new ZPAssetManager(Zeph.ZPEventManager),
+    ZPUIManager: () => new ZPUIManager(Zeph.ZPEventManager),
+    ZPUserData: null,
+    ZPAudioManager: null,
+  };
+
+  /** Scratch memory of the run; a progress reset replaces it with a new empty dictionary. */
+  static TempData: Record<string, any> = {};
+  /** The arc-length parametrised curve utility. */
+  static sBezier = new ZPBezier();
+
+  private static initialised = false;
+  private static managers: Partial<Record<ZPManagerSlot, unknown>> = {};
+  private static touchEnable = true;
+  private static touchNode: Node | null = null;
+  private static gcRequested = false;
+  private static uiScale: number | null = null;
+  private static screenSize: Size | null = null;
+
+  static get ZPEventManager(): ZPEventManager {
+    return Zeph.managers.ZPEventManager as ZPEventManager;
+  }
+
+  static get ZPAssetManager(): ZPAssetManager {
+    return Zeph.managers.ZPAssetManager as ZPAssetManager;
+  }
+
+  static get ZPUIManager(): ZPUIManager {
+    return Zeph.managers.ZPUIManager as ZPUIManager;
+  }
+
+  static get ZPUserData(): any {
+    return Zeph.managers.ZPUserData;
+  }
+
+  static get ZPAudioManager(): any {
+    return Zeph.managers.ZPAudioManager;
+  }
+
+  /** Design units per canvas pixel, as of the last `ScreenAdaptation`; null before it. */
+  static get UIScale(): number | null {
+    return Zeph.uiScale;
+  }
+
+  /** The canvas size in pixels at the last `ScreenAdaptation`; null before it. */
+  static get ScreenSize(): Size | null {
+    return Zeph.screenSize?.clone() ?? null;
+  }
+
+  /** False blocks every touch and mouse input. */
+  static get GlobalTouchEnable(): boolean {
+    return Zeph.touchEnable;
+  }
+
+  static set GlobalTouchEnable(value: boolean) {
+    if (value === Zeph.touchEnable) return;
+    Zeph.touchEnable = value;
+    if (Zeph.touchNode) Zeph.touchNode.active = !value;
+  }
+
+  /** Builds the core once; later calls do nothing. The start-up hook calls it. */
+  static Init(): void {
+    if (Zeph.initialised) return;
+    Zeph.initialised = true;
+    for (const slot of ZP_MANAGER_ORDER) {
+      const create = Zeph.ManagerFactories[slot];
+      if (create) Zeph.managers[slot] = create();
+    }
+    director.on(Director.EVENT_AFTER_DRAW, Zeph.collectStep);
+    Zeph.touchNode = Zeph.createTouchNode();
+  }
+
+  /**
+   * Fits the design resolution to the window: the requested policy when the window is taller than
+   * the design by more than 0.02 in aspect, the other policy otherwise.
+   */
+  static ScreenAdaptation(width: number, height: number, policy: ZPResolutionPolicy): void {
+    const frame = view.getFrameSize();
+    // frame.h / frame.w - h / w > 0.02, cross-multiplied so that an aspect exactly 0.02 above stays exact.
+    const taller = 50 * (frame.height * width - height * frame.width) > frame.width * width;
+    const used = taller
+      ? policy
+      : policy === ZPResolutionPolicy.FIXED_WIDTH
+        ? ZPResolutionPolicy.FIXED_HEIGHT
+        : ZPResolutionPolicy.FIXED_WIDTH;
+    const fixedWidth = used === ZPResolutionPolicy.FIXED_WIDTH;
+    view.setDesignResolutionSize(
+      width,
+      height,
+      fixedWidth ? ResolutionPolicy.FIXED_WIDTH : ResolutionPolicy.FIXED_HEIGHT,
+    );
+    const canvas = view.getCanvasSize();
+    Zeph.screenSize = canvas;
+    Zeph.uiScale = fixedWidth ? width / canvas.width : height / canvas.height;
+    Zeph.ZPUIManager?.CreateRoot();
+    if (Zeph.touchNode) {
+      Zeph.touchNode.setPosition(width / 2, height / 2);
+      Zeph.touchNode.setContentSize(width * 2, height * 2);
+    }
+  }
+
+  /** Requests one garbage collection after the next drawn frame. */
+  static GC(): void {
+    Zeph.gcRequested = true;
+  }
+
+  /** The same request as `GC`; the name has no effect. */
+  static DestroyScene(_sceneName: string): void {
+    Zeph.GC();
+  }
+
+  /** Changes to the scene through the transition scene; the time and the flag have no effect. */
+  static LoadScene(sceneName: string, _time = 0.3, _flag = false): void {
+    director.loadScene(Zeph.LOAD_SCENE, (err) => {
+      if (!err) director.loadScene(sceneName);
+    });
+  }
+
+  /** The text with every "+"-separated "{$ns.key}" piece replaced by its phrase, when there is one. */
+  static GetMultiLanguageStr(text: string): string {
+    return text
+      .split("+")
+      .map((piece) => {
+        const ref = LANGUAGE_REF.exec(piece);
+        return (ref && LanguageData.t(ref[1])) || piece;
+      })
+      .join("");
+  }
+
+  /** After each drawn frame: one collection for any number of requests. */
+  private static collectStep(): void {
+    if (!Zeph.gcRequested) return;
+    Zeph.gcRequested = false;
+    sys.garbageCollect();
+  }
+
+  /** The persistent top-most node that swallows input while the global touch lock is on. */
+  private static createTouchNode(): Node {
+    const node = new Node(Zeph.TOUCH_NODE_NAME);
+    node.zIndex = Node.MAX_ZINDEX - 1;
+    const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
+    for (const type of BLOCKED_EVENTS) node.on(type, stop);
+    node.active = !Zeph.touchEnable;
+    director.getScene()?.addChild(node);
+    director.addPersistRootNode(node);
+    return node;
+  }
+
+  /** The engine's game-initialised handler: builds the core and publishes it by name. */
+  private static onGameInited(): void {
+    Zeph.Init();
+    (globalThis as Record<string, unknown>).Zeph = Zeph;
+  }
+
+  /** Forgets the run, so that each engine boot starts from a fresh core. */
+  private static onBoot(): void {
+    Zeph.initialised = false;
+    Zeph.managers = {};
+    Zeph.TempData = {};
+    Zeph.sBezier = new ZPBezier();
+    Zeph.touchEnable = true;
+    Zeph.touchNode = null;
+    Zeph.gcRequested = false;
+    Zeph.uiScale = null;
+    Zeph.screenSize = null;
+    delete (globalThis as Record<string, unknown>).Zeph;
+    game.onInited(Zeph.onGameInited);
+  }
+
+  static {
+    Engine.addBootHook(Zeph.onBoot);
+    Zeph.onBoot();
+  }
+}

@@ -1,0 +1,112 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Logger } from "../../../src/engine";
+import { ZPEventManager } from "../../../src/Zeph/Event/ZPEventManager";
+
+describe("event bus", () => {
+  let bus: ZPEventManager;
+  let calls: string[];
+  const target = (name: string) => ({ name });
+  const record = (tag: string) =>
+    function (this: { name: string }, event: string, payload?: unknown) {
+      calls.push(`${tag}:${this.name}:${event}:${JSON.stringify(payload)}`);
+    };
+
+  beforeEach(() => {
+    bus = new ZPEventManager();
+    calls = [];
+  });
+
+  it("calls each subscriber as an operation of its target, in subscription order, with name and payload", () => {
+    const a = target("a");
+    const b = target("b");
+    bus.AddEvent("E", record("h1"), a);
+    bus.AddEvent("E", record("h2"), b);
+    bus.AddEvent("F", record("h3"), a);
+    bus.SendEvent("E", { uiid: 3 });
+    bus.SendEvent("F");
+    expect(calls).toEqual(['h1:a:E:{"uiid":3}', 'h2:b:E:{"uiid":3}', "h3:a:F:undefined"]);
+  });
+
+  it("names without subscribers and targets without subscriptions are no-ops", () => {
+    const a = target("a");
+    bus.SendEvent("nobody");
+    bus.RemoveEvent("nobody", a);
+    bus.RemoveAllEvent(a);
+    bus.AddEvent("E", record("h"), a);
+    bus.RemoveAllEvent(target("other"));
+    bus.SendEvent("E");
+    expect(calls).toEqual(["h:a:E:undefined"]);
+  });
+
+  it.each([
+    // mode, called in the dispatch that removes, called in the next one
+    ["self", ["a", "b", "c"], ["b", "c"]],
+    ["later", ["a", "c"], ["a", "c"]],
+    ["all", ["a", "b", "c"], ["b", "c"]],
+  ])("a handler that removes %s during the dispatch: the rest once each, none twice", (mode, first, next) => {
+    const a = target("a");
+    const b = target("b");
+    bus.AddEvent(
+      "E",
+      () => {
+        calls.push("a");
+        if (mode === "self") bus.RemoveEvent("E", a);
+        if (mode === "later") bus.RemoveEvent("E", b);
+        if (mode === "all") bus.RemoveAllEvent(a);
+      },
+      a,
+    );
+    bus.AddEvent("E", () => calls.push("b"), b);
+    bus.AddEvent("E", () => calls.push("c"), target("c"));
+    bus.SendEvent("E");
+    expect(calls).toEqual(first);
+    calls = [];
+    bus.SendEvent("E");
+    expect(calls).toEqual(next);
+  });
+
+  it("a handler may send further events; a subscription made during a dispatch waits for the next one", () => {
+    const a = target("a");
+    bus.AddEvent(
+      "TX_Close",
+      () => {
+        calls.push("close");
+        bus.SendEvent("TX_BtnBack_Visible", false);
+        bus.AddEvent("TX_Close", () => calls.push("late"), target("late"));
+      },
+      a,
+    );
+    bus.AddEvent("TX_BtnBack_Visible", (_e: string, v: unknown) => calls.push(`visible:${v}`), a);
+    bus.SendEvent("TX_Close");
+    expect(calls).toEqual(["close", "visible:false"]);
+  });
+
+  it("RemoveAllEvent ends every subscription of the target and only of that target", () => {
+    const a = target("a");
+    const b = target("b");
+    bus.AddEvent("E", record("h"), a);
+    bus.AddEvent("F", record("h"), a);
+    bus.AddEvent("F", record("h"), b);
+    bus.RemoveAllEvent(a);
+    bus.SendEvent("E");
+    bus.SendEvent("F");
+    expect(calls).toEqual(["h:b:F:undefined"]);
+  });
+
+  it("a handler that throws is logged and the others still run", () => {
+    const errors: string[] = [];
+    Logger.setSinks((level, args) => level === "error" && errors.push(String(args[0])));
+    bus.AddEvent(
+      "E",
+      () => {
+        throw new Error("boom");
+      },
+      target("a"),
+    );
+    bus.AddEvent("E", () => calls.push("b"), target("b"));
+    bus.SendEvent("E");
+    Logger.resetSinks();
+    expect(calls).toEqual(["b"]);
+    expect(errors).toEqual(['handler of event "E" threw:']);
+  });
+});

@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { game } from "../../src/engine";
+import { Zeph, ZP_MANAGER_ORDER } from "../../src/Zeph/Zeph";
+import { Harness } from "../harness/Harness";
+
+describe("start-up of the core", () => {
+  const saved = { ...Zeph.ManagerFactories };
+  afterEach(() => Object.assign(Zeph.ManagerFactories, saved));
+
+  it("the game-initialised event creates the managers in order and publishes Zeph", async () => {
+    const made: string[] = [];
+    for (const slot of ZP_MANAGER_ORDER) {
+      Zeph.ManagerFactories[slot] = () => {
+        made.push(slot);
+        return { slot };
+      };
+    }
+    await Harness.boot({ assets: "fw2", init: false });
+    expect(made).toEqual([]);
+    expect((globalThis as Record<string, unknown>).Zeph).toBeUndefined();
+    expect(Zeph.ZPEventManager).toBeUndefined();
+    game.init();
+    expect(made).toEqual(["ZPEventManager", "ZPAssetManager", "ZPUIManager", "ZPUserData", "ZPAudioManager"]);
+    expect((globalThis as Record<string, unknown>).Zeph).toBe(Zeph);
+    expect(Zeph.ZPAudioManager).toEqual({ slot: "ZPAudioManager" });
+    Zeph.Init();
+    expect(made).toHaveLength(5);
+  });
+
+  it("each boot starts a fresh core with empty TempData", async () => {
+    await Harness.boot({ assets: "fw2" });
+    const bus = Zeph.ZPEventManager;
+    Zeph.TempData.piece = "1,2,3";
+    await Harness.boot({ assets: "fw2" });
+    expect(Zeph.ZPEventManager).not.toBe(bus);
+    expect(Zeph.TempData).toEqual({});
+  });
+});

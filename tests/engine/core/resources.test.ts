@@ -1,0 +1,68 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { AudioClip, JsonAsset, resources, SpriteFrame, TextAsset, Texture2D } from "../../../src/engine";
+import { Harness } from "../../harness/Harness";
+
+describe("resources", () => {
+  beforeEach(async () => {
+    await Harness.boot({ assets: "core" });
+  });
+
+  it.each([
+    ["Preload/door", undefined, SpriteFrame],
+    ["Preload/door.png", "SpriteFrame", SpriteFrame],
+    ["Preload/door", "Texture", Texture2D],
+    ["Configs/LevelCfg", undefined, JsonAsset],
+    ["Configs/LevelCfg.json", JsonAsset, JsonAsset],
+    ["userAgreement", undefined, TextAsset],
+    ["Sound/click", "AudioClip", AudioClip],
+  ] as const)("loads %s as %s", async (path, type, cls) => {
+    const a = await resources.loadAsync(path, type);
+    expect(a).toBeInstanceOf(cls);
+    expect(resources.get(path, type)).toBe(a);
+  });
+
+  it("reads image sizes and audio lengths from the files", async () => {
+    const tex = await resources.loadAsync<Texture2D>("Preload/key", Texture2D);
+    expect([tex.width, tex.height]).toEqual([16, 8]);
+    expect((await resources.loadAsync<AudioClip>("Preload/voice", AudioClip)).duration).toBeCloseTo(1.25, 6);
+  });
+
+  it("loads a folder by type, subfolders included, and nothing of other types", async () => {
+    const frames = await resources.loadDirAsync("Preload", SpriteFrame);
+    expect(frames.map((f) => f.path)).toEqual(["Preload/door", "Preload/key", "Preload/sub/lamp"]);
+    expect(resources.listDir("Preload", AudioClip)).toEqual(["Preload/voice"]);
+  });
+
+  it("a missing asset's error names the path; exists tells before loading", async () => {
+    await expect(resources.loadAsync("Preload/ghost", SpriteFrame)).rejects.toThrow(
+      'resource not found: "Preload/ghost"',
+    );
+    expect(resources.exists("Preload/door", SpriteFrame)).toBe(true);
+    expect(resources.exists("Preload/door", AudioClip)).toBe(false);
+    const err = await new Promise<Error | null>((r) => resources.load("nothing/here", (e) => r(e)));
+    expect(err?.message).toContain("nothing/here");
+  });
+
+  it("a batch mixing folders and paths reports progress up to its total exactly once, with failures collected", async () => {
+    const progress: Array<[number, number]> = [];
+    const { assets, errors } = await resources.loadBatch(
+      [{ path: "Preload", type: SpriteFrame, dir: true }, { path: "Configs/LevelCfg" }, { path: "missing/one" }],
+      (done, total) => progress.push([done, total]),
+    );
+    expect(assets).toHaveLength(4);
+    expect(errors.map((e) => e.message)).toEqual(['resource not found: "missing/one"']);
+    expect(progress.map((p) => p[0])).toEqual([1, 2, 3, 4, 5]);
+    expect(progress.filter(([d, t]) => d === t)).toHaveLength(1);
+  });
+
+  it("counts references and releases unused assets", async () => {
+    const a = await resources.loadAsync("Configs/LevelCfg");
+    const b = await resources.loadAsync("userAgreement");
+    a.addRef();
+    expect(resources.releaseUnused()).toBe(1);
+    expect(b.isValid).toBe(false);
+    expect(resources.get("Configs/LevelCfg")).toBe(a);
+    resources.release("Configs/LevelCfg");
+    expect(resources.get("Configs/LevelCfg")).toBeNull();
+  });
+});

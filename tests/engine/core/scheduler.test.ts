@@ -1,0 +1,102 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Component, director, Node, scheduler } from "../../../src/engine";
+import { Harness } from "../../harness/Harness";
+
+class Ticker extends Component {}
+
+describe("scheduler on the manual clock", () => {
+  let h: Harness;
+  let comp: Ticker;
+  let times: number[];
+  const at = () => times.push(Math.round(h.clock.now * 1000) / 1000);
+
+  beforeEach(async () => {
+    h = await Harness.boot({ assets: "core" });
+    const n = new Node("t");
+    comp = n.addComponent(Ticker)!;
+    director.getScene()!.addChild(n);
+    times = [];
+  });
+
+  it.each([
+    { what: "interval forever", args: [0.5] as const, until: 2, expected: [0.5, 1, 1.5, 2] },
+    { what: "interval with repeat 2 (three runs)", args: [0.25, 2] as const, until: 2, expected: [0.25, 0.5, 0.75] },
+    { what: "delay then interval", args: [0.5, 1, 1] as const, until: 3, expected: [1, 1.5] },
+  ])("$what", ({ args, until, expected }) => {
+    comp.schedule(at, ...args);
+    h.advance(until);
+    expect(times).toEqual(expected);
+  });
+
+  it("once fires after its delay, once", () => {
+    comp.scheduleOnce(at, 1);
+    h.advance(3);
+    expect(times).toEqual([1]);
+    expect(scheduler.isScheduled(at, comp)).toBe(false);
+  });
+
+  it("a per-frame callback runs every frame with the frame time", () => {
+    const dts: number[] = [];
+    comp.schedule((dt) => dts.push(dt));
+    h.step(3);
+    expect(dts).toEqual([1 / 60, 1 / 60, 1 / 60]);
+  });
+
+  it("is paused while the component is disabled and gone when it is destroyed", () => {
+    comp.schedule(at, 0.5);
+    h.advance(0.5);
+    comp.enabled = false;
+    h.advance(2);
+    comp.enabled = true;
+    h.advance(0.5);
+    expect(times).toEqual([0.5, 3]);
+    comp.node.destroy();
+    h.advance(2);
+    expect(times).toEqual([0.5, 3]);
+    expect(scheduler.isScheduled(at, comp)).toBe(false);
+  });
+
+  it("a callback may unschedule itself, or schedule another that starts counting next frame", () => {
+    const log: string[] = [];
+    const self = () => {
+      log.push("self");
+      comp.unschedule(self);
+    };
+    const later = () => log.push(`later@${Math.round(h.clock.now * 60)}`);
+    comp.schedule(self, 0);
+    comp.scheduleOnce(() => comp.scheduleOnce(later, 0), 0);
+    h.step(4);
+    expect(log).toEqual(["self", "later@2"]);
+  });
+
+  it("a callback that schedules itself again from inside its own run keeps running", () => {
+    const again = () => {
+      at();
+      if (times.length < 3) comp.scheduleOnce(again, 1);
+    };
+    comp.scheduleOnce(again, 1);
+    h.advance(5);
+    expect(times).toEqual([1, 2, 3]);
+  });
+
+  it("a timer that throws is logged and the others still run", () => {
+    comp.schedule(() => {
+      throw new Error("bad timer");
+    }, 0.5);
+    comp.schedule(at, 0.5);
+    h.advance(1);
+    expect(times).toEqual([0.5, 1]);
+    expect(h.logged("error").some((t) => t.includes("bad timer") && t.includes("Empty/t"))).toBe(true);
+  });
+
+  it("plain objects can be targets, with pause and resume", () => {
+    const target = {};
+    scheduler.schedule(at, target, 1);
+    h.advance(1);
+    scheduler.pauseTarget(target);
+    h.advance(2);
+    scheduler.resumeTarget(target);
+    h.advance(1);
+    expect(times).toEqual([1, 4]);
+  });
+});

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { RecordAction } from "./helpers/RecordAction";
-import { attach, buildNodes, fsm, fsmNode, fsmOf, rec, send, st, tr } from "./helpers/build";
-import { Harness } from "../harness/Harness";
 import { TesselFSM } from "../../src/Tessel";
+import { Harness } from "../harness/Harness";
+import { attach, buildNodes, fsm, fsmNode, fsmOf, rec, send, st, tr } from "./helpers/build";
+import { RecordAction } from "./helpers/RecordAction";
 
 type Json = Record<string, unknown>;
 
@@ -108,7 +108,7 @@ const cases: Case[] = [
     state: "A",
   },
   {
-    name: 'the empty name matches only an empty event name; a transition without an event never matches',
+    name: "the empty name matches only an empty event name; a transition without an event never matches",
     machine: fsm({ startState: "A", states: [st("A", [], [tr(null, "B"), tr("", "C")]), st("B"), st("C")] }),
     steps: [{ ev: "" }],
     state: "C",
@@ -129,7 +129,10 @@ const cases: Case[] = [
   },
   {
     name: "FINISHED is judged only at entry: a later Finish does not fire it",
-    machine: fsm({ startState: "A", states: [st("A", [rec("a1", { finish: false })], [tr("FINISHED", "B")]), st("B")] }),
+    machine: fsm({
+      startState: "A",
+      states: [st("A", [rec("a1", { finish: false })], [tr("FINISHED", "B")]), st("B")],
+    }),
     steps: [{ finish: "a1" }],
     log: [],
     state: "A",
@@ -178,10 +181,7 @@ const cases: Case[] = [
     name: "an action that sets its own state runs that inner entry in full, then the outer entry goes on",
     machine: fsm({
       startState: "S",
-      states: [
-        st("S", [], [tr("enter", "A")]),
-        st("A", [rec("a1", { setState: "A", once: true }), rec("a2")]),
-      ],
+      states: [st("S", [], [tr("enter", "A")]), st("A", [rec("a1", { setState: "A", once: true }), rec("a2")])],
     }),
     steps: [{ ev: "enter" }],
     log: ["a1:OnEnter", "a1:OnExit", "a2:OnExit", "a1:OnEnter", "a2:OnEnter", "a1:after:A", "a2:OnEnter"],
@@ -363,8 +363,18 @@ const cases: Case[] = [
   {
     name: "a cycle of events between two machines is cut the same way",
     machines: {
-      M1: fsm({ fsmName: "Ping", startState: "P", globalTransitions: [tr("pong", "P")], states: [st("P", [send("ping", "M2")])] }),
-      M2: fsm({ fsmName: "Pong", startState: "Q", globalTransitions: [tr("ping", "Q")], states: [st("Q", [send("pong", "M1")])] }),
+      M1: fsm({
+        fsmName: "Ping",
+        startState: "P",
+        globalTransitions: [tr("pong", "P")],
+        states: [st("P", [send("ping", "M2")])],
+      }),
+      M2: fsm({
+        fsmName: "Pong",
+        startState: "Q",
+        globalTransitions: [tr("ping", "Q")],
+        states: [st("Q", [send("pong", "M1")])],
+      }),
     },
     state: { M1: "P", M2: "Q" },
     error: ["nested state switches"],

@@ -2,7 +2,7 @@ import { Director, director, Engine, game, Node, ResolutionPolicy, type Size, sy
 import { LanguageData } from "../Localisation/LanguageData";
 import { ZPAssetManager } from "./Asset/ZPAssetManager";
 import { ZPEventManager } from "./Event/ZPEventManager";
-import { ZPUIManager } from "./UI/ZPUIManager";
+import { ZPUIManager } from "./UI";
 import { ZPUserData } from "./Util/ZPUserData";
 import { ZPBezier } from "./ZPBezier";
 import { ZPResolutionPolicy } from "./ZPResolutionPolicy";

@@ -1,5 +1,5 @@
 import { Director, director, Engine, game, Node, ResolutionPolicy, type Size, sys, view } from "../engine";
-import { LanguageData } from "../Localisation/LanguageData";
+import { LanguageData } from "../Localisation";
 import { ZPAssetManager } from "./Asset/ZPAssetManager";
 import { ZPEventManager } from "./Event/ZPEventManager";
 import { ZPUIManager } from "./UI";

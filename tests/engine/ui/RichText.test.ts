@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Component, director, instantiate, Node } from "../../../src/engine";
+import { Component, director, inputManager, instantiate, Node } from "../../../src/engine";
 import { HorizontalTextAlign, RichText, RichTextParser } from "../../../src/engine/ui";
 import { Harness } from "../../harness/Harness";
 
@@ -119,21 +119,28 @@ describe("RichText", () => {
 
   it("a tap on a run with a click handler calls it on the node's components, also on a copy", () => {
     const r = rich("点击查看<color=yellow><on click='onUserAgreement' param='u'>《用户协议》</on></color>");
+    r.node.setPosition(360, 585);
     const handler = r.node.addComponent(LinkHandler)!;
-    r.pieces[1].node.emit(Node.EventType.TOUCH_END, {});
+    const tap = (piece: Node) => {
+      const at = piece.convertToWorldSpaceAR({ x: 10, y: 0 });
+      inputManager.touchStart(1, at.x, at.y);
+      inputManager.touchEnd(1, at.x, at.y);
+    };
+    tap(r.pieces[1].node);
     expect(handler.calls).toEqual(["u"]);
-    r.pieces[0].node.emit(Node.EventType.TOUCH_END, {});
+    tap(r.pieces[0].node);
     expect(handler.calls).toEqual(["u"]);
     const copy = instantiate(r.node);
     director.getScene()!.addChild(copy);
     const copied = copy.getComponent(RichText)!;
     expect(copied.pieces.map((p) => p.string)).toEqual(["点击查看", "《用户协议》"]);
     expect(copy.children).toHaveLength(2);
-    copied.pieces[1].node.emit(Node.EventType.TOUCH_END, {});
+    copy.setPosition(360, 200);
+    tap(copied.pieces[1].node);
     expect(copy.getComponent(LinkHandler)!.calls).toEqual(["u", "u"]);
     copy.removeComponent(LinkHandler);
     h.step(1);
-    copied.pieces[1].node.emit(Node.EventType.TOUCH_END, {});
+    tap(copied.pieces[1].node);
     expect(h.logged("warn").some((t) => t.includes('"onUserAgreement"'))).toBe(true);
   });
 });

@@ -44,9 +44,9 @@ export class TestBrowser {
     return new TestBrowser(await chromium.launch({ executablePath: TestBrowser.executable(), args: FLAGS }));
   }
 
-  /** A new page of the given viewport that records console errors and page errors. */
-  async open(url: string, width: number, height: number): Promise<WatchedPage> {
-    const page = await this.browser.newPage({ viewport: { width, height } });
+  /** A new page of the given viewport (a touch screen when `touch`) that records console errors and page errors. */
+  async open(url: string, width: number, height: number, touch = false): Promise<WatchedPage> {
+    const page = await this.browser.newPage({ viewport: { width, height }, hasTouch: touch, isMobile: touch });
     const errors: string[] = [];
     page.on("console", (msg) => {
       if (msg.type() !== "error") return;

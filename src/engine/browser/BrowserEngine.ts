@@ -1,11 +1,15 @@
 import { director } from "../core/Director";
 import { Game, game } from "../core/Game";
 import { Engine } from "../Engine";
+import { inputManager } from "../input/InputManager";
+import { CanvasTextMeasure } from "../render/CanvasTextMeasure";
+import { FontStore } from "../render/FontStore";
 import { PixiRenderer, type PixiRendererOptions } from "../render/PixiRenderer";
 import { TextureStore } from "../render/TextureStore";
 import { view } from "../view/View";
 import { BrowserInfo } from "./BrowserInfo";
 import { HttpAssetSource } from "./HttpAssetSource";
+import { PointerBridge } from "./PointerBridge";
 import { RafClock } from "./RafClock";
 import { ResizeWatcher } from "./ResizeWatcher";
 import { VisibilityBridge } from "./VisibilityBridge";
@@ -31,6 +35,7 @@ export class BrowserEngine {
   /** Boots the engine over the page's backends and starts the frame loop; the game is then initialised. */
   static async boot(options: BrowserBootOptions): Promise<BrowserEngine> {
     TextureStore.install();
+    FontStore.install();
     const assets = new HttpAssetSource(options.assetsBase ?? "assets/");
     await Engine.boot({
       assets,
@@ -39,6 +44,7 @@ export class BrowserEngine {
       frame: { width: window.innerWidth, height: window.innerHeight, pixelRatio: window.devicePixelRatio || 1 },
       openUrl: (url) => window.open(url, "_blank"),
     });
+    CanvasTextMeasure.install();
     const renderer = await PixiRenderer.create(view, options.renderer);
     const canvas = renderer.canvas;
     canvas.style.display = "block";
@@ -71,7 +77,14 @@ export class BrowserEngine {
     );
     resize.attach();
 
-    const engine = new BrowserEngine(renderer, clock, assets, [() => visibility.detach(), () => resize.detach()]);
+    const pointer = new PointerBridge(canvas, inputManager, view, () => {});
+    pointer.attach();
+
+    const engine = new BrowserEngine(renderer, clock, assets, [
+      () => visibility.detach(),
+      () => resize.detach(),
+      () => pointer.detach(),
+    ]);
     clock.start();
     game.init();
     return engine;

@@ -23,6 +23,8 @@ export interface Placement {
  */
 export interface ContentDrawer<C extends Component = any> {
   readonly component: ComponentClass<C>;
+  /** Which kind of display object the component needs now; a change makes the renderer create it anew. */
+  variant?(comp: C): number;
   create(comp: C, ctx: DrawContext): Container;
   update(display: Container, comp: C, node: Node, place: Placement, ctx: DrawContext): void;
 }

@@ -1,4 +1,4 @@
-import type { Container } from "pixi.js";
+import type { Container, Graphics } from "pixi.js";
 import type { Component } from "../core/Component";
 import type { Node } from "../core/Node";
 import type { ContentDrawer, Placement } from "./ContentDrawer";
@@ -16,6 +16,10 @@ export class NodeView {
   content: Container | null = null;
   drawer: ContentDrawer | null = null;
   drawn: Component | null = null;
+  variant = 0;
+  /** The clip shape of the node's Mask, kept first in the group. */
+  maskShape: Graphics | null = null;
+  maskInverted = false;
   readonly place: Placement = { x: 0, y: 0, scaleX: 1, scaleY: 1 };
   children: NodeView[] = [];
 
@@ -34,6 +38,14 @@ export class NodeView {
 
   get isLeaf(): boolean {
     return this.display === this.content;
+  }
+
+  /** How many of the group's first children are the node's own (clip shape, content), not its children's. */
+  get ownInGroup(): number {
+    let n = 0;
+    if (this.maskShape) n++;
+    if (this.content && this.content.parent === this.group) n++;
+    return n;
   }
 
   /** Puts `next` where the current display object is in the parent's container. */
@@ -58,6 +70,8 @@ export class NodeView {
     this.children = [];
     this.content?.destroy();
     this.content = null;
+    this.maskShape?.destroy();
+    this.maskShape = null;
     this.group?.destroy();
     this.group = null;
     if (this.node.renderData === this) this.node.renderData = null;

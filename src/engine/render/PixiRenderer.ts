@@ -1,17 +1,20 @@
-import { autoDetectRenderer, Container, type Renderer } from "pixi.js";
+import { autoDetectRenderer, Container, Graphics, type Renderer } from "pixi.js";
 import type { Component } from "../core/Component";
 import { Director } from "../core/Director";
 import { Game } from "../core/Game";
 import { Node } from "../core/Node";
+import { Camera } from "../ui/Camera";
+import { Mask } from "../ui/Mask";
 import type { View } from "../view/View";
 import type { ContentDrawer, DrawContext } from "./ContentDrawer";
+import { GraphicsDrawer } from "./GraphicsDrawer";
+import { LabelDrawer } from "./LabelDrawer";
 import { NodeView } from "./NodeView";
+import { SpriteDrawer } from "./SpriteDrawer";
 
 const DEG = Math.PI / 180;
 const ALL = 0xff;
 const CONTENT_FLAGS = Node.DIRTY_CONTENT | Node.DIRTY_SIZE | Node.DIRTY_COLOR;
-/** What an inactive node keeps until it shows again: the work that only matters when it is drawn. */
-const KEPT_WHILE_HIDDEN = CONTENT_FLAGS | Node.DIRTY_ORDER | Node.DIRTY_CHILD;
 
 export interface PixiRendererOptions {
   /** Renderer types to try, in order; the default asks for WebGL and falls back to the canvas renderer. */
@@ -27,6 +30,9 @@ export interface PixiRendererOptions {
 export class PixiRenderer {
   /** Maps design space (y up, origin bottom-left) onto the canvas. */
   readonly stage = new Container();
+  /** Maps the world onto design space as the scene's camera sees it. */
+  private readonly world = new Container();
+  private eye = { x: Number.NaN, y: Number.NaN, zoom: 1 };
   /** How many frames were drawn; a still frame is not. */
   framesDrawn = 0;
   private drawers: ContentDrawer[] = [];
@@ -38,7 +44,12 @@ export class PixiRenderer {
   private constructor(
     readonly pixi: Renderer,
     private readonly view: View,
-  ) {}
+  ) {
+    this.stage.addChild(this.world);
+    this.addDrawer(new SpriteDrawer());
+    this.addDrawer(new LabelDrawer());
+    this.addDrawer(new GraphicsDrawer());
+  }
 
   /** A renderer over a new canvas (or the given one), sized to the view's frame. */
   static async create(view: View, options: PixiRendererOptions = {}): Promise<PixiRenderer> {
@@ -93,7 +104,7 @@ export class PixiRenderer {
     const old = this.sceneView;
     if (old?.node !== scene) {
       this.sceneView = this.viewOf(scene);
-      this.stage.addChild(this.sceneView.display);
+      this.world.addChild(this.sceneView.display);
       scene.dirtyFlags = ALL;
       this.needsDraw = true;
     }
@@ -103,11 +114,35 @@ export class PixiRenderer {
     }
     // Only after the new scene took over its persistent nodes, so their views survive.
     if (old && old !== this.sceneView) old.destroy();
+    this.followCamera(scene);
     if (!this.needsDraw) return false;
     this.needsDraw = false;
     this.pixi.render(this.stage);
     this.framesDrawn++;
     return true;
+  }
+
+  /** Shows the world as the scene's camera sees it: its node's position at the centre, zoomed. */
+  private followCamera(scene: Node): void {
+    const cam = Camera.findCamera(scene);
+    const r = this.view.getViewportRect();
+    const cx = r.x + r.width / 2;
+    const cy = r.y + r.height / 2;
+    let x = cx;
+    let y = cy;
+    let zoom = 1;
+    if (cam) {
+      const eye = cam.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+      x = eye.x;
+      y = eye.y;
+      zoom = cam.zoomRatio || 1;
+    }
+    const e = this.eye;
+    if (e.x === x && e.y === y && e.zoom === zoom) return;
+    this.eye = { x, y, zoom };
+    this.world.scale.set(zoom);
+    this.world.position.set(cx - x * zoom, cy - y * zoom);
+    this.needsDraw = true;
   }
 
   /** Resizes the canvas to the frame and maps design space onto it again. */
@@ -119,6 +154,7 @@ export class PixiRenderer {
     this.pixi.resize(frame.width, frame.height, this.view.devicePixelRatio);
     this.stage.scale.set(sx, -sy);
     this.stage.position.set(-r.x * sx, frame.height + r.y * sy);
+    this.eye = { x: Number.NaN, y: Number.NaN, zoom: 1 };
     const textResolution = Math.max(sx, sy) * this.view.devicePixelRatio;
     if (textResolution !== this.ctx.textResolution) {
       this.ctx = { textResolution };
@@ -167,6 +203,7 @@ export class PixiRenderer {
         g.rotation = node.angle * DEG;
         g.scale.set(node.scaleX, node.scaleY);
       }
+      if (flags & (Node.DIRTY_CONTENT | Node.DIRTY_SIZE) && v.maskShape) this.drawMaskShape(node, v);
       if (flags & CONTENT_FLAGS && v.content) {
         const p = v.place;
         v.content.position.set(p.x, p.y);
@@ -229,7 +266,8 @@ export class PixiRenderer {
     if (flags & Node.DIRTY_CONTENT) {
       const comp = this.drawnComponent(node);
       const drawer = comp ? this.drawerFor(comp) : null;
-      if (comp !== v.drawn || drawer !== v.drawer) {
+      const variant = comp && drawer?.variant ? drawer.variant(comp) : 0;
+      if (comp !== v.drawn || drawer !== v.drawer || variant !== v.variant) {
         const old = v.content;
         if (old && v.display === old) {
           v.swapDisplay(v.group!);
@@ -239,11 +277,13 @@ export class PixiRenderer {
         v.content = comp && drawer ? drawer.create(comp, this.ctx) : null;
         v.drawn = comp;
         v.drawer = drawer;
+        v.variant = variant;
         extra |= CONTENT_FLAGS;
       }
+      this.reshapeMask(node, v);
     }
     const g = v.group!;
-    if (v.content && node.children.length === 0) {
+    if (v.content && node.children.length === 0 && !v.maskShape) {
       if (v.display !== v.content) {
         if (v.content.parent) v.content.removeFromParent();
         v.swapDisplay(v.content);
@@ -254,9 +294,42 @@ export class PixiRenderer {
         v.swapDisplay(g);
         extra |= SELF | CONTENT_FLAGS;
       }
-      if (v.content && v.content.parent !== g) g.addChildAt(v.content, 0);
+      if (v.content && v.content.parent !== g) g.addChildAt(v.content, v.maskShape ? 1 : 0);
     }
     return extra;
+  }
+
+  /** A node with an enabled Mask clips its group (content and children) to the mask's shape. */
+  private reshapeMask(node: Node, v: NodeView): void {
+    const mask = node.getComponent(Mask);
+    const g = v.group!;
+    if (mask?.enabled) {
+      if (!v.maskShape) {
+        v.maskShape = new Graphics();
+        g.addChildAt(v.maskShape, 0);
+        v.maskInverted = !mask.inverted;
+      }
+      if (v.maskInverted !== mask.inverted) {
+        g.mask = null;
+        g.setMask({ mask: v.maskShape, inverse: mask.inverted });
+        v.maskInverted = mask.inverted;
+      }
+    } else if (v.maskShape) {
+      g.mask = null;
+      v.maskShape.destroy();
+      v.maskShape = null;
+    }
+  }
+
+  private drawMaskShape(node: Node, v: NodeView): void {
+    const mask = node.getComponent(Mask);
+    const shape = v.maskShape!;
+    const box = node.getLocalBox();
+    shape.clear();
+    if (mask?.type === Mask.Type.ELLIPSE)
+      shape.ellipse(box.x + box.width / 2, box.y + box.height / 2, box.width / 2, box.height / 2);
+    else shape.rect(box.x, box.y, box.width, box.height);
+    shape.fill(0xffffff);
   }
 
   /** The first enabled component of the node that has a drawer. */
@@ -290,7 +363,7 @@ export class PixiRenderer {
     for (const old of v.children) if (!keep.has(old) && !old.node.isValid) old.destroy();
     v.children = next;
     const g = v.group!;
-    const base = v.content && v.content.parent === g ? 1 : 0;
+    const base = v.ownInGroup;
     for (let i = 0; i < next.length; i++) {
       const want = next[i].display;
       if (g.children[base + i] !== want) g.addChildAt(want, base + i);

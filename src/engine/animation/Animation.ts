@@ -27,7 +27,8 @@ export class Animation extends EventComponent implements Animatable {
   /** Plays the default clip when the node first becomes active. */
   playOnLoad = false;
 
-  private states: AnimationState[] | null = null;
+  /** By name, made on first use; a Map so that a copy of the component makes its own. */
+  private states: Map<string, AnimationState> | null = null;
   private _currentClip: AnimationClip | null = null;
 
   /** The clip last played. */
@@ -41,18 +42,15 @@ export class Animation extends EventComponent implements Animatable {
 
   /** Adds a clip under its own name or a new one; a clip of the same name is replaced. */
   addClip(clip: AnimationClip, newName?: string): AnimationState {
-    const states = this.allStates();
     const state = new AnimationState(clip, this, newName);
-    const i = states.findIndex((s) => s.name === state.name);
-    if (i >= 0) {
-      states[i]._stop();
-      states[i] = state;
-    } else states.push(state);
+    this.getAnimationState(state.name)?._stop();
+    this.stateMap().set(state.name, state);
+    if (!this.clips.includes(clip)) this.clips.push(clip);
     return state;
   }
 
   getAnimationState(name: string): AnimationState | null {
-    return this.allStates().find((s) => s.name === name) ?? null;
+    return this.stateMap().get(name) ?? null;
   }
 
   /** Plays a clip (the default one without a name) from `startTime`, stopping the others. */
@@ -112,7 +110,7 @@ export class Animation extends EventComponent implements Animatable {
   /** @internal */
   _animate(dt: number): void {
     if (!this.states) return;
-    for (const s of this.states.slice()) s._step(dt);
+    for (const s of Array.from(this.states.values())) s._step(dt);
   }
 
   /** @internal */
@@ -168,17 +166,21 @@ export class Animation extends EventComponent implements Animatable {
     return clip ? (this.allStates().find((s) => s.clip === clip) ?? null) : null;
   }
 
-  /** The states of the stored clips, made on first use (stored fields are set after construction). */
   private allStates(): AnimationState[] {
+    return Array.from(this.stateMap().values());
+  }
+
+  /** The states of the stored clips, made on first use (stored fields are set after construction). */
+  private stateMap(): Map<string, AnimationState> {
     if (this.states) return this.states;
-    this.states = [];
+    const states = (this.states = new Map());
     const clips = this.clips.filter((c): c is AnimationClip => c instanceof AnimationClip);
     if (this.defaultClip && !clips.includes(this.defaultClip)) clips.unshift(this.defaultClip);
     for (const clip of clips) {
       const state = new AnimationState(clip, this);
-      if (!this.states.some((s) => s.name === state.name)) this.states.push(state);
+      if (!states.has(state.name)) states.set(state.name, state);
       else Logger.warn(`${this.describe()}: two clips named "${state.name}", the second is left out`);
     }
-    return this.states;
+    return states;
   }
 }

@@ -5,6 +5,15 @@ import { Armature } from "./Armature";
 import type { ArmatureEvent } from "./ArmatureAnimation";
 import type { DragonBonesAsset } from "./DragonBonesAsset";
 
+/** An armature with what it was built from; an object of its own, so that a copy of the display builds anew. */
+class Built {
+  constructor(
+    readonly asset: DragonBonesAsset,
+    readonly name: string,
+    readonly armature: Armature,
+  ) {}
+}
+
 /**
  * Shows an armature of skeleton data and plays its animations as timed data; nothing is drawn.
  * Listeners of "start", "complete" and "loop_complete" receive an `ArmatureEvent`.
@@ -26,21 +35,26 @@ export class ArmatureDisplay extends EventComponent implements Animatable {
   /** Play rate: 1 is the authored speed. */
   timeScale = 1;
 
-  private built: Armature | null = null;
-  private builtFrom: DragonBonesAsset | null = null;
-  private builtName = "";
+  private built: Built | null = null;
+  /** The data and name last found missing, so that the warning is written once. */
+  private missing = "";
 
   /** The armature built from the data for `armatureName`, or null without data or with an unknown name. */
   armature(): Armature | null {
     const asset = this.dragonAsset;
-    if (asset !== this.builtFrom || this.armatureName !== this.builtName) {
-      this.builtFrom = asset;
-      this.builtName = this.armatureName;
-      const data = asset?.getArmature(this.armatureName) ?? null;
-      if (asset && !data) Logger.warn(`${this.describe()}: no armature "${this.armatureName}" in ${asset.path}`);
-      this.built = data ? new Armature(data, (e) => this.emit(e.type, e)) : null;
+    const b = this.built;
+    if (b && b.asset === asset && b.name === this.armatureName) return b.armature;
+    this.built = null;
+    if (!asset) return null;
+    const data = asset.getArmature(this.armatureName);
+    if (!data) {
+      const key = `${asset.path}|${this.armatureName}`;
+      if (this.missing !== key) Logger.warn(`${this.describe()}: no armature "${this.armatureName}" in ${asset.path}`);
+      this.missing = key;
+      return null;
     }
-    return this.built;
+    this.built = new Built(asset, this.armatureName, new Armature(data, (e) => this.emit(e.type, e)));
+    return this.built.armature;
   }
 
   /** Plays an animation by name; it becomes `animationName` and the count `playTimes`. */
@@ -77,6 +91,6 @@ export class ArmatureDisplay extends EventComponent implements Animatable {
 
   /** @internal */
   _animate(dt: number): void {
-    this.built?.animation._advance(dt * this.timeScale);
+    this.built?.armature.animation._advance(dt * this.timeScale);
   }
 }

@@ -4,6 +4,7 @@ import {
   ClassRegistry,
   Component,
   director,
+  instantiate,
   Node,
   resources,
   type SpriteFrame,
@@ -286,6 +287,20 @@ describe("play, stop, pause and resume", () => {
     anim.enabled = true;
     h.step(15);
     expect(node.x).toBeCloseTo(50, 9);
+  });
+
+  it("a copy of the node plays its own clips, apart from the original", () => {
+    anim = animated(slide(WrapMode.Normal), clip("anims/more", { duration: 1 }));
+    anim.play();
+    h.step(30);
+    const copy = instantiate(node);
+    director.getScene()!.addChild(copy);
+    const copied = copy.getComponent(Animation)!;
+    expect(copied.getClips().map((c) => c.path)).toEqual(["anims/slide", "anims/more"]);
+    expect(copied.getAnimationState("slide")!.isPlaying).toBe(false);
+    copied.play("slide", 0.75);
+    h.step(15);
+    expect([node.x, copy.x]).toEqual([expect.closeTo(75, 9), 100]);
   });
 
   it("an unknown clip name is logged and plays nothing", () => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, Node, resources } from "../../../src/engine";
+import { director, instantiate, Node, resources } from "../../../src/engine";
 import { ArmatureDisplay, type ArmatureEvent, DragonBonesAsset } from "../../../src/engine/armature";
 import { Harness } from "../../harness/Harness";
 
@@ -112,6 +112,13 @@ describe("display data", () => {
     expect(anim.animationNames).toEqual(["idle", "jump", "wave"]);
     d.armatureName = "Dog";
     expect(d.armature()!.animation.animationNames).toEqual(["run"]);
+  });
+
+  it("a copy of the node builds an armature of its own", () => {
+    display.playAnimation("wave", 1);
+    const copy = instantiate(display.node).getComponent(ArmatureDisplay)!;
+    expect(copy.armature()).not.toBe(display.armature());
+    expect([copy.armature()!.animation.isPlaying, copy.animationName]).toEqual([false, "wave"]);
   });
 
   it("unknown armature and animation names are logged; no data means no armature", () => {

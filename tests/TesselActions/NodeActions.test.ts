@@ -24,7 +24,10 @@ const rows: Row[] = [
   ],
   [
     "ActivateNode from a bool variable",
-    { vars: { bool: { on: false } }, actions: [{ __type__: "ActivateNode", node: P.owner("a"), activate: P.v("FsmBool", "on") }] },
+    {
+      vars: { bool: { on: false } },
+      actions: [{ __type__: "ActivateNode", node: P.owner("a"), activate: P.v("FsmBool", "on") }],
+    },
     { nodes: { A: { active: false } } },
   ],
   [

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { TesselFSM } from "../../src/Tessel";
 import { Harness } from "../harness/Harness";
-import { machineData, P, readVariables, Rig, registration, type VarSpec } from "./Rig";
+import { machineData, P, Rig, readVariables, registration, type VarSpec } from "./Rig";
 
 const otherVars: VarSpec = {
   bool: { flag: false, shared: false },
@@ -74,27 +74,97 @@ const rows: Row[] = [
     { string: { which: "f" }, float: { mine: 9 } },
     { other: { float: { f: 9 } } },
   ],
-  ["SetFsmInt into a machine that never loaded", set("Int", name("n"), P.int(3), P.owner("sleeping")), {}, { sleeping: { int: { n: 3 } } }],
-  ["SetFsmInt with UseOwner writes its own machine", set("Int", name("mine"), P.int(4), P.owner()), { int: { mine: 0 } }, { own: { int: { mine: 4 } } }],
-  ["SetFsmInt on a node without a machine", set("Int", name("n"), P.int(4), P.owner("plain")), {}, { other: { int: { n: 0 } } }],
-  ["SetFsmInt on a specified but empty node", set("Int", name("n"), P.int(4), P.owner(null)), {}, { other: { int: { n: 0 } } }],
-  ["GetFsmBool", get("Bool", name("flag"), P.v("FsmBool", "got")), { bool: { got: true } }, { own: { bool: { got: false } } }],
-  ["GetFsmColor", get("Color", name("c"), P.v("FsmColor", "got")), { color: { got: [0, 0, 0, 0] } }, { own: { color: { got: [255, 255, 255, 255] } } }],
-  ["GetFsmFloat", get("Float", name("f"), P.v("FsmFloat", "got")), { float: { got: 1 } }, { own: { float: { got: 0 } } }],
+  [
+    "SetFsmInt into a machine that never loaded",
+    set("Int", name("n"), P.int(3), P.owner("sleeping")),
+    {},
+    { sleeping: { int: { n: 3 } } },
+  ],
+  [
+    "SetFsmInt with UseOwner writes its own machine",
+    set("Int", name("mine"), P.int(4), P.owner()),
+    { int: { mine: 0 } },
+    { own: { int: { mine: 4 } } },
+  ],
+  [
+    "SetFsmInt on a node without a machine",
+    set("Int", name("n"), P.int(4), P.owner("plain")),
+    {},
+    { other: { int: { n: 0 } } },
+  ],
+  [
+    "SetFsmInt on a specified but empty node",
+    set("Int", name("n"), P.int(4), P.owner(null)),
+    {},
+    { other: { int: { n: 0 } } },
+  ],
+  [
+    "GetFsmBool",
+    get("Bool", name("flag"), P.v("FsmBool", "got")),
+    { bool: { got: true } },
+    { own: { bool: { got: false } } },
+  ],
+  [
+    "GetFsmColor",
+    get("Color", name("c"), P.v("FsmColor", "got")),
+    { color: { got: [0, 0, 0, 0] } },
+    { own: { color: { got: [255, 255, 255, 255] } } },
+  ],
+  [
+    "GetFsmFloat",
+    get("Float", name("f"), P.v("FsmFloat", "got")),
+    { float: { got: 1 } },
+    { own: { float: { got: 0 } } },
+  ],
   ["GetFsmInt", get("Int", name("shared"), P.v("FsmInt", "got")), { int: { got: 0 } }, { own: { int: { got: 1 } } }],
-  ["GetFsmString", get("String", name("s"), P.v("FsmString", "got")), { string: { got: "x" } }, { own: { string: { got: "" } } }],
-  ["GetFsmVector2", get("Vector2", name("v"), P.v("FsmVector2", "got")), { vector2: { got: [1, 1] } }, { own: { vector2: { got: [0, 0] } } }],
+  [
+    "GetFsmString",
+    get("String", name("s"), P.v("FsmString", "got")),
+    { string: { got: "x" } },
+    { own: { string: { got: "" } } },
+  ],
+  [
+    "GetFsmVector2",
+    get("Vector2", name("v"), P.v("FsmVector2", "got")),
+    { vector2: { got: [1, 1] } },
+    { own: { vector2: { got: [0, 0] } } },
+  ],
   [
     "GetFsmFloat on a node without a machine",
     get("Float", name("f"), P.v("FsmFloat", "got"), P.owner("plain")),
     { float: { got: 1 } },
     { own: { float: { got: 1 } } },
   ],
-  ["GetFsmNode from the variable", getNode(name("n"), name("")), { node: { got: null } }, { own: { node: { got: "a" } } }],
-  ["GetFsmNode from the path only", getNode(name(""), name("A/Key")), { node: { got: null } }, { own: { node: { got: "key" } } }],
-  ["GetFsmNode path leading nowhere keeps the value", getNode(name(""), name("A/Nope")), { node: { got: "plain" } }, { own: { node: { got: "plain" } } }],
-  ["GetFsmNode both: the path wins", getNode(name("n"), name("A/Key")), { node: { got: null } }, { own: { node: { got: "key" } } }],
-  ["GetFsmNode both, path leads nowhere: the variable's", getNode(name("n"), name("Nope")), { node: { got: null } }, { own: { node: { got: "a" } } }],
+  [
+    "GetFsmNode from the variable",
+    getNode(name("n"), name("")),
+    { node: { got: null } },
+    { own: { node: { got: "a" } } },
+  ],
+  [
+    "GetFsmNode from the path only",
+    getNode(name(""), name("A/Key")),
+    { node: { got: null } },
+    { own: { node: { got: "key" } } },
+  ],
+  [
+    "GetFsmNode path leading nowhere keeps the value",
+    getNode(name(""), name("A/Nope")),
+    { node: { got: "plain" } },
+    { own: { node: { got: "plain" } } },
+  ],
+  [
+    "GetFsmNode both: the path wins",
+    getNode(name("n"), name("A/Key")),
+    { node: { got: null } },
+    { own: { node: { got: "key" } } },
+  ],
+  [
+    "GetFsmNode both, path leads nowhere: the variable's",
+    getNode(name("n"), name("Nope")),
+    { node: { got: null } },
+    { own: { node: { got: "a" } } },
+  ],
   [
     "GetFsmNode None name and path from a variable",
     getNode(P.none("FsmString"), P.v("FsmString", "where")),
@@ -152,7 +222,9 @@ describe("other machines' variable actions", () => {
     }).enter();
     rig.vars.GetFsmVector2("mine").value.x = 99;
     rig.vars.GetFsmColor("tint").value.r = 99;
-    expect(readVariables(machine("Other").FsmVariables, { vector2: { v: [0, 0] }, color: { c: [0, 0, 0, 0] } })).toEqual({
+    expect(
+      readVariables(machine("Other").FsmVariables, { vector2: { v: [0, 0] }, color: { c: [0, 0, 0, 0] } }),
+    ).toEqual({
       vector2: { v: [3, 4] },
       color: { c: [1, 2, 3, 4] },
     });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ZPUtility } from "../../src/Zeph/Util/ZPUtility";
 import { Harness } from "../harness/Harness";
-import { P, readVariables, Rig, registration, type VarSpec } from "./Rig";
+import { P, Rig, readVariables, registration, type VarSpec } from "./Rig";
 
 const v = P.v;
 
@@ -78,7 +78,7 @@ const conv = (type: string, input: string, value: unknown, store: string) => ({
   storeResult: v(store, "r"),
 });
 const toInt = (n: number) => conv("ConvertFloatToInt", "floatValue", P.float(n), "FsmInt");
-const toFloat = (n: number) => conv("ConvertIntToFloat", "intValue", v("FsmInt", "n"), "FsmFloat");
+const toFloat = () => conv("ConvertIntToFloat", "intValue", v("FsmInt", "n"), "FsmFloat");
 const toText = () => conv("ConvertIntToString", "IntValue", v("FsmInt", "n"), "FsmString");
 const parse = (text: string) => conv("ConvertStringToInt", "stringValue", P.string(text), "FsmInt");
 
@@ -95,7 +95,7 @@ const convertRows: ConvertRow[] = [
   ["FloatToInt 4", toInt(4), {}, int(4)],
   ["FloatToInt not-a-number", toInt(Number.NaN), {}, int(Number.NaN)],
   ["FloatToInt infinity", toInt(Number.NEGATIVE_INFINITY), {}, int(Number.NEGATIVE_INFINITY)],
-  ["IntToFloat keeps a fraction", toFloat(0), n(3.5), { float: { r: 3.5 } }],
+  ["IntToFloat keeps a fraction", toFloat(), n(3.5), { float: { r: 3.5 } }],
   ["IntToString -15", toText(), n(-15), text("-15")],
   ["IntToString 0", toText(), n(0), text("0")],
   ["IntToString -0", toText(), n(-0), text("0")],
@@ -139,7 +139,10 @@ describe("random and conversion actions", () => {
   });
 
   it.each(randomRows)("%s", (_title, action, values, after) => {
-    const rig = new Rig({ vars: { bool: { r: false }, float: { r: -1 }, int: { r: -1 }, vector2: { r: [0, 0] } }, actions: [action] });
+    const rig = new Rig({
+      vars: { bool: { r: false }, float: { r: -1 }, int: { r: -1 }, vector2: { r: [0, 0] } },
+      actions: [action],
+    });
     draws(...values);
     rig.enter();
     expect(rig.fired).toEqual(["FINISHED"]);
@@ -174,7 +177,10 @@ describe("random and conversion actions", () => {
   });
 
   it.each(convertRows)("%s", (_title, action, vars, after) => {
-    const rig = new Rig({ vars: { int: { r: 0 }, float: { r: 0 }, string: { r: "" }, ...vars }, actions: [action] }).enter();
+    const rig = new Rig({
+      vars: { int: { r: 0 }, float: { r: 0 }, string: { r: "" }, ...vars },
+      actions: [action],
+    }).enter();
     expect(rig.fired).toEqual(["FINISHED"]);
     expect(readVariables(rig.vars, after)).toEqual(after);
   });

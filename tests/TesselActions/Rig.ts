@@ -46,7 +46,9 @@ export const P = {
   event: (name: string) => ({ __type__: "FsmEvent", name }),
   /** The owner node, or (with an id or null) a specified node. */
   owner: (id?: string | null) =>
-    id === undefined ? { __type__: "FsmOwnerDefault" } : { __type__: "FsmOwnerDefault", ownerOption: 1, value: nodeRef(id) },
+    id === undefined
+      ? { __type__: "FsmOwnerDefault" }
+      : { __type__: "FsmOwnerDefault", ownerOption: 1, value: nodeRef(id) },
 };
 
 /** Stored data of a machine's variable store. */

@@ -8,7 +8,12 @@ const nodes = [
 ];
 
 const ev = P.event;
-const boolTest = (value: unknown) => ({ __type__: "BoolTest", boolVariable: value, isTrue: ev("yes"), isFalse: ev("no") });
+const boolTest = (value: unknown) => ({
+  __type__: "BoolTest",
+  boolVariable: value,
+  isTrue: ev("yes"),
+  isFalse: ev("no"),
+});
 const checkNode = (node: unknown) => ({ __type__: "CkeckNode", node, isTrue: ev("yes"), isFalse: ev("no") });
 const visible = (node: unknown, activeInHierarchy: boolean) => ({
   __type__: "NodeVisibleTest",
@@ -53,10 +58,20 @@ const rows: Row[] = [
   ["CkeckNode without a node counts as inactive", checkNode(null), {}, ["no", "FINISHED"]],
   ["NodeVisibleTest own flag, parent inactive", visible(P.node("child"), false), {}, ["shown", "FINISHED"]],
   ["NodeVisibleTest in hierarchy, parent inactive", visible(P.node("child"), true), {}, ["hidden", "FINISHED"]],
-  ["NodeVisibleTest from a node variable", visible(P.v("FsmNode", "n"), true), { node: { n: "owner" } }, ["shown", "FINISHED"]],
+  [
+    "NodeVisibleTest from a node variable",
+    visible(P.v("FsmNode", "n"), true),
+    { node: { n: "owner" } },
+    ["shown", "FINISHED"],
+  ],
   ["NodeVisibleTest without a node", visible(P.node(null), false), {}, ["hidden", "FINISHED"]],
   // Unlike the other tests, an empty selected event fires nothing.
-  ["NodeVisibleTest visible, VisibleEvent empty", { __type__: "NodeVisibleTest", node: P.node("owner") }, {}, ["FINISHED"]],
+  [
+    "NodeVisibleTest visible, VisibleEvent empty",
+    { __type__: "NodeVisibleTest", node: P.node("owner") },
+    {},
+    ["FINISHED"],
+  ],
   ["FloatCompare 0 and 0.001: the tolerance is strict", floats(0, 0.001), {}, ["lt", "FINISHED"]],
   ["FloatCompare 2 and 1", floats(2, 1), {}, ["gt", "FINISHED"]],
   ["FloatCompare 1 and 1.4 within 0.5", floats(1, 1.4, 0.5), {}, ["eq", "FINISHED"]],
@@ -106,7 +121,10 @@ describe("tests and switches", () => {
   it("an event that switches the state leaves the later actions unentered", () => {
     const rig = new Rig({
       vars: { bool: { later: false } },
-      actions: [boolTest(P.bool(true)), { __type__: "SetBoolValue", boolVariable: P.v("FsmBool", "later"), boolValue: P.bool(true) }],
+      actions: [
+        boolTest(P.bool(true)),
+        { __type__: "SetBoolValue", boolVariable: P.v("FsmBool", "later"), boolValue: P.bool(true) },
+      ],
       on: { yes: "T" },
     }).enter();
     const expected: Expected = { state: "T", fired: ["yes", "FINISHED"], vars: { bool: { later: false } } };

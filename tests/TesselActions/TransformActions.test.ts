@@ -67,7 +67,12 @@ const rows: Row[] = [
     { nodes: sized(12.5, 40) },
   ],
   ["SetRotation 30", { __type__: "SetRotation", rotation: P.float(30) }, {}, { nodes: { Owner: { angle: 30 } } }],
-  ["SetRotation None", { __type__: "SetRotation", rotation: none("FsmFloat") }, {}, { nodes: { Owner: { angle: 45 } } }],
+  [
+    "SetRotation None",
+    { __type__: "SetRotation", rotation: none("FsmFloat") },
+    {},
+    { nodes: { Owner: { angle: 45 } } },
+  ],
   // SetOpacity has no None test: the parameter's own stored value applies.
   [
     "SetOpacity None",

@@ -1,4 +1,5 @@
 import { type FsmEvent, FsmStateAction, FsmString } from "../../Tessel";
+import { SwitchEvent } from "./SwitchEvent";
 
 /** Fires the event paired with the first list entry whose text equals the value exactly. */
 export class StringSwitch extends FsmStateAction {
@@ -7,10 +8,7 @@ export class StringSwitch extends FsmStateAction {
   sendEvent: FsmEvent[] = [];
 
   override OnEnter(): void {
-    const value = this.intVariable.Value;
-    const i = this.compareTo.findIndex((entry) => entry?.Value === value);
-    // A match without a paired event fires nothing.
-    const event = i >= 0 ? this.sendEvent[i] : null;
+    const event = SwitchEvent.pick(this.intVariable.Value, this.compareTo, this.sendEvent);
     if (event) this.Fsm.Event(event.Name);
     this.Finish();
   }

@@ -14,7 +14,8 @@ import { Touch } from "./Touch";
 type TouchRecord = { touch: Touch; claims: Node[] };
 
 const T = Node.EventType;
-const withCapture = (types: string[]) => types.flatMap((t) => [t, InputManager.capture(t)]);
+const captureName = (type: string) => `${type}-capture`;
+const withCapture = (types: string[]) => types.flatMap((t) => [t, captureName(t)]);
 
 /**
  * Delivers touches, the mouse and keys. The platform feeds raw input in design units; a touch
@@ -26,7 +27,7 @@ export class InputManager extends EventTarget {
 
   /** The name under which an ancestor hears an input event before the node it is for. */
   static capture(type: string): string {
-    return `${type}-capture`;
+    return captureName(type);
   }
 
   private static readonly touchTypes = withCapture([T.TOUCH_START, T.TOUCH_MOVE, T.TOUCH_END, T.TOUCH_CANCEL]);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { ClassRegistry, Color, Component, type Node, SpriteFrame } from "../../../src/engine";
+import { ClassRegistry, Color, Component, instantiate, type Node, SpriteFrame } from "../../../src/engine";
 import { Button, EventTouch } from "../../../src/engine/input";
 import { Harness } from "../../harness/Harness";
 import { box } from "../input/probe";
@@ -138,5 +138,19 @@ describe("Button", () => {
     h.touchCancel();
     h.advance(0.2);
     expect([b.state, b.node.scale]).toEqual(["normal", 1]);
+  });
+
+  it("a copy made mid-press keeps the stored fields but not the press", () => {
+    const b = button();
+    b.zoomScale = 1.5;
+    h.touchStart(0, 0);
+    const copy = instantiate(b.node);
+    copy.setPosition(300, 0);
+    h.scene.addChild(copy);
+    const cb = copy.getComponent(Button)!;
+    let clicks = 0;
+    copy.on("click", () => clicks++);
+    h.touchEnd(300, 0);
+    expect([cb.zoomScale, cb.state, clicks]).toEqual([1.5, "normal", 0]);
   });
 });

@@ -57,6 +57,11 @@ export class InputManager extends EventTarget {
     return this.touches.size;
   }
 
+  /** Whether a touch is still down (not ended, cancelled or replaced by a new touch of its id). */
+  isTouchActive(touch: Touch): boolean {
+    return this.touches.get(touch.id)?.touch === touch;
+  }
+
   // ---- touches ----
 
   touchStart(id: number, x: number, y: number): void {

@@ -2,6 +2,7 @@ import { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import type { EventTouch } from "../input/EventTouch";
 import { InputManager, inputManager } from "../input/InputManager";
+import type { Touch } from "../input/Touch";
 import type { Rect } from "../math/Rect";
 import { Vec2 } from "../math/Vec2";
 
@@ -30,7 +31,7 @@ export class ScrollView extends Component {
   /** A drag cancels the touches of the children it started on. */
   cancelInnerEvents = true;
 
-  #dragTouch: number | null = null;
+  #dragTouch: Touch | null = null;
   #dragging = false;
   #glide: Glide | null = null;
   /** Where the content was when the current drag began, in the view's space. */
@@ -121,8 +122,10 @@ export class ScrollView extends Component {
   }
 
   private onTouchStart(event: EventTouch): void {
-    if (!this.content || this.#dragTouch !== null) return;
-    this.#dragTouch = event.getID();
+    if (!this.content) return;
+    // A touch whose nodes went away never ends here; only one still down keeps the view.
+    if (this.#dragTouch !== null && inputManager.isTouchActive(this.#dragTouch)) return;
+    this.#dragTouch = event.touch;
     this.#dragging = false;
     this.#glide = null;
     this.dragStart = this.content.getPosition();
@@ -130,7 +133,7 @@ export class ScrollView extends Component {
   }
 
   private onTouchMove(event: EventTouch): void {
-    if (event.getID() !== this.#dragTouch || !this.content) return;
+    if (event.touch !== this.#dragTouch || !this.content) return;
     if (!this.#dragging) {
       const moved = event.getLocation().sub(event.getStartLocation());
       const along = Math.hypot(this.horizontal ? moved.x : 0, this.vertical ? moved.y : 0);
@@ -149,7 +152,7 @@ export class ScrollView extends Component {
   }
 
   private onTouchEnd(event: EventTouch): void {
-    if (event.getID() !== this.#dragTouch) return;
+    if (event.touch !== this.#dragTouch) return;
     this.#dragTouch = null;
     if (!this.#dragging) return;
     this.#dragging = false;

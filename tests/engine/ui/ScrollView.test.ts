@@ -52,6 +52,20 @@ describe("ScrollView", () => {
     expect(n).toBe(clicks + 1);
   });
 
+  it("a drag whose touched child is destroyed midway does not keep the view from the next drag", () => {
+    const { view, content } = build(ScrollView);
+    view.cancelInnerEvents = false;
+    const item = box("Item", -200, 0, 100, 100, content);
+    item.on("touchstart", () => {});
+    h.touchStart(0, 0);
+    h.touchMove(-20, 0);
+    item.destroy();
+    h.touchMove(-40, 0);
+    h.touchEnd(-40, 0);
+    h.drag({ x: 0, y: 0 }, { x: -100, y: 0 });
+    expect(view.getScrollOffset().x).toBe(120);
+  });
+
   it("scrolls to an offset over time, clamped, and raises scroll-ended once it is there", () => {
     const { view, events } = build(ScrollView);
     view.scrollToOffset({ x: 9999, y: 0 }, 0.5);

@@ -14,6 +14,7 @@ import { Touch } from "./Touch";
 type TouchRecord = { touch: Touch; claims: Node[] };
 
 const T = Node.EventType;
+// Kept outside the class: its static fields use it while the class is still being defined.
 const captureName = (type: string) => `${type}-capture`;
 const withCapture = (types: string[]) => types.flatMap((t) => [t, captureName(t)]);
 

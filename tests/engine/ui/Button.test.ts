@@ -5,12 +5,6 @@ import { Harness } from "../../harness/Harness";
 import { box } from "../input/probe";
 import { ClickRecorder } from "./ClickRecorder";
 
-/** A stand-in for the sprite component when the real one is not in this build. */
-class StandInSprite extends Component {
-  spriteFrame: SpriteFrame | null = null;
-}
-if (!ClassRegistry.has("Sprite")) ClassRegistry.register("Sprite", StandInSprite);
-
 function button(name = "Btn", parent?: Node): Button {
   return box(name, 0, 0, 100, 100, parent).addComponent(Button)!;
 }

@@ -65,6 +65,7 @@ export class InputManager extends EventTarget {
 
   // ---- touches ----
 
+  /** A finger goes down: the hit nodes, topmost first, get the start and claim the touch. */
   touchStart(id: number, x: number, y: number): void {
     if (this.touches.has(id)) this.touchCancel(id);
     const touch = new Touch(id, x, y);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { ClassRegistry, Color, Component, instantiate, type Node, SpriteFrame } from "../../../src/engine";
+import { Color, instantiate, type Node, SpriteFrame } from "../../../src/engine";
 import { Button, EventTouch } from "../../../src/engine/input";
 import { Harness } from "../../harness/Harness";
 import { box } from "../input/probe";

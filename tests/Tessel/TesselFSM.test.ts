@@ -3,16 +3,9 @@ import { director, instantiate, Node } from "../../src/engine";
 import { TesselFSM } from "../../src/Tessel";
 import { Zeph } from "../../src/Zeph/Zeph";
 import { Harness } from "../harness/Harness";
-import { attach, buildNodes, fsm, fsmNode, fsmOf, rec, st, tr } from "./helpers/build";
+import { attach, buildNodes, fakeTouch, fsm, fsmNode, fsmOf, rec, st, tr } from "./helpers/build";
 import { RecordAction } from "./helpers/RecordAction";
 import "./helpers/SceneStandIns";
-
-const tap = () => ({
-  stopped: 0,
-  stopPropagation() {
-    this.stopped++;
-  },
-});
 
 describe("TesselFSM", () => {
   let h: Harness;
@@ -28,7 +21,7 @@ describe("TesselFSM", () => {
     const comp = fsmOf(door);
     expect(comp.Fsm.FsmName).toBe("Door");
     expect(comp.Fsm.ActiveState?.name).toBe("Closed");
-    const event = tap();
+    const event = fakeTouch();
     door.emit(Node.EventType.TOUCH_END, event);
     expect(event.stopped).toBe(1);
     expect(comp.Fsm.ActiveState?.name).toBe("Closed");
@@ -38,7 +31,7 @@ describe("TesselFSM", () => {
   it("with the target state present, a tap on the door switches it", async () => {
     await h.loadScene("DoorOpen");
     h.step(1);
-    h.find("Canvas/Door").emit(Node.EventType.TOUCH_END, tap());
+    h.find("Canvas/Door").emit(Node.EventType.TOUCH_END, fakeTouch());
     expect(fsmOf(h.find("Canvas/Door")).Fsm.ActiveState?.name).toBe("Open");
     expect(RecordAction.take()).toEqual(["open:OnLoad", "open:OnEnter"]);
   });

@@ -5,7 +5,7 @@ import { Zeph } from "../../src/Zeph/Zeph";
 import { Harness } from "../harness/Harness";
 import { attach, buildNodes, fakeTouch, fsm, fsmNode, fsmOf, rec, st, tr } from "./helpers/build";
 import { RecordAction } from "./helpers/RecordAction";
-import "./helpers/SceneStandIns";
+import "../../src/Scripts";
 
 describe("TesselFSM", () => {
   let h: Harness;

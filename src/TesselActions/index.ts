@@ -10,9 +10,12 @@
  * and per-frame polls use the machine's component (`this.FsmComponent.schedule` / `scheduleOnce`) and are
  * removed with `unschedule` in `OnExit`, and in `OnDestroy` as well. Editor hints are a static `uiHints` table.
  */
+export * from "./Convert";
 export * from "./Debug";
 export * from "./Logic";
+export * from "./Math";
 export * from "./Node";
 export * from "./ScriptControl";
 export * from "./StateMachine";
 export * from "./Test";
+export * from "./Transform";

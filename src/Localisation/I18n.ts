@@ -30,6 +30,11 @@ export class I18n {
     }));
   }
 
+  /** The first entry of the current language, else the first entry; null for an empty list. */
+  Pick<T extends { language: string }>(entries: readonly T[]): T | null {
+    return entries.find((e) => e.language === this.curLang) ?? entries[0] ?? null;
+  }
+
   reset(): void {
     this.languages = {};
     this.curLang = "";

@@ -1,4 +1,5 @@
 import { Component } from "../engine";
+import { Zeph } from "../Zeph/Zeph";
 import { Fsm } from "./Fsm";
 import type { FsmVariables } from "./Variables/FsmVariables";
 
@@ -69,6 +70,8 @@ export class TesselFSM extends Component {
   }
 
   override onDestroy(): void {
+    // The core may not be built (a run without the game-initialised event); then nothing is subscribed.
+    Zeph.ZPEventManager?.RemoveAllEvent(this);
     const list = TesselFSM.tesselFSMList;
     const i = list.indexOf(this);
     if (i >= 0) list.splice(i, 1);

@@ -1,8 +1,9 @@
 import { Director, director, Engine, game, Node, ResolutionPolicy, type Size, sys, view } from "../engine";
-import { LanguageData } from "../Localisation/LanguageData";
+import { LanguageData } from "../Localisation";
 import { ZPAssetManager } from "./Asset/ZPAssetManager";
 import { ZPEventManager } from "./Event/ZPEventManager";
-import { ZPUIManager } from "./UI/ZPUIManager";
+import { ZPUIManager } from "./UI";
+import { ZPUserData } from "./Util/ZPUserData";
 import { ZPBezier } from "./ZPBezier";
 import { ZPResolutionPolicy } from "./ZPResolutionPolicy";
 
@@ -48,7 +49,7 @@ export class Zeph {
     ZPEventManager: () => new ZPEventManager(),
     ZPAssetManager: () => new ZPAssetManager(Zeph.ZPEventManager),
     ZPUIManager: () => new ZPUIManager(Zeph.ZPEventManager),
-    ZPUserData: null,
+    ZPUserData: () => new ZPUserData(),
     ZPAudioManager: null,
   };
 
@@ -77,8 +78,8 @@ export class Zeph {
     return Zeph.managers.ZPUIManager as ZPUIManager;
   }
 
-  static get ZPUserData(): any {
-    return Zeph.managers.ZPUserData;
+  static get ZPUserData(): ZPUserData {
+    return Zeph.managers.ZPUserData as ZPUserData;
   }
 
   static get ZPAudioManager(): any {

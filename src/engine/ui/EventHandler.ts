@@ -1,0 +1,39 @@
+import type { Node } from "../core/Node";
+import { Logger } from "../system/Logger";
+
+/** A stored handler record: calls a method of a component (by registered name) on a node, with custom data last. */
+export class EventHandler {
+  target: Node | null = null;
+  component = "";
+  handler = "";
+  customEventData = "";
+
+  /** Calls each handler in order; one that fails is logged and the others still run. */
+  static emitEvents(handlers: readonly unknown[], ...args: unknown[]): void {
+    for (const h of handlers) {
+      if (h instanceof EventHandler) h.emit(args);
+      else Logger.error("event handler list holds something that is not an EventHandler record:", h);
+    }
+  }
+
+  /** Calls target's component method with `args` and then `customEventData`; an unset record does nothing. */
+  emit(args: readonly unknown[]): void {
+    if (!this.target || !this.component || !this.handler || !this.target.isValid) return;
+    const where = `${this.target.getPath()}: handler ${this.component}.${this.handler}`;
+    const comp = this.target.getComponent(this.component);
+    if (!comp) {
+      Logger.error(`${where}: the node has no component "${this.component}"`);
+      return;
+    }
+    const fn = (comp as any)[this.handler];
+    if (typeof fn !== "function") {
+      Logger.error(`${where}: no method "${this.handler}"`);
+      return;
+    }
+    try {
+      fn.call(comp, ...args, this.customEventData);
+    } catch (e) {
+      Logger.error(`${where} threw:`, e);
+    }
+  }
+}

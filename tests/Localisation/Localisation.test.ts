@@ -1,0 +1,47 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { i18n, LanguageData } from "../../src/Localisation";
+import { Harness } from "../harness/Harness";
+
+describe("localisation", () => {
+  let h: Harness;
+  beforeEach(async () => {
+    h = await Harness.boot({ assets: "fw2" });
+    i18n.AddTable("zh", { ns_zjm: { zjm_noGold: "你的金币不足，请购买金币。" } });
+    i18n.AddTable("ft", { ns_zjm: { zjm_noGold: "你的金幣不足，請購買金幣!" } });
+  });
+
+  it.each([
+    ["zh", "ns_zjm.zjm_noGold", "你的金币不足，请购买金币。"],
+    ["ft", "ns_zjm.zjm_noGold", "你的金幣不足，請購買金幣!"],
+    ["ft", "ns_zjm.zjm_CombineError", ""],
+    ["ft", "ns_zjm", ""],
+    ["ft", "ns_zjm.zjm_noGold.more", ""],
+    ["en", "ns_zjm.zjm_noGold", ""],
+  ])("t under %s of %j", (lang, key, phrase) => {
+    LanguageData.init(lang);
+    expect(i18n.curLang).toBe(lang);
+    expect(LanguageData.t(key)).toBe(phrase);
+  });
+
+  it("init of a language without a table warns; a table that is not an object is refused", () => {
+    LanguageData.init("en");
+    i18n.AddTable("ko", ["not", "a", "table"]);
+    expect(h.logged()).toEqual([
+      'LanguageData: no language table "en" is loaded',
+      'i18n: the language table "ko" is not an object of namespaces',
+    ]);
+    expect(i18n.languages.ko).toBeUndefined();
+  });
+
+  it.each([
+    // language, Title_zh active, Title_ft active
+    ["ft", false, true],
+    ["zh", true, false],
+    ["en", true, false],
+  ])("LocalizedNode under %s", async (lang, zh, ft) => {
+    LanguageData.init(lang);
+    await h.loadScene("LocNode");
+    expect([h.find("Chapter/Title_zh").active, h.find("Chapter/Title_ft").active]).toEqual([zh, ft]);
+    expect(h.logged("error")).toEqual(["Failed to update localized node, nodeSet is empty!"]);
+  });
+});

@@ -1,0 +1,113 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { director, instantiate, Node } from "../../src/engine";
+import { TesselFSM } from "../../src/Tessel";
+import { Zeph } from "../../src/Zeph/Zeph";
+import { Harness } from "../harness/Harness";
+import { attach, buildNodes, fsm, fsmNode, fsmOf, rec, st, tr } from "./helpers/build";
+import { RecordAction } from "./helpers/RecordAction";
+import "../../src/Scripts";
+
+describe("TesselFSM", () => {
+  let h: Harness;
+  beforeEach(async () => {
+    h = await Harness.boot({ assets: "fsm" });
+    RecordAction.take();
+  });
+
+  it("the design's example scene loads and runs: the door takes the tap, and its transition to a missing state is passed over", async () => {
+    await h.loadScene("Level01");
+    h.step(1);
+    const comp = fsmOf(h.find("Canvas/Door"));
+    expect(comp.Fsm.FsmName).toBe("Door");
+    expect(comp.Fsm.ActiveState?.name).toBe("Closed");
+    let reachedCanvas = 0;
+    h.find("Canvas").on(Node.EventType.TOUCH_END, () => reachedCanvas++);
+    h.tap("Canvas/Door");
+    expect(reachedCanvas).toBe(0);
+    expect(comp.Fsm.ActiveState?.name).toBe("Closed");
+    expect([...h.logged("error"), ...h.logged("warn")]).toEqual([]);
+  });
+
+  it("with the target state present, a tap on the door switches it", async () => {
+    await h.loadScene("DoorOpen");
+    h.step(1);
+    h.tap("Canvas/Door");
+    expect(fsmOf(h.find("Canvas/Door")).Fsm.ActiveState?.name).toBe("Open");
+    expect(RecordAction.take()).toEqual(["open:OnLoad", "open:OnEnter"]);
+  });
+
+  it("stands once in the live list however often it is enabled, and leaves it when destroyed", () => {
+    const machine = () => fsm({ fsmName: "Lamp", startState: "Off", states: [st("Off"), st("On", [rec("on")])] });
+    const root = buildNodes([fsmNode("L1", machine()), fsmNode("L2", machine()), fsmNode("X", fsm({}))]);
+    attach(root);
+    h.step(1);
+    const [l1, l2] = [fsmOf(root.children[0]), fsmOf(root.children[1])];
+    for (let i = 0; i < 3; i++) {
+      l1.enabled = false;
+      l1.enabled = true;
+      root.children[1].active = false;
+      root.children[1].active = true;
+    }
+    expect(TesselFSM.TesselFSMList.filter((c) => c === l1 || c === l2)).toEqual([l1, l2]);
+    root.children[0].destroy();
+    h.step(1);
+    expect(TesselFSM.TesselFSMList).not.toContain(l1);
+    RecordAction.take();
+    for (const c of TesselFSM.TesselFSMList) if (c.Fsm.FsmName === "Lamp") c.SetState("On");
+    expect(RecordAction.take()).toEqual(["on:OnEnter"]);
+    expect(l2.Fsm.ActiveState?.name).toBe("On");
+  });
+
+  it("machines that share a name start in the state saved under it; without an entry the stored start state", () => {
+    TesselFSM.FsmSavedStateLookup = (name) => (name === "Fsm" ? "B" : "");
+    const machine = (fields: Record<string, unknown>) =>
+      fsm({ startState: "A", states: [st("A"), st("B")], ...fields });
+    const root = buildNodes([
+      fsmNode("D1", machine({})),
+      fsmNode("D2", machine({})),
+      fsmNode("Other", machine({ fsmName: "Other" })),
+    ]);
+    attach(root);
+    h.step(1);
+    expect(root.children.map((n) => fsmOf(n).Fsm.ActiveState?.name)).toEqual(["B", "B", "A"]);
+  });
+
+  it("on destroy it first ends its own event-bus subscriptions, leaving those of others", () => {
+    const root = buildNodes([fsmNode("M", fsm({}))]);
+    attach(root);
+    const comp = fsmOf(root.children[0]);
+    const got: string[] = [];
+    const other = {};
+    Zeph.ZPEventManager.AddEvent("Ping", () => got.push("machine"), comp);
+    Zeph.ZPEventManager.AddEvent("Ping", () => got.push("other"), other);
+    root.destroy();
+    h.step(1);
+    Zeph.ZPEventManager.SendEvent("Ping");
+    expect(got).toEqual(["other"]);
+  });
+
+  it("a copy of a live machine runs on its own from its start state", () => {
+    const root = buildNodes([
+      fsmNode(
+        "M",
+        fsm({
+          startState: "A",
+          states: [st("A", [rec("a", { finish: false })], [tr("go", "B")]), st("B", [rec("b")])],
+        }),
+      ),
+    ]);
+    attach(root);
+    h.step(1);
+    const original = fsmOf(root.children[0]);
+    original.SendEvent("go");
+    const copy = instantiate(root.children[0]);
+    director.getScene()!.addChild(copy);
+    h.step(1);
+    RecordAction.take();
+    expect(fsmOf(copy).Fsm.ActiveState?.name).toBe("A");
+    fsmOf(copy).SendEvent("go");
+    expect(RecordAction.take()).toEqual(["a:OnExit", "b:OnEnter"]);
+    expect(original.Fsm.ActiveState?.name).toBe("B");
+    expect(fsmOf(copy).Fsm.ActiveState).not.toBe(original.Fsm.ActiveState);
+  });
+});

@@ -1,0 +1,434 @@
+import { describe, expect, it } from "vitest";
+import { TesselFSM } from "../../src/Tessel";
+import { Harness } from "../harness/Harness";
+import { attach, buildNodes, fsm, fsmNode, fsmOf, rec, send, st, tr } from "./helpers/build";
+import { RecordAction } from "./helpers/RecordAction";
+
+type Json = Record<string, unknown>;
+
+/** One thing done to a machine ("m" names it; default "M"), or a check of its state. */
+type Step = { m?: string } & (
+  | { ev: string }
+  | { set: string }
+  | { enable: boolean }
+  | { active: boolean }
+  | { bg: true }
+  | { fg: true }
+  | { destroy: true }
+  | { finish: string }
+  | { state: string | null }
+);
+
+type Case = {
+  name: string;
+  /** One machine named "M", or machines by node name (the node id is the name). */
+  machine?: Json;
+  machines?: Record<string, Json>;
+  saved?: Record<string, string>;
+  beforeLoad?: Step[];
+  beforeStart?: Step[];
+  /** The hook log of load, enable and start, when given. */
+  boot?: string[];
+  steps?: Step[];
+  /** The hook log of the steps. */
+  log?: string[];
+  state: string | null | Record<string, string | null>;
+  /** Fragments of the one error expected; none means no error at all. */
+  error?: string[];
+};
+
+const fin = (from: string, to: string) => st(from, [], [tr("FINISHED", to)]);
+
+const cases: Case[] = [
+  {
+    name: "start enters the start state's actions in order; a chain of finishing states is walked in one call",
+    machine: fsm({
+      startState: "A",
+      states: [
+        st("A", [rec("a1"), rec("a2")], [tr("FINISHED", "B")]),
+        st("B", [rec("b1")], [tr("FINISHED", "C")]),
+        st("C", [rec("c1", { finish: false })]),
+      ],
+    }),
+    boot: [
+      "c1:OnLoad",
+      "b1:OnLoad",
+      "a2:OnLoad",
+      "a1:OnLoad",
+      "a1:OnEnable",
+      "a2:OnEnable",
+      "a1:OnEnter",
+      "a2:OnEnter",
+      "a1:OnExit",
+      "a2:OnExit",
+      "b1:OnEnter",
+      "b1:OnExit",
+      "c1:OnEnter",
+    ],
+    state: "C",
+  },
+  {
+    name: "global transitions are tried before the active state's",
+    machine: fsm({
+      startState: "A",
+      globalTransitions: [tr("tap", "G")],
+      states: [st("A", [rec("a")], [tr("tap", "B")]), st("B", [rec("b")]), st("G", [rec("g")])],
+    }),
+    steps: [{ ev: "tap" }],
+    log: ["a:OnExit", "g:OnEnter"],
+    state: "G",
+  },
+  {
+    name: "a global transition whose target is missing is passed over for the state's own",
+    machine: fsm({
+      startState: "A",
+      globalTransitions: [tr("tap", "Nowhere")],
+      states: [st("A", [], [tr("tap", "B")]), st("B")],
+    }),
+    steps: [{ ev: "tap" }],
+    state: "B",
+  },
+  {
+    name: "a transition whose target is missing is passed over and the next match is taken",
+    machine: fsm({ startState: "A", states: [st("A", [], [tr("tap", "Nowhere"), tr("tap", "C")]), st("B"), st("C")] }),
+    steps: [{ ev: "tap" }],
+    state: "C",
+  },
+  {
+    name: "of two transitions on one event the first of the list wins",
+    machine: fsm({ startState: "A", states: [st("A", [], [tr("tap", "B"), tr("tap", "C")]), st("B"), st("C")] }),
+    steps: [{ ev: "tap" }],
+    state: "B",
+  },
+  {
+    name: "an event without a match is dropped; names are compared whole and case-sensitive",
+    machine: fsm({ startState: "A", states: [st("A", [rec("a")], [tr("tap", "B")]), st("B")] }),
+    steps: [{ ev: "Tap" }, { ev: "tapx" }, { ev: "ta" }],
+    log: [],
+    state: "A",
+  },
+  {
+    name: "the empty name matches only an empty event name; a transition without an event never matches",
+    machine: fsm({ startState: "A", states: [st("A", [], [tr(null, "B"), tr("", "C")]), st("B"), st("C")] }),
+    steps: [{ ev: "" }],
+    state: "C",
+  },
+  {
+    name: "an action that switches away stops the entry, yet every action of the old state gets OnExit",
+    machine: fsm({
+      startState: "S",
+      states: [
+        st("S", [], [tr("enter", "A")]),
+        st("A", [rec("a1"), send("go"), rec("a3")], [tr("go", "B")]),
+        st("B", [rec("b1", { finish: false })]),
+      ],
+    }),
+    steps: [{ ev: "enter" }],
+    log: ["a1:OnEnter", "a1:OnExit", "a3:OnExit", "b1:OnEnter"],
+    state: "B",
+  },
+  {
+    name: "FINISHED is judged only at entry: a later Finish does not fire it",
+    machine: fsm({
+      startState: "A",
+      states: [st("A", [rec("a1", { finish: false })], [tr("FINISHED", "B")]), st("B")],
+    }),
+    steps: [{ finish: "a1" }],
+    log: [],
+    state: "A",
+  },
+  {
+    name: "a Finish left over from an earlier entry does not count at the next one",
+    machine: fsm({
+      startState: "A",
+      states: [st("A", [rec("a1", { finish: false })], [tr("FINISHED", "B"), tr("again", "A")]), st("B")],
+    }),
+    steps: [{ finish: "a1" }, { ev: "again" }],
+    log: ["a1:OnExit", "a1:OnEnter"],
+    state: "A",
+  },
+  {
+    name: "a state left unfinished once fires FINISHED at a later entry where every action finishes",
+    machine: fsm({
+      startState: "A",
+      states: [
+        st("A", [rec("a1", { finishAfter: 1 })], [tr("again", "A"), tr("FINISHED", "B")]),
+        st("B", [rec("b1", { finish: false })]),
+      ],
+    }),
+    steps: [{ state: "A" }, { ev: "again" }],
+    log: ["a1:OnExit", "a1:OnEnter", "a1:OnExit", "b1:OnEnter"],
+    state: "B",
+  },
+  {
+    name: "an action that never finishes holds FINISHED back at every entry",
+    machine: fsm({
+      startState: "A",
+      states: [st("A", [rec("a1"), { __type__: "TestAction" }], [tr("FINISHED", "B"), tr("again", "A")]), st("B")],
+    }),
+    steps: [{ ev: "again" }],
+    log: ["a1:OnExit", "a1:OnEnter"],
+    state: "A",
+  },
+  {
+    name: "a transition to the same state exits every action and enters them again from the first",
+    machine: fsm({ startState: "A", states: [st("A", [rec("a1"), rec("a2")], [tr("again", "A")])] }),
+    steps: [{ ev: "again" }],
+    log: ["a1:OnExit", "a2:OnExit", "a1:OnEnter", "a2:OnEnter"],
+    state: "A",
+  },
+  {
+    name: "an action that sets its own state runs that inner entry in full, then the outer entry goes on",
+    machine: fsm({
+      startState: "S",
+      states: [st("S", [], [tr("enter", "A")]), st("A", [rec("a1", { setState: "A", once: true }), rec("a2")])],
+    }),
+    steps: [{ ev: "enter" }],
+    log: ["a1:OnEnter", "a1:OnExit", "a2:OnExit", "a1:OnEnter", "a2:OnEnter", "a1:after:A", "a2:OnEnter"],
+    state: "A",
+  },
+  {
+    name: "when that inner entry finishes and leaves the state, the outer entry stops",
+    machine: fsm({
+      startState: "S",
+      states: [
+        st("S", [], [tr("enter", "A")]),
+        st("A", [rec("a1", { setState: "A", once: true }), rec("a2")], [tr("FINISHED", "B")]),
+        st("B", [rec("b1", { finish: false })]),
+      ],
+    }),
+    steps: [{ ev: "enter" }],
+    log: [
+      "a1:OnEnter",
+      "a1:OnExit",
+      "a2:OnExit",
+      "a1:OnEnter",
+      "a2:OnEnter",
+      "a1:OnExit",
+      "a2:OnExit",
+      "b1:OnEnter",
+      "a1:after:B",
+    ],
+    state: "B",
+  },
+  {
+    name: "SetState with the active state's name re-enters it; an unknown name does nothing",
+    machine: fsm({ startState: "A", states: [st("A", [rec("a1")])] }),
+    steps: [{ set: "A" }, { set: "Nope" }],
+    log: ["a1:OnExit", "a1:OnEnter"],
+    state: "A",
+  },
+  {
+    name: "an event sent to BroadcastAll changes nothing",
+    machine: fsm({ startState: "A", states: [st("A", [send("tap", "*")], [tr("tap", "B")]), st("B")] }),
+    state: "A",
+  },
+  {
+    name: "a machine whose start state is missing stays idle; then only global transitions match",
+    machine: fsm({
+      startState: "Nope",
+      globalTransitions: [tr("go", "B")],
+      states: [st("A", [rec("a1")], [tr("tap", "B")]), st("B", [rec("b1")])],
+    }),
+    boot: ["b1:OnLoad", "a1:OnLoad"],
+    steps: [{ ev: "tap" }, { state: null }, { ev: "go" }],
+    log: ["b1:OnEnter"],
+    state: "B",
+  },
+  {
+    name: "a global transition on ENABLED enters its state at the first enable, before start, which then does nothing",
+    machine: fsm({
+      startState: "A",
+      globalTransitions: [tr("ENABLED", "B")],
+      states: [st("A", [rec("a1")]), st("B", [rec("b1", { finish: false })])],
+    }),
+    boot: ["b1:OnLoad", "a1:OnLoad", "b1:OnEnter", "b1:OnEnable"],
+    state: "B",
+  },
+  {
+    name: "disabling fires DISABLED first; OnDisable reaches the state active after it; enabling fires ENABLED",
+    machine: fsm({
+      startState: "A",
+      globalTransitions: [tr("DISABLED", "D")],
+      states: [st("A", [rec("a1")]), st("D", [rec("d1", { finish: false })], [tr("ENABLED", "A")])],
+    }),
+    steps: [{ enable: false }, { state: "D" }, { enable: true }],
+    log: ["a1:OnExit", "d1:OnEnter", "d1:OnDisable", "d1:OnExit", "a1:OnEnter", "a1:OnEnable"],
+    state: "A",
+  },
+  {
+    name: "deactivating and reactivating the node disables and enables the machine in its state",
+    machine: fsm({ startState: "A", states: [st("A", [rec("a1", { finish: false })])] }),
+    steps: [{ active: false }, { active: true }],
+    log: ["a1:OnDisable", "a1:OnEnable"],
+    state: "A",
+  },
+  {
+    name: "background, foreground and destroy reach the active state's actions; destroy brings no OnExit",
+    machine: fsm({ startState: "A", states: [st("A", [rec("a1"), rec("a2")]), st("B", [rec("b1")])] }),
+    steps: [{ bg: true }, { fg: true }, { destroy: true }],
+    log: [
+      "a1:OnBackground",
+      "a2:OnBackground",
+      "a1:OnForeground",
+      "a2:OnForeground",
+      "a1:OnDisable",
+      "a2:OnDisable",
+      "a1:OnDestroy",
+      "a2:OnDestroy",
+    ],
+    state: "A",
+  },
+  {
+    name: "with no active state, background, disable and destroy reach no action",
+    machine: fsm({ startState: "Nope", states: [st("A", [rec("a1")])] }),
+    steps: [{ bg: true }, { enable: false }, { destroy: true }],
+    log: [],
+    state: null,
+  },
+  {
+    name: "SetState between load and start enters at once; start and the saved state then change nothing",
+    saved: { M: "C" },
+    machine: fsm({
+      fsmName: "M",
+      startState: "A",
+      states: [st("A", [rec("a1")]), st("B", [rec("b1", { finish: false })]), st("C", [rec("c1")])],
+    }),
+    beforeStart: [{ set: "B" }],
+    boot: ["c1:OnLoad", "b1:OnLoad", "a1:OnLoad", "c1:OnEnable", "b1:OnEnter"],
+    state: "B",
+  },
+  {
+    name: "SetState before load only replaces the start state",
+    machine: fsm({ startState: "A", states: [st("A", [rec("a1")]), st("B", [rec("b1", { finish: false })])] }),
+    beforeLoad: [{ set: "B" }],
+    boot: ["b1:OnLoad", "a1:OnLoad", "b1:OnEnable", "b1:OnEnter"],
+    state: "B",
+  },
+  {
+    name: "an event fired before load is dropped",
+    machine: fsm({ startState: "A", globalTransitions: [tr("go", "B")], states: [st("A"), st("B")] }),
+    beforeLoad: [{ ev: "go" }],
+    state: "A",
+  },
+  {
+    name: "the saved start state replaces the stored one",
+    saved: { Door: "Open" },
+    machine: fsm({ fsmName: "Door", startState: "Closed", states: [st("Closed"), st("Open", [rec("o1")])] }),
+    boot: ["o1:OnLoad", "o1:OnEnable", "o1:OnEnter"],
+    state: "Open",
+  },
+  {
+    name: "a saved state that no state has leaves the machine idle",
+    saved: { Door: "Gone" },
+    machine: fsm({ fsmName: "Door", startState: "Closed", states: [st("Closed")] }),
+    state: null,
+  },
+  {
+    name: "switches nest across machines: the inner switch completes before the outer entry goes on, and stops it",
+    machines: {
+      M1: fsm({
+        startState: "S",
+        states: [
+          st("S", [], [tr("enter", "A")]),
+          st("A", [send("go", "M2"), rec("a2")], [tr("back", "B")]),
+          st("B", [rec("b1", { finish: false })]),
+        ],
+      }),
+      M2: fsm({
+        startState: "X",
+        states: [
+          st("X", [rec("x1", { finish: false })], [tr("go", "Y")]),
+          st("Y", [send("back", "M1"), rec("y2", { finish: false })]),
+        ],
+      }),
+    },
+    steps: [{ m: "M1", ev: "enter" }],
+    log: ["x1:OnExit", "a2:OnExit", "b1:OnEnter", "y2:OnEnter"],
+    state: { M1: "B", M2: "Y" },
+  },
+  {
+    name: "a cycle of instant FINISHED transitions is cut at the depth limit, logged, and leaves a working machine",
+    machine: fsm({
+      fsmName: "Loop",
+      startState: "A",
+      globalTransitions: [tr("reset", "C")],
+      states: [fin("A", "B"), fin("B", "A"), st("C", [rec("c1", { finish: false })])],
+    }),
+    steps: [{ state: "B" }, { ev: "reset" }],
+    log: ["c1:OnEnter"],
+    state: "C",
+    error: ['FSM "Loop"', "nested state switches", 'stopped in state "B" before entering "A"'],
+  },
+  {
+    name: "a cycle of events between two machines is cut the same way",
+    machines: {
+      M1: fsm({
+        fsmName: "Ping",
+        startState: "P",
+        globalTransitions: [tr("pong", "P")],
+        states: [st("P", [send("ping", "M2")])],
+      }),
+      M2: fsm({
+        fsmName: "Pong",
+        startState: "Q",
+        globalTransitions: [tr("ping", "Q")],
+        states: [st("Q", [send("pong", "M1")])],
+      }),
+    },
+    state: { M1: "P", M2: "Q" },
+    error: ["nested state switches"],
+  },
+];
+
+async function run(c: Case): Promise<void> {
+  const h = await Harness.boot({ assets: "fsm" });
+  RecordAction.take();
+  if (c.saved) {
+    const saved = c.saved;
+    TesselFSM.FsmSavedStateLookup = (name) => saved[name] ?? "";
+  }
+  const machines = c.machines ?? { M: c.machine! };
+  const root = buildNodes(Object.entries(machines).map(([name, m]) => fsmNode(name, m)));
+  const comps = Object.fromEntries(Object.keys(machines).map((name) => [name, fsmOf(root.getChildByName(name)!)]));
+  const stateOf = (name: string) => comps[name].Fsm.ActiveState?.name ?? null;
+  const action = (tag: string) =>
+    Object.values(comps)
+      .flatMap((comp) => comp.Fsm.States.flatMap((s) => s.actions))
+      .find((a) => a instanceof RecordAction && a.tag === tag)!;
+  const apply = (steps: Step[] = []) => {
+    for (const s of steps) {
+      const comp = comps[s.m ?? "M"];
+      if ("ev" in s) comp.SendEvent(s.ev);
+      else if ("set" in s) comp.SetState(s.set);
+      else if ("enable" in s) comp.enabled = s.enable;
+      else if ("active" in s) comp.node.active = s.active;
+      else if ("bg" in s) comp.onBackground();
+      else if ("fg" in s) comp.onForeground();
+      else if ("destroy" in s) {
+        comp.node.destroy();
+        h.step(1);
+      } else if ("finish" in s) action(s.finish).Finish();
+      else if ("state" in s) expect(stateOf(s.m ?? "M"), "state during the steps").toBe(s.state);
+    }
+  };
+  apply(c.beforeLoad);
+  attach(root);
+  apply(c.beforeStart);
+  h.step(1);
+  const boot = RecordAction.take();
+  if (c.boot) expect(boot, "hooks of load, enable and start").toEqual(c.boot);
+  apply(c.steps);
+  if (c.log) expect(RecordAction.take(), "hooks of the steps").toEqual(c.log);
+  const expected = typeof c.state === "object" && c.state !== null ? c.state : { M: c.state };
+  for (const [m, state] of Object.entries(expected)) expect(stateOf(m), `state of ${m}`).toBe(state);
+  const errors = h.logged("error");
+  if (c.error) {
+    expect(errors).toHaveLength(1);
+    for (const part of c.error) expect(errors[0]).toContain(part);
+  } else expect(errors).toEqual([]);
+}
+
+describe("FSM conformance", () => {
+  it.each(cases)("$name", run);
+});

@@ -1,0 +1,167 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { ClassRegistry, Prefab, resources } from "../../../src/engine";
+import { ZPUIBaseView, ZPUICtrlTemplate, ZPUIEvent, ZPUILink, ZPUIVo } from "../../../src/Zeph/UI";
+import { Zeph } from "../../../src/Zeph/Zeph";
+import { ZPResolutionPolicy } from "../../../src/Zeph/ZPResolutionPolicy";
+import { Harness } from "../../harness/Harness";
+import { waitUntil } from "../waitUntil";
+
+let log: string[] = [];
+
+class TestPanelView extends ZPUIBaseView {
+  override Show(): void {
+    log.push("view.Show");
+    super.Show();
+  }
+  override Hide(): void {
+    log.push("view.Hide");
+    super.Hide();
+  }
+}
+ClassRegistry.register("TestPanelView", TestPanelView);
+
+class TestCtrl extends ZPUICtrlTemplate {
+  override created(): void {
+    log.push(`created:${this.View?.node.getChildByName("CloseButton") ? "with view" : "no view"}`);
+  }
+  override firstShow(): void {
+    log.push("firstShow");
+  }
+  override showed(): void {
+    log.push("showed");
+  }
+  override hided(): void {
+    log.push("hided");
+  }
+  override destroyed(): void {
+    log.push("destroyed");
+  }
+}
+
+const send = (event: string, uiid: number) => Zeph.ZPEventManager.SendEvent(event, { uiid });
+
+describe("UI manager", () => {
+  let h: Harness;
+  beforeEach(async () => {
+    h = await Harness.boot({ assets: "fw2" });
+    log = [];
+    Zeph.ScreenAdaptation(720, 1170, ZPResolutionPolicy.FIXED_WIDTH);
+    const ui = Zeph.ZPUIManager;
+    ui.RegisterUICtrl(1, new TestCtrl(ZPUIVo.Create(1, "UI/TestPanel.prefab", 20)));
+    ui.RegisterUICtrl(2, new TestCtrl(ZPUIVo.Create(2, "UI/TestPanel.prefab", 10)));
+  });
+
+  const panels = () => Zeph.ZPUIManager.Root!.children;
+
+  it("two quick shows while the prefab loads make one panel; the hooks run in order once it arrives", async () => {
+    send(ZPUIEvent.UIShow, 1);
+    send(ZPUIEvent.UIShow, 1);
+    expect(log).toEqual([]);
+    await waitUntil(() => log.length > 0, "the prefab");
+    expect(log).toEqual(["created:with view", "view.Show", "firstShow", "showed", "view.Show", "showed"]);
+    expect(panels()).toHaveLength(1);
+    const view = Zeph.ZPUIManager.GetUICtrl(1)!.View!;
+    expect([view.node.activeInHierarchy, view.SortLayer, view.node.zIndex]).toEqual([true, 20, 20]);
+  });
+
+  it("create, show, hide and show again on a loaded prefab run at once, firstShow only the first time", async () => {
+    await resources.loadAsync("UI/TestPanel", Prefab);
+    send(ZPUIEvent.UICreate, 1);
+    const view = Zeph.ZPUIManager.GetUICtrl(1)!.View!;
+    expect(log).toEqual(["created:with view"]);
+    expect(view.node.activeInHierarchy).toBe(false);
+    send(ZPUIEvent.UICreate, 1);
+    send(ZPUIEvent.UIShow, 1);
+    send(ZPUIEvent.UIHide, 1);
+    expect(view.node.activeInHierarchy).toBe(false);
+    send(ZPUIEvent.UIShow, 1);
+    view.CloseView();
+    expect(log).toEqual([
+      "created:with view",
+      "view.Show",
+      "firstShow",
+      "showed",
+      "view.Hide",
+      "hided",
+      "view.Show",
+      "showed",
+      "view.Hide",
+      "hided",
+    ]);
+    expect(panels()).toHaveLength(1);
+  });
+
+  it("a create and then a show while loading: created once, then the show", async () => {
+    send(ZPUIEvent.UICreate, 1);
+    send(ZPUIEvent.UIShow, 1);
+    send(ZPUIEvent.UIHide, 1);
+    await waitUntil(() => log.length > 0, "the prefab");
+    expect(log).toEqual(["created:with view", "view.Show", "firstShow", "showed", "view.Hide", "hided"]);
+  });
+
+  it("a higher order is drawn in front; panels and root survive a scene change; links know their view", async () => {
+    await resources.loadAsync("UI/TestPanel", Prefab);
+    send(ZPUIEvent.UIShow, 1);
+    send(ZPUIEvent.UIShow, 2);
+    const root = Zeph.ZPUIManager.Root!;
+    const [front, back] = [1, 2].map((id) => Zeph.ZPUIManager.GetUICtrl(id)!.View!.node);
+    expect(root.childrenInDrawOrder()).toEqual([back, front]);
+    await h.loadScene("Level01");
+    expect(h.scene.getChildByName("ZPUIRoot")).toBe(root);
+    expect(front.activeInHierarchy).toBe(true);
+    const link = front.getComponentInChildren(ZPUILink)!;
+    expect(link.View).toBe(Zeph.ZPUIManager.GetUICtrl(1)!.View);
+  });
+
+  it("the root covers the visible area", async () => {
+    const root = Zeph.ZPUIManager.Root!;
+    expect([root.x, root.y, root.width, root.height]).toEqual([360, 585, 720, 1170]);
+  });
+
+  it("destroying a shown view runs destroyed; the next show builds a new panel", async () => {
+    await resources.loadAsync("UI/TestPanel", Prefab);
+    send(ZPUIEvent.UIShow, 1);
+    Zeph.ZPUIManager.GetUICtrl(1)!.View!.node.destroy();
+    h.step(1);
+    expect(log.at(-1)).toBe("destroyed");
+    expect(Zeph.ZPUIManager.GetUICtrl(1)!.View).toBeNull();
+    log = [];
+    send(ZPUIEvent.UIShow, 1);
+    expect(log).toEqual(["created:with view", "view.Show", "firstShow", "showed"]);
+  });
+
+  it.each([
+    ["an unregistered uiid", 9, ZPUIEvent.UIShow, "warn", "ZPUIManager: no panel registered under uiid 9"],
+    [
+      "a missing prefab",
+      3,
+      ZPUIEvent.UIShow,
+      "error",
+      'ZPUIManager: cannot load the prefab "UI/Missing.prefab" of uiid 3',
+    ],
+    [
+      "a prefab without a view",
+      4,
+      ZPUIEvent.UICreate,
+      "error",
+      'the prefab "UI/NoView.prefab" of uiid 4 has no ZPUIBaseView',
+    ],
+    ["a prefab that does not build", 5, ZPUIEvent.UIShow, "error", "NoSuchComponent"],
+  ] as const)("%s is reported, and nothing is created", async (_label, uiid, event, level, message) => {
+    const ui = Zeph.ZPUIManager;
+    ui.RegisterUICtrl(3, new TestCtrl(ZPUIVo.Create(3, "UI/Missing.prefab", 30)));
+    ui.RegisterUICtrl(4, new TestCtrl(ZPUIVo.Create(4, "UI/NoView.prefab", 40)));
+    ui.RegisterUICtrl(5, new TestCtrl(ZPUIVo.Create(5, "UI/Broken.prefab", 50)));
+    send(event, uiid);
+    await waitUntil(() => h.logged(level).length > 0, "the report");
+    expect(h.logged(level)[0]).toContain(message);
+    expect(log).toEqual([]);
+    expect(panels()).toHaveLength(0);
+  });
+
+  it("a hide for a panel never asked for does nothing", () => {
+    send(ZPUIEvent.UIHide, 1);
+    expect(log).toEqual([]);
+    expect(h.logged()).toEqual([]);
+  });
+});

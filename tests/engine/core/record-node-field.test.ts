@@ -1,0 +1,33 @@
+import { describe, expect, it } from "vitest";
+import { ClassRegistry, Component, SceneReader } from "../../../src/engine";
+
+class NodeRefRecord {
+  node: unknown = null;
+}
+
+class RecordHolder extends Component {
+  record: NodeRefRecord | null = null;
+}
+
+ClassRegistry.register("NodeRefRecord", NodeRefRecord);
+ClassRegistry.register("RecordHolder", RecordHolder);
+
+describe("stored fields named node", () => {
+  const read = (component: Record<string, unknown>) =>
+    new SceneReader("t.scene.json", () => null).read({
+      name: "Root",
+      children: [{ name: "A", id: "a", components: [{ __type__: "RecordHolder", ...component }] }],
+    });
+
+  it("a record may have one: it is restored like any field", () => {
+    const root = read({ record: { __type__: "NodeRefRecord", node: { __node__: "a" } } });
+    const a = root.getChildByName("A")!;
+    expect(a.getComponent(RecordHolder)!.record!.node).toBe(a);
+  });
+
+  it("a component's node stays the engine's own and cannot be written from data", () => {
+    expect(() => read({ node: { __node__: "a" } })).toThrow(
+      /components\[0\]\.node: unknown field "node" of RecordHolder/,
+    );
+  });
+});

@@ -51,3 +51,6 @@ export * from "./tween";
 export * from "./ui";
 export { ResolutionPolicy } from "./view/ResolutionPolicy";
 export { View, view } from "./view/View";
+export * from "./animation";
+export * from "./armature";
+export * from "./audio";

@@ -3,11 +3,11 @@ import { Container, ImageSource, Sprite as PixiSprite, Texture } from "pixi.js";
 import { director, Node, Scene, SpriteFrame, Texture2D } from "../src/engine";
 import { BrowserEngine } from "../src/engine/browser/BrowserEngine";
 import { TextureStore } from "../src/engine/render/TextureStore";
-import { BenchMover, benchSpriteDrawer, makeSprite } from "./benchScene";
+import { BenchMover, makeSprite } from "./benchScene";
 
 const COUNT = 10000;
-const FRAMES = 90;
-const ROUNDS = 3;
+const FRAMES = 40;
+const ROUNDS = 9;
 
 /** A 16 x 16 texture drawn on a canvas, known to the engine and to plain PixiJS alike. */
 function squareTexture(): { frame: SpriteFrame; pixi: Texture } {
@@ -24,16 +24,23 @@ function squareTexture(): { frame: SpriteFrame; pixi: Texture } {
   return { frame: SpriteFrame.create(tex), pixi: new Texture({ source }) };
 }
 
-/** Runs `work` in `frames` animation frames and returns the median of its times in ms. */
-function timeFrames(frames: number, work: (frame: number) => void): Promise<number> {
+/**
+ * Runs each of the works in turn, one per animation frame, `frames` times each, and returns the
+ * trimmed mean of each work's times in ms. Taking turns frame by frame lets load elsewhere on
+ * the machine weigh on every work alike.
+ */
+function timeFrames(frames: number, ...works: Array<(frame: number) => void>): Promise<number[]> {
   return new Promise((resolve) => {
-    const times: number[] = [];
+    const times: number[][] = works.map(() => []);
+    let n = 0;
     const step = () => {
+      const k = n % works.length;
       const t0 = performance.now();
-      work(times.length);
-      times.push(performance.now() - t0);
-      if (times.length < frames) requestAnimationFrame(step);
-      else resolve(trimmedMean(times));
+      works[k](Math.floor(n / works.length));
+      times[k].push(performance.now() - t0);
+      n++;
+      if (n < frames * works.length) requestAnimationFrame(step);
+      else resolve(times.map(trimmedMean));
     };
     requestAnimationFrame(step);
   });
@@ -52,7 +59,6 @@ function median(xs: number[]): number {
 async function main(): Promise<void> {
   const engine = await BrowserEngine.boot({ parent: document.getElementById("game")! });
   engine.clock.stop();
-  engine.renderer.addDrawer(benchSpriteDrawer);
   const { frame, pixi } = squareTexture();
 
   const plain = new Container();
@@ -80,33 +86,34 @@ async function main(): Promise<void> {
   const plainTimes: number[] = [];
   const movingTimes: number[] = [];
   const stillTimes: number[] = [];
+  const movePlain = (f: number) => {
+    const t = f / 60;
+    for (let i = 0; i < COUNT; i++) {
+      const p = BenchMover.place(i, t);
+      plainSprites[i].position.set(p.x, p.y);
+    }
+    engine.renderer.pixi.render(plainStage);
+  };
+  const tick = () => director.tick(1 / 60);
   for (let r = 0; r < ROUNDS; r++) {
-    plainTimes.push(
-      await timeFrames(FRAMES, (f) => {
-        const t = f / 60;
-        for (let i = 0; i < COUNT; i++) {
-          const p = BenchMover.place(i, t);
-          plainSprites[i].position.set(p.x, p.y);
-        }
-        engine.renderer.pixi.render(plainStage);
-      }),
-    );
     mover.enabled = true;
-    movingTimes.push(await timeFrames(FRAMES, () => director.tick(1 / 60)));
+    const [plainMs, movingMs] = await timeFrames(FRAMES, movePlain, tick);
+    plainTimes.push(plainMs);
+    movingTimes.push(movingMs);
     mover.enabled = false;
-    director.tick(1 / 60);
-    stillTimes.push(await timeFrames(FRAMES, () => director.tick(1 / 60)));
+    tick();
+    const [stillMs] = await timeFrames(FRAMES, tick);
+    stillTimes.push(stillMs);
   }
-  mover.enabled = true;
-  director.setRenderHook(null);
-  const upd = await timeFrames(FRAMES, () => director.tick(1 / 60));
-  (window as any).__extra = { upd };
+
   (window as unknown as { __bench: unknown }).__bench = {
     renderer: engine.renderer.type,
     count: COUNT,
     plainMs: median(plainTimes),
     movingMs: median(movingTimes),
     stillMs: median(stillTimes),
+    movingRatio: median(movingTimes.map((m, i) => m / plainTimes[i])),
+    stillRatio: median(stillTimes.map((s, i) => s / movingTimes[i])),
   };
 }
 

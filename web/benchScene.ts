@@ -1,8 +1,5 @@
-// Parts of the benchmark scene: the component that moves the sprites and the sprite nodes.
-import { Sprite as PixiSprite } from "pixi.js";
-import { ClassRegistry, Component, Node, type SpriteFrame } from "../src/engine";
-import type { ContentDrawer } from "../src/engine/render/ContentDrawer";
-import { TextureStore } from "../src/engine/render/TextureStore";
+// Parts of the benchmark scene: the component that moves the sprites, and the sprite nodes.
+import { ClassRegistry, Component, Node, Sprite, type SpriteFrame, SpriteSizeMode } from "../src/engine";
 
 /** Moves every child of its node along its own small circle, each frame. */
 export class BenchMover extends Component {
@@ -24,31 +21,11 @@ export class BenchMover extends Component {
 }
 ClassRegistry.register("BenchMover", BenchMover);
 
-export class BenchSprite extends Component {
-  frame: SpriteFrame | null = null;
-}
-ClassRegistry.register("BenchSprite", BenchSprite);
-
-export const benchSpriteDrawer: ContentDrawer<BenchSprite> = {
-  component: BenchSprite,
-  create: () => new PixiSprite(),
-  update(display, comp, node, place) {
-    const s = display as PixiSprite;
-    const tex = TextureStore.textureOf(comp.frame);
-    if (!tex) return;
-    s.texture = tex;
-    s.anchor.set(node.anchorX, 1 - node.anchorY);
-    place.x = 0;
-    place.y = 0;
-    place.scaleX = node.width / tex.width;
-    place.scaleY = -node.height / tex.height;
-    s.tint = node.color.toHex();
-  },
-};
-
 export function makeSprite(frame: SpriteFrame, name: string): Node {
   const n = new Node(name);
   n.setContentSize(16, 16);
-  n.addComponent(BenchSprite)!.frame = frame;
+  const s = n.addComponent(Sprite)!;
+  s.sizeMode = SpriteSizeMode.CUSTOM;
+  s.spriteFrame = frame;
   return n;
 }

@@ -1,3 +1,4 @@
+import { audioEngine } from "../audio";
 import { director } from "../core/Director";
 import { Game, game } from "../core/Game";
 import { Engine } from "../Engine";
@@ -8,6 +9,7 @@ import { PixiRenderer, type PixiRendererOptions } from "../render/PixiRenderer";
 import { TextureStore } from "../render/TextureStore";
 import { view } from "../view/View";
 import { BrowserInfo } from "./BrowserInfo";
+import { HowlerAudioBackend } from "./HowlerAudioBackend";
 import { HttpAssetSource } from "./HttpAssetSource";
 import { PointerBridge } from "./PointerBridge";
 import { RafClock } from "./RafClock";
@@ -53,10 +55,14 @@ export class BrowserEngine {
     renderer.attach(director, game);
 
     const clock = new RafClock(director);
-    const visibility = new VisibilityBridge(game, document, window);
-    visibility.attach();
+    const audio = new HowlerAudioBackend();
+    audioEngine.setBackend(audio);
+    game.on(Game.EVENT_HIDE, () => audio.hold());
+    game.on(Game.EVENT_SHOW, () => audio.release());
     // The first frame after the page comes back must not carry the time it was away.
     game.on(Game.EVENT_SHOW, () => clock.restartTiming());
+    const visibility = new VisibilityBridge(game, document, window);
+    visibility.attach();
     const resize = new ResizeWatcher(
       {
         size: () => ({ width: window.innerWidth, height: window.innerHeight }),
@@ -77,7 +83,7 @@ export class BrowserEngine {
     );
     resize.attach();
 
-    const pointer = new PointerBridge(canvas, inputManager, view, () => {});
+    const pointer = new PointerBridge(canvas, inputManager, view, () => HowlerAudioBackend.unlock());
     pointer.attach();
 
     const engine = new BrowserEngine(renderer, clock, assets, [

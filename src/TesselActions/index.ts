@@ -11,3 +11,4 @@ export * from "./ScriptControl";
 export * from "./StateMachine";
 export * from "./Test";
 export * from "./Transform";
+export * from "./Tween";

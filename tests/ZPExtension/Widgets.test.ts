@@ -1,16 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Button, Label, Mask, Node, Sprite, SpriteFrame, System, Toggle, Vec2, Widget } from "../../src/engine";
 import { HostGlobals } from "../../src/platform/HostGlobals";
-import {
-  PolygonNode,
-  ZPButton,
-  ZPGuideNode,
-  ZPMenuAlign,
-  ZPMinGameMenuLayout,
-  ZPToggle,
-} from "../../src/ZPExtension";
 import { Zeph } from "../../src/Zeph/Zeph";
 import { ZPResolutionPolicy } from "../../src/Zeph/ZPResolutionPolicy";
+import { PolygonNode, ZPButton, ZPGuideNode, ZPMenuAlign, ZPMinGameMenuLayout, ZPToggle } from "../../src/ZPExtension";
 import { box, Probe } from "../engine/input/probe";
 import { Harness } from "../harness/Harness";
 
@@ -150,8 +143,7 @@ describe("ZPGuideNode", () => {
     await h.loadScene("Guide");
     guide = h.find("Canvas/Guide").getComponent(ZPGuideNode)!;
     clicked = [];
-    for (const name of ["Target", "Other"])
-      h.find(`Canvas/${name}`).on(Button.EVENT_CLICK, () => clicked.push(name));
+    for (const name of ["Target", "Other"]) h.find(`Canvas/${name}`).on(Button.EVENT_CLICK, () => clicked.push(name));
   });
 
   it("its window lets a tap reach the target and the overlay stops every other tap", () => {

@@ -22,6 +22,7 @@ ClassRegistry.register("ZPSpriteFrameAnimation", ZPSpriteFrameAnimation);
 ClassRegistry.register("ZPNodeFrameAnimation", ZPNodeFrameAnimation);
 ClassRegistry.register("ZPPageViewAnimation", ZPPageViewAnimation);
 
+export * from "./Audio";
 export { PolygonNode, ShapeType } from "./PolygonNode";
 export { ZPButton } from "./ZPButton";
 export { ZPFrameAnimation } from "./ZPFrameAnimation";

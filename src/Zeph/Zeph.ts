@@ -1,6 +1,7 @@
 import { Director, director, Engine, game, Node, ResolutionPolicy, type Size, sys, view } from "../engine";
 import { LanguageData } from "../Localisation";
 import { ZPAssetManager } from "./Asset/ZPAssetManager";
+import { ZPAudioManager } from "./Audio/ZPAudioManager";
 import { ZPEventManager } from "./Event/ZPEventManager";
 import { ZPUIManager } from "./UI";
 import { ZPUserData } from "./Util/ZPUserData";
@@ -50,7 +51,7 @@ export class Zeph {
     ZPAssetManager: () => new ZPAssetManager(Zeph.ZPEventManager),
     ZPUIManager: () => new ZPUIManager(Zeph.ZPEventManager),
     ZPUserData: () => new ZPUserData(),
-    ZPAudioManager: null,
+    ZPAudioManager: () => new ZPAudioManager(),
   };
 
   /** Scratch memory of the run; a progress reset replaces it with a new empty dictionary. */
@@ -82,8 +83,8 @@ export class Zeph {
     return Zeph.managers.ZPUserData as ZPUserData;
   }
 
-  static get ZPAudioManager(): any {
-    return Zeph.managers.ZPAudioManager;
+  static get ZPAudioManager(): ZPAudioManager {
+    return Zeph.managers.ZPAudioManager as ZPAudioManager;
   }
 
   /** Design units per canvas pixel, as of the last `ScreenAdaptation`; null before it. */

@@ -11,6 +11,7 @@
  * removed with `unschedule` in `OnExit`, and in `OnDestroy` as well. Editor hints are a static `uiHints` table.
  */
 export * from "./Animation";
+export * from "./Audio";
 export * from "./Convert";
 export * from "./Debug";
 export * from "./DragonBones";

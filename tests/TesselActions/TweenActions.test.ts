@@ -43,107 +43,33 @@ describe("tween actions", () => {
     expect(rig.fired).toEqual(["FINISHED", "done"]);
   });
 
-  type Row = [string, Json, number, string[], string[]];
+  type Row = [string, Json, number, Record<string, number>, string[]];
+  const fires = ["FINISHED", "done"];
+  // title, fields, seconds run, node properties after them, events fired
+  // biome-ignore format: table
   const rows: Row[] = [
-    // title, fields, seconds run, properties read (in order) with their values, events fired
-    ["to, Normal", { v2: P.vec2(1, 2) }, 2, ["x=1", "y=2"], ["FINISHED", "done"]],
-    ["to, Loop plays once and fires", { v2: P.vec2(1, 2), wrapMode: 1 }, 3, ["x=1", "y=2"], ["FINISHED", "done"]],
-    ["to, PingPong plays once", { v2: P.vec2(1, 2), wrapMode: 2 }, 3, ["x=1", "y=2"], ["FINISHED", "done"]],
-    ["by, Normal", { actionType: 1, v2: P.vec2(5, -5) }, 2, ["x=15", "y=15"], ["FINISHED", "done"]],
-    [
-      "by, PingPong is by once",
-      { actionType: 1, v2: P.vec2(5, -5), wrapMode: 2 },
-      3,
-      ["x=15", "y=15"],
-      ["FINISHED", "done"],
-    ],
-    [
-      "by, Loop moves again and again, silently",
-      { actionType: 1, v2: P.vec2(5, -5), wrapMode: 1 },
-      3,
-      ["x=25", "y=5"],
-      ["FINISHED"],
-    ],
-    [
-      "position locked x: y from value",
-      { lockType: 1, v2: P.vec2(99, 99), value: P.float(3) },
-      2,
-      ["x=10", "y=3"],
-      ["FINISHED", "done"],
-    ],
-    [
-      "position locked y: x from value",
-      { lockType: 2, v2: P.vec2(99, 99), value: P.float(3) },
-      2,
-      ["x=3", "y=20"],
-      ["FINISHED", "done"],
-    ],
-    [
-      "rotation ignores lock and v2",
-      { propType: 1, lockType: 1, v2: P.vec2(9, 9), value: P.float(-30) },
-      2,
-      ["angle=-30"],
-      ["FINISHED", "done"],
-    ],
-    ["scale", { propType: 2, v2: P.vec2(0.5, 3) }, 2, ["scaleX=0.5", "scaleY=3"], ["FINISHED", "done"]],
-    [
-      "scale locked x",
-      { propType: 2, lockType: 1, value: P.float(4) },
-      2,
-      ["scaleX=2", "scaleY=4"],
-      ["FINISHED", "done"],
-    ],
-    [
-      "size by",
-      { propType: 3, actionType: 1, v2: P.vec2(10, 10) },
-      2,
-      ["width=110", "height=50"],
-      ["FINISHED", "done"],
-    ],
-    [
-      "size locked y",
-      { propType: 3, lockType: 2, value: P.float(7) },
-      2,
-      ["width=7", "height=40"],
-      ["FINISHED", "done"],
-    ],
-    [
-      "opacity ignores v2",
-      { propType: 4, v2: P.vec2(9, 9), value: P.float(0) },
-      2,
-      ["opacity=0"],
-      ["FINISHED", "done"],
-    ],
-    [
-      "time 0 lands on the next frame",
-      { propType: 4, value: P.float(100), time: P.float(0) },
-      1 / 60,
-      ["opacity=100"],
-      ["FINISHED", "done"],
-    ],
-    [
-      "no name still fires the empty name",
-      { propType: 4, value: P.float(1), sendEvent: P.event("") },
-      2,
-      ["opacity=1"],
-      ["FINISHED", ""],
-    ],
-    [
-      "no node: nothing moves, nothing fires",
-      { node: P.owner(null), v2: P.vec2(1, 2) },
-      2,
-      ["x=10", "y=20"],
-      ["FINISHED"],
-    ],
+    ["to, Normal", { v2: P.vec2(1, 2) }, 2, { x: 1, y: 2 }, fires],
+    ["to, Loop plays once and fires", { v2: P.vec2(1, 2), wrapMode: 1 }, 3, { x: 1, y: 2 }, fires],
+    ["to, PingPong plays once", { v2: P.vec2(1, 2), wrapMode: 2 }, 3, { x: 1, y: 2 }, fires],
+    ["by, Normal", { actionType: 1, v2: P.vec2(5, -5) }, 2, { x: 15, y: 15 }, fires],
+    ["by, PingPong is by once", { actionType: 1, v2: P.vec2(5, -5), wrapMode: 2 }, 3, { x: 15, y: 15 }, fires],
+    ["by, Loop moves again and again, silently", { actionType: 1, v2: P.vec2(5, -5), wrapMode: 1 }, 3, { x: 25, y: 5 }, ["FINISHED"]],
+    ["position locked x: y from value", { lockType: 1, v2: P.vec2(99, 99), value: P.float(3) }, 2, { x: 10, y: 3 }, fires],
+    ["position locked y: x from value", { lockType: 2, v2: P.vec2(99, 99), value: P.float(3) }, 2, { x: 3, y: 20 }, fires],
+    ["rotation ignores lock and v2", { propType: 1, lockType: 1, v2: P.vec2(9, 9), value: P.float(-30) }, 2, { angle: -30 }, fires],
+    ["scale", { propType: 2, v2: P.vec2(0.5, 3) }, 2, { scaleX: 0.5, scaleY: 3 }, fires],
+    ["scale locked x", { propType: 2, lockType: 1, value: P.float(4) }, 2, { scaleX: 2, scaleY: 4 }, fires],
+    ["size by", { propType: 3, actionType: 1, v2: P.vec2(10, 10) }, 2, { width: 110, height: 50 }, fires],
+    ["size locked y", { propType: 3, lockType: 2, value: P.float(7) }, 2, { width: 7, height: 40 }, fires],
+    ["opacity ignores v2", { propType: 4, v2: P.vec2(9, 9), value: P.float(0) }, 2, { opacity: 0 }, fires],
+    ["time 0 lands on the next frame", { propType: 4, value: P.float(100), time: P.float(0) }, 1 / 60, { opacity: 100 }, fires],
+    ["no name still fires the empty name", { propType: 4, value: P.float(1), sendEvent: P.event("") }, 2, { opacity: 1 }, ["FINISHED", ""]],
+    ["no node: nothing moves, nothing fires", { node: P.owner(null), v2: P.vec2(1, 2) }, 2, { x: 10, y: 20 }, ["FINISHED"]],
   ];
   it.each(rows)("%s", (_title, fields, seconds, values, fired) => {
     const rig = new Rig({ owner, actions: [move(fields)] }).enter();
     h.advance(seconds);
-    const keys = values.map((v) => v.split("=")[0]);
-    const want = Object.fromEntries(values.map((v) => [v.split("=")[0], Number(v.split("=")[1])]));
-    const got = read(rig, keys);
-    for (const k of keys) expect(got[k]).toBeCloseTo(want[k], 9);
-    expect(rig.fired).toEqual(fired);
+    expect([read(rig, Object.keys(values)), rig.fired]).toEqual([values, fired]);
   });
 
   it("the owner's tween outlives its state: the end event reaches the state active then", () => {

@@ -1,14 +1,8 @@
 import type { Font } from "../assets/Font";
-import { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import { Color } from "../math/Color";
+import { HorizontalTextAlign, LabelCacheMode, TextComponent } from "./TextComponent";
 import { TextMeasure } from "./TextMeasure";
-
-export enum HorizontalTextAlign {
-  LEFT = 0,
-  CENTER = 1,
-  RIGHT = 2,
-}
 
 export enum VerticalTextAlign {
   TOP = 0,
@@ -27,14 +21,8 @@ export enum LabelOverflow {
   RESIZE_HEIGHT = 3,
 }
 
-export enum LabelCacheMode {
-  NONE = 0,
-  BITMAP = 1,
-  CHAR = 2,
-}
-
 /** A text on a node, tinted by the node's colour; keeps what a renderer draws and sizes its node. */
-export class Label extends Component {
+export class Label extends TextComponent {
   static readonly HorizontalAlign = HorizontalTextAlign;
   static readonly VerticalAlign = VerticalTextAlign;
   static readonly Overflow = LabelOverflow;
@@ -43,17 +31,9 @@ export class Label extends Component {
   /** When set, the font of every label as it loads and of every rich text as it starts. */
   static defaultFont: Font | null = null;
 
-  private _string = "";
-  private _font: Font | null = null;
-  private _fontFamily = "Arial";
-  private _useSystemFont = true;
-  private _fontSize = 40;
-  private _lineHeight = 40;
-  private _horizontalAlign = HorizontalTextAlign.LEFT;
   private _verticalAlign = VerticalTextAlign.TOP;
   private _overflow = LabelOverflow.NONE;
   private _enableWrapText = true;
-  private _cacheMode = LabelCacheMode.NONE;
   private _enableBold = false;
   private _enableItalic = false;
   private _enableUnderline = false;
@@ -67,64 +47,9 @@ export class Label extends Component {
     this.refresh();
   }
 
-  get string(): string {
-    return this._string;
-  }
-  set string(v: string) {
-    this.change("_string", v === null || v === undefined ? "" : String(v));
-  }
-
-  get font(): Font | null {
-    return this._font;
-  }
-  set font(v: Font | null) {
-    if (v) this._useSystemFont = false;
-    this.change("_font", v);
-  }
-
-  get fontFamily(): string {
-    return this._fontFamily;
-  }
-  set fontFamily(v: string) {
-    this.change("_fontFamily", v);
-  }
-
-  get useSystemFont(): boolean {
-    return this._useSystemFont;
-  }
-  set useSystemFont(v: boolean) {
-    this.change("_useSystemFont", v);
-  }
-
-  /** The family a renderer uses: the font file's when one is set, else `fontFamily`. */
-  get effectiveFamily(): string {
-    return !this._useSystemFont && this._font ? this._font.family : this._fontFamily;
-  }
-
-  get fontSize(): number {
-    return this._fontSize;
-  }
-  set fontSize(v: number) {
-    this.change("_fontSize", v);
-  }
-
   /** The size drawn: `fontSize`, or smaller when SHRINK had to fit the text. */
   get actualFontSize(): number {
     return this._actualFontSize;
-  }
-
-  get lineHeight(): number {
-    return this._lineHeight;
-  }
-  set lineHeight(v: number) {
-    this.change("_lineHeight", v);
-  }
-
-  get horizontalAlign(): HorizontalTextAlign {
-    return this._horizontalAlign;
-  }
-  set horizontalAlign(v: HorizontalTextAlign) {
-    this.change("_horizontalAlign", v);
   }
 
   get verticalAlign(): VerticalTextAlign {
@@ -146,13 +71,6 @@ export class Label extends Component {
   }
   set enableWrapText(v: boolean) {
     this.change("_enableWrapText", v);
-  }
-
-  get cacheMode(): LabelCacheMode {
-    return this._cacheMode;
-  }
-  set cacheMode(v: LabelCacheMode) {
-    this.change("_cacheMode", v);
   }
 
   get enableBold(): boolean {
@@ -238,10 +156,7 @@ export class Label extends Component {
     return 1;
   }
 
-  private change(key: string, value: unknown): void {
-    const self = this as unknown as Record<string, unknown>;
-    if (self[key] === value) return;
-    self[key] = value;
+  protected textChanged(): void {
     this.refresh();
   }
 }

@@ -1,9 +1,8 @@
-import type { Font } from "../assets/Font";
-import { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import { Logger } from "../system/Logger";
-import { HorizontalTextAlign, Label, LabelCacheMode } from "./Label";
+import { Label, VerticalTextAlign } from "./Label";
 import { RichTextParser, type RichTextSegment, type RichTextStyle } from "./RichTextParser";
+import { HorizontalTextAlign, TextComponent } from "./TextComponent";
 import { TextMeasure } from "./TextMeasure";
 
 type Run = { text: string; style?: RichTextStyle; width: number };
@@ -13,19 +12,11 @@ type Run = { text: string; style?: RichTextStyle; width: number };
  * wrapped line, in reading order. Code may rewrite a piece's string (typing effects); the
  * pieces are laid out again only when a setting of the rich text itself changes.
  */
-export class RichText extends Component {
+export class RichText extends TextComponent {
   /** The name of every piece node. */
   static readonly PIECE_NAME = "RICHTEXT_CHILD";
 
-  private _string = "";
-  private _horizontalAlign = HorizontalTextAlign.LEFT;
-  private _fontSize = 40;
-  private _font: Font | null = null;
-  private _fontFamily = "Arial";
-  private _useSystemFont = true;
-  private _cacheMode = LabelCacheMode.NONE;
   private _maxWidth = 0;
-  private _lineHeight = 40;
   private _handleTouchEvent = true;
   private _pieces: Label[] = [];
 
@@ -37,69 +28,12 @@ export class RichText extends Component {
     if (Label.defaultFont) this.font = Label.defaultFont;
   }
 
-  get string(): string {
-    return this._string;
-  }
-  set string(v: string) {
-    this.change("_string", v === null || v === undefined ? "" : String(v));
-  }
-
-  get horizontalAlign(): HorizontalTextAlign {
-    return this._horizontalAlign;
-  }
-  set horizontalAlign(v: HorizontalTextAlign) {
-    this.change("_horizontalAlign", v);
-  }
-
-  get fontSize(): number {
-    return this._fontSize;
-  }
-  set fontSize(v: number) {
-    this.change("_fontSize", v);
-  }
-
-  get font(): Font | null {
-    return this._font;
-  }
-  set font(v: Font | null) {
-    if (v) this._useSystemFont = false;
-    this.change("_font", v);
-  }
-
-  get fontFamily(): string {
-    return this._fontFamily;
-  }
-  set fontFamily(v: string) {
-    this.change("_fontFamily", v);
-  }
-
-  get useSystemFont(): boolean {
-    return this._useSystemFont;
-  }
-  set useSystemFont(v: boolean) {
-    this.change("_useSystemFont", v);
-  }
-
-  get cacheMode(): LabelCacheMode {
-    return this._cacheMode;
-  }
-  set cacheMode(v: LabelCacheMode) {
-    this.change("_cacheMode", v);
-  }
-
   /** Lines wrap at this width; 0: only at line breaks. */
   get maxWidth(): number {
     return this._maxWidth;
   }
   set maxWidth(v: number) {
     this.change("_maxWidth", v);
-  }
-
-  get lineHeight(): number {
-    return this._lineHeight;
-  }
-  set lineHeight(v: number) {
-    this.change("_lineHeight", v);
   }
 
   /** Whether runs with a click handler react to taps. */
@@ -145,7 +79,7 @@ export class RichText extends Component {
   }
 
   private breakIntoLines(segments: RichTextSegment[]): Run[][] {
-    const family = this.family();
+    const family = this.effectiveFamily;
     const lines: Run[][] = [];
     let line: Run[] = [];
     let used = 0;
@@ -185,6 +119,7 @@ export class RichText extends Component {
     label.useSystemFont = this._useSystemFont;
     label.fontSize = style.size ?? this._fontSize;
     label.lineHeight = this._lineHeight;
+    label.verticalAlign = VerticalTextAlign.CENTER;
     label.cacheMode = this._cacheMode;
     label.enableBold = !!style.bold;
     label.enableItalic = !!style.italic;
@@ -219,14 +154,7 @@ export class RichText extends Component {
     if (!found) Logger.warn(`${this.describe()}: no component handles the rich-text click "${handler}"`);
   }
 
-  private family(): string {
-    return !this._useSystemFont && this._font ? this._font.family : this._fontFamily;
-  }
-
-  private change(key: string, value: unknown): void {
-    const self = this as unknown as Record<string, unknown>;
-    if (self[key] === value) return;
-    self[key] = value;
+  protected textChanged(): void {
     this.layout();
   }
 }

@@ -77,7 +77,7 @@ export class Widget extends Component {
   }
 
   /** Whether a node stands for the visible area rather than its own box. */
-  static isScreenNode(n: Node): boolean {
+  private static isScreenNode(n: Node): boolean {
     return n instanceof Scene || (n.parent instanceof Scene && n.name === Widget.CANVAS_NAME);
   }
 

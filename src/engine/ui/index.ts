@@ -34,7 +34,7 @@ Engine.addBootHook(() => {
 });
 
 export { Camera } from "./Camera";
-export { HorizontalTextAlign, Label, LabelCacheMode, LabelOverflow, VerticalTextAlign } from "./Label";
+export { Label, LabelOverflow, VerticalTextAlign } from "./Label";
 export {
   Layout,
   LayoutAxis,
@@ -47,6 +47,7 @@ export { ProgressBar, ProgressBarMode } from "./ProgressBar";
 export { RichText } from "./RichText";
 export { RichTextParser, type RichTextSegment, type RichTextStyle } from "./RichTextParser";
 export { Sprite, SpriteFillType, SpriteSizeMode, SpriteType } from "./Sprite";
+export { HorizontalTextAlign, LabelCacheMode, TextComponent } from "./TextComponent";
 export { TextMeasure, type TextMeasurer } from "./TextMeasure";
 export { VideoClip } from "./VideoClip";
 export { VideoPlayer, VideoResourceType } from "./VideoPlayer";

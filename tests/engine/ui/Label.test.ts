@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, Engine, Font, MemoryStorage, Node, resources } from "../../../src/engine";
+import { director, Font, Node, resources } from "../../../src/engine";
 import { Label, LabelOverflow, RichText, TextMeasure } from "../../../src/engine/ui";
 import { Harness } from "../../harness/Harness";
 
@@ -83,7 +83,7 @@ describe("Label", () => {
     h.step(1);
     expect(rich.font).toBe(ft);
     expect(rich.pieces.map((p) => p.font)).toEqual([ft, ft]);
-    await Engine.boot({ assets: { listFiles: async () => [] } as any, storage: new MemoryStorage() });
+    await Harness.boot({ assets: "widgets" });
     expect(Label.defaultFont).toBeNull();
   });
 });

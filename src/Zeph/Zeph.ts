@@ -1,4 +1,15 @@
-import { Director, director, Engine, game, Node, ResolutionPolicy, type Size, sys, view } from "../engine";
+import {
+  Director,
+  director,
+  Engine,
+  game,
+  Node,
+  type NodeEvent,
+  ResolutionPolicy,
+  type Size,
+  sys,
+  view,
+} from "../engine";
 import { LanguageData } from "../Localisation";
 import { ZPAssetManager } from "./Asset/ZPAssetManager";
 import { ZPEventManager } from "./Event/ZPEventManager";
@@ -187,7 +198,7 @@ export class Zeph {
   private static createTouchNode(): Node {
     const node = new Node(Zeph.TOUCH_NODE_NAME);
     node.zIndex = Node.MAX_ZINDEX - 1;
-    const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
+    const stop = (event: NodeEvent) => event.stopPropagation();
     for (const type of BLOCKED_EVENTS) node.on(type, stop);
     node.active = !Zeph.touchEnable;
     director.getScene()?.addChild(node);

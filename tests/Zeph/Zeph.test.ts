@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Director, director, Node, ResolutionPolicy, sys, view } from "../../src/engine";
+import { Director, director, inputManager, Node, ResolutionPolicy, sys, view } from "../../src/engine";
 import { i18n } from "../../src/Localisation/I18n";
 import { LanguageData } from "../../src/Localisation/LanguageData";
 import { Zeph } from "../../src/Zeph/Zeph";
@@ -61,6 +61,27 @@ describe("core object", () => {
     expect([node.x, node.y, node.width, node.height]).toEqual([360, 585, 1440, 2340]);
     await h.loadScene("Level01");
     expect(touchNode()).toBe(node);
+  });
+
+  it("input reaches the scene until the lock is on after adaptation, and again at once when it is lifted", async () => {
+    await h.loadScene("Touch");
+    const got: string[] = [];
+    const door = h.find("Door");
+    for (const type of [Node.EventType.TOUCH_START, Node.EventType.TOUCH_END, Node.EventType.MOUSE_DOWN])
+      door.on(type, () => got.push(type));
+    const tapAndClick = () => {
+      inputManager.touchStart(1, 360, 585);
+      inputManager.touchEnd(1, 360, 585);
+      inputManager.mouseDown(360, 585);
+      return got.splice(0);
+    };
+    const all = ["touchstart", "touchend", "mousedown"];
+    Zeph.GlobalTouchEnable = false;
+    expect(tapAndClick()).toEqual(all);
+    Zeph.ScreenAdaptation(720, 1170, FIXED_WIDTH);
+    expect(tapAndClick()).toEqual([]);
+    Zeph.GlobalTouchEnable = true;
+    expect(tapAndClick()).toEqual(all);
   });
 
   it("GlobalTouchEnable: the same value changes nothing, false activates the blocker, true lifts it at once", () => {

@@ -70,8 +70,7 @@ describe("core object", () => {
     for (const type of [Node.EventType.TOUCH_START, Node.EventType.TOUCH_END, Node.EventType.MOUSE_DOWN])
       door.on(type, () => got.push(type));
     const tapAndClick = () => {
-      inputManager.touchStart(1, 360, 585);
-      inputManager.touchEnd(1, 360, 585);
+      h.tap("Door");
       inputManager.mouseDown(360, 585);
       return got.splice(0);
     };

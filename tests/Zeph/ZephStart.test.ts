@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { game } from "../../src/engine";
+import { Engine, game } from "../../src/engine";
 import { Zeph, ZP_MANAGER_ORDER } from "../../src/Zeph/Zeph";
 import { Harness } from "../harness/Harness";
 
@@ -34,5 +34,14 @@ describe("start-up of the core", () => {
     await Harness.boot({ assets: "fw2" });
     expect(Zeph.ZPEventManager).not.toBe(bus);
     expect(Zeph.TempData).toEqual({});
+  });
+
+  it("a game-shell module's own start-up handler, registered the same way, runs after the core is built", async () => {
+    const seen: unknown[] = [];
+    Engine.addBootHook(() => game.onInited(() => seen.push(Zeph.ZPUIManager, (globalThis as any).Zeph)));
+    await Harness.boot({ assets: "fw2" });
+    expect(seen[0]).toBe(Zeph.ZPUIManager);
+    expect(seen[0]).toBeTruthy();
+    expect(seen[1]).toBe(Zeph);
   });
 });

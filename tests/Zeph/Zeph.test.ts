@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Director, director, inputManager, Node, ResolutionPolicy, sys, view } from "../../src/engine";
 import { i18n } from "../../src/Localisation/I18n";
 import { LanguageData } from "../../src/Localisation/LanguageData";
+import { TipPosType } from "../../src/Zeph/Tips/TipPosType";
 import { Zeph } from "../../src/Zeph/Zeph";
 import { ZPResolutionPolicy } from "../../src/Zeph/ZPResolutionPolicy";
 import { Harness } from "../harness/Harness";
@@ -116,6 +117,14 @@ describe("core object", () => {
     await waitUntil(() => launched.length === 2, "two scene launches");
     expect(launched).toEqual(["LoadScene", "Level01"]);
     expect(h.find("Canvas/Door")).toBeTruthy();
+  });
+
+  it("tips are shown and removed through the core", () => {
+    Zeph.ShowTip("first");
+    Zeph.ShowTip("second", 1, TipPosType.Center, 400);
+    expect(Zeph.TipsCache).toHaveLength(2);
+    Zeph.HideTips();
+    expect(Zeph.TipsCache).toHaveLength(0);
   });
 
   it("TempData is scratch for the run; a reset replaces it", () => {

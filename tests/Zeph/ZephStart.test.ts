@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Engine, game } from "../../src/engine";
+import { Engine, game, sys } from "../../src/engine";
+import { ZPAssetManager } from "../../src/Zeph/Asset/ZPAssetManager";
+import { ZPAudioManager } from "../../src/Zeph/Audio/ZPAudioManager";
+import { ZPEventManager } from "../../src/Zeph/Event/ZPEventManager";
+import { ZPUIManager } from "../../src/Zeph/UI";
+import { ZPUserData } from "../../src/Zeph/Util/ZPUserData";
 import { Zeph, ZP_MANAGER_ORDER } from "../../src/Zeph/Zeph";
 import { Harness } from "../harness/Harness";
 
@@ -25,6 +30,22 @@ describe("start-up of the core", () => {
     expect(Zeph.ZPAudioManager).toEqual({ slot: "ZPAudioManager" });
     Zeph.Init();
     expect(made).toHaveLength(5);
+  });
+
+  it("the real managers; the audio manager reads its saved settings as it is made", async () => {
+    const h = await Harness.boot({ assets: "fw2", init: false });
+    sys.localStorage.setItem(
+      "Audio_User_Data",
+      JSON.stringify({ music: 40, sound: 70, musicMute: true, soundMute: false }),
+    );
+    game.init();
+    expect(Zeph.ZPEventManager).toBeInstanceOf(ZPEventManager);
+    expect(Zeph.ZPAssetManager).toBeInstanceOf(ZPAssetManager);
+    expect(Zeph.ZPUIManager).toBeInstanceOf(ZPUIManager);
+    expect(Zeph.ZPUserData).toBeInstanceOf(ZPUserData);
+    expect(Zeph.ZPAudioManager).toBeInstanceOf(ZPAudioManager);
+    expect([Zeph.ZPAudioManager.MusicNumber, Zeph.ZPAudioManager.MusicMute]).toEqual([40, true]);
+    expect(h.logged("error")).toEqual([]);
   });
 
   it("each boot starts a fresh core with empty TempData", async () => {

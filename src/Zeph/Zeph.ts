@@ -50,7 +50,7 @@ const LANGUAGE_REF = /^\{\$(.*)\}$/s;
 /** The framework's core object: owns the managers and the process-wide helpers. */
 export class Zeph {
   /** The event that ends a list load of the asset manager. */
-  static readonly ASSET_LOAD_OVER = "ZPAssetLoadOver";
+  static readonly ASSET_LOAD_OVER = ZPAssetManager.ASSET_LOAD_OVER;
   /** The transition scene shown while the next scene loads. */
   static readonly LOAD_SCENE = "LoadScene";
   static readonly TOUCH_NODE_NAME = "ZPTouchNode";

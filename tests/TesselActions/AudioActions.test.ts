@@ -66,7 +66,7 @@ describe("audio actions", () => {
     ["a one-shot starts during entry", sound("knock"), [], ["knock"]],
     ["a delay below 0.1 ms, negative too, is no delay", sound("knock", delay(-1)), [], ["knock"]],
     ["a delay of 1.5 s waits", sound("knock", delay(1.5)), [1.4], []],
-    ["then starts, state left or not", sound("knock", delay(1.5)), ["leave", 1.6], ["knock"]],
+    ["a delayed one-shot starts though its state was left", sound("knock", delay(1.5)), ["leave", 1.6], ["knock"]],
     ["a loop plays on after its state is left", sound("hum", loop), ["leave", 5], ["hum"]],
     ["a loop with stop-on-exit stops with its state", sound("hum", { ...loop, ...stopOnExit }), [1, "leave"], []],
     ["a delayed loop with stop-on-exit left before its delay never starts", sound("hum", { ...loop, ...stopOnExit, ...delay(1) }), [0.5, "leave", 5], []],

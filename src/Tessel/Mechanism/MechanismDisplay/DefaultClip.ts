@@ -1,0 +1,60 @@
+import type { Component } from "../../../engine";
+
+/** A clip state as the displays use it: its name and its play time. */
+interface ClipState {
+  readonly name: string;
+  readonly time: number;
+}
+
+/** The operations of the engine's clip-animation component that the displays use. */
+interface ClipAnimation extends Component {
+  defaultClip: object | null;
+  play(name?: string, startTime?: number): ClipState | null;
+  sample(name?: string): void;
+  pause(name?: string): void;
+  resume(name?: string): void;
+  setCurrentTime(time: number, name?: string): void;
+}
+
+/** The default clip of the clip-animation component on a display's node, driven the way the animated displays need. */
+export class DefaultClip {
+  #state: ClipState | null = null;
+
+  private constructor(private readonly animation: ClipAnimation) {}
+
+  /** The default clip of the "Animation" component on the node, or null when there is none. */
+  static of(display: Component): DefaultClip | null {
+    const animation = display.getComponent("Animation") as ClipAnimation | null;
+    return animation?.defaultClip ? new DefaultClip(animation) : null;
+  }
+
+  /** Plays from the start. */
+  play(): void {
+    this.#state = this.animation.play();
+  }
+
+  /** Plays from the start, shows that pose and holds it. */
+  rewind(): void {
+    this.play();
+    this.animation.sample(this.#state?.name);
+    this.pause();
+  }
+
+  pause(): void {
+    if (this.#state) this.animation.pause(this.#state.name);
+  }
+
+  resume(): void {
+    if (this.#state) this.animation.resume(this.#state.name);
+  }
+
+  /** The play time in seconds. */
+  get time(): number {
+    return this.#state?.time ?? 0;
+  }
+
+  /** Moves to a play time and shows the pose there at once. */
+  set time(seconds: number) {
+    if (this.#state) this.animation.setCurrentTime(seconds, this.#state.name);
+  }
+}

@@ -3,6 +3,9 @@
  * resources, storage, system flags and the view. Headless at its core; the browser backends
  * plug in through the same interfaces. Game code imports everything from here.
  */
+
+export * from "./animation";
+export * from "./armature";
 export { AnimationClip } from "./assets/AnimationClip";
 export { Asset } from "./assets/Asset";
 export { type AssetClass, type AssetKind, AssetKinds, type KindContext } from "./assets/AssetKinds";
@@ -19,6 +22,7 @@ export { SpriteAtlas } from "./assets/SpriteAtlas";
 export { SpriteFrame } from "./assets/SpriteFrame";
 export { TextAsset } from "./assets/TextAsset";
 export { Texture2D } from "./assets/Texture2D";
+export * from "./audio";
 export { type AnyClass, ClassRegistry } from "./core/ClassRegistry";
 export { Component, type ComponentClass, type ComponentRef, REPEAT_FOREVER } from "./core/Component";
 export { Director, director, type FrameSystem, type SceneLaunched } from "./core/Director";

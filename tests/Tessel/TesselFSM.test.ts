@@ -5,14 +5,7 @@ import { Zeph } from "../../src/Zeph/Zeph";
 import { Harness } from "../harness/Harness";
 import { attach, buildNodes, fsm, fsmNode, fsmOf, rec, st, tr } from "./helpers/build";
 import { RecordAction } from "./helpers/RecordAction";
-import "./helpers/SceneStandIns";
-
-const tap = () => ({
-  stopped: 0,
-  stopPropagation() {
-    this.stopped++;
-  },
-});
+import "../../src/Scripts";
 
 describe("TesselFSM", () => {
   let h: Harness;
@@ -21,24 +14,24 @@ describe("TesselFSM", () => {
     RecordAction.take();
   });
 
-  it("the design's example scene loads and runs: the door listens, and a tap toward a missing state is passed over", async () => {
+  it("the design's example scene loads and runs: the door takes the tap, and its transition to a missing state is passed over", async () => {
     await h.loadScene("Level01");
     h.step(1);
-    const door = h.find("Canvas/Door");
-    const comp = fsmOf(door);
+    const comp = fsmOf(h.find("Canvas/Door"));
     expect(comp.Fsm.FsmName).toBe("Door");
     expect(comp.Fsm.ActiveState?.name).toBe("Closed");
-    const event = tap();
-    door.emit(Node.EventType.TOUCH_END, event);
-    expect(event.stopped).toBe(1);
+    let reachedCanvas = 0;
+    h.find("Canvas").on(Node.EventType.TOUCH_END, () => reachedCanvas++);
+    h.tap("Canvas/Door");
+    expect(reachedCanvas).toBe(0);
     expect(comp.Fsm.ActiveState?.name).toBe("Closed");
-    expect(h.logged("error")).toEqual([]);
+    expect([...h.logged("error"), ...h.logged("warn")]).toEqual([]);
   });
 
   it("with the target state present, a tap on the door switches it", async () => {
     await h.loadScene("DoorOpen");
     h.step(1);
-    h.find("Canvas/Door").emit(Node.EventType.TOUCH_END, tap());
+    h.tap("Canvas/Door");
     expect(fsmOf(h.find("Canvas/Door")).Fsm.ActiveState?.name).toBe("Open");
     expect(RecordAction.take()).toEqual(["open:OnLoad", "open:OnEnter"]);
   });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../../src/engine";
 import { Harness } from "../harness/Harness";
-import { fsm, fsmNode, rec, send, st, tr } from "../Tessel/helpers/build";
+import { fakeTouch, fsm, fsmNode, rec, send, st, tr } from "../Tessel/helpers/build";
 import { RecordAction } from "../Tessel/helpers/RecordAction";
 import { live, stateOf } from "./helpers";
 
@@ -11,12 +11,6 @@ const click = (event: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 const onNode = (id: string) => ({ __type__: "FsmOwnerDefault", ownerOption: 1, value: { __node__: id } });
-const touch = () => ({
-  stopped: 0,
-  stopPropagation() {
-    this.stopped++;
-  },
-});
 
 describe("SendEvent", () => {
   let h: Harness;
@@ -120,13 +114,13 @@ describe("ClickEvent", () => {
     ]);
     const node = nodes.getChildByName("M")!;
     RecordAction.take();
-    const t = touch();
+    const t = fakeTouch();
     node.emit(Node.EventType.TOUCH_END, t);
     node.emit(Node.EventType.TOUCH_END, t);
     expect(t.stopped).toBe(2);
     expect(RecordAction.take()).toEqual(["x:OnExit", "x:OnEnter", "x:OnExit", "x:OnEnter"]);
     M.SendEvent("leave");
-    node.emit(Node.EventType.TOUCH_END, touch());
+    node.emit(Node.EventType.TOUCH_END, fakeTouch());
     expect(stateOf(M)).toBe("B");
     expect(RecordAction.take()).toEqual([]);
   });
@@ -142,8 +136,8 @@ describe("ClickEvent", () => {
       ),
     ]);
     const node = nodes.getChildByName("M")!;
-    node.emit(Node.EventType.TOUCH_END, touch());
-    node.emit(Node.EventType.TOUCH_END, touch());
+    node.emit(Node.EventType.TOUCH_END, fakeTouch());
+    node.emit(Node.EventType.TOUCH_END, fakeTouch());
     expect(stateOf(M)).toBe("B");
   });
 
@@ -159,12 +153,12 @@ describe("ClickEvent", () => {
       ),
     ]);
     const button = nodes.getChildByName("Button")!;
-    nodes.getChildByName("M")!.emit(Node.EventType.TOUCH_END, touch());
+    nodes.getChildByName("M")!.emit(Node.EventType.TOUCH_END, fakeTouch());
     expect(stateOf(M)).toBe("A");
     nodes.getChildByName("M")!.destroy();
     h.step(1);
     expect(button.hasEventListener(Node.EventType.TOUCH_END)).toBe(false);
-    button.emit(Node.EventType.TOUCH_END, touch());
+    button.emit(Node.EventType.TOUCH_END, fakeTouch());
     expect(stateOf(M)).toBe("A");
   });
 

@@ -1,4 +1,5 @@
 import { fileURLToPath } from "node:url";
+import { inputManager } from "../../src/engine/input";
 import {
   director,
   Engine,
@@ -12,6 +13,7 @@ import {
   type Scene,
   type StorageBackend,
   type SystemInfo,
+  Vec2,
 } from "../../src/engine/node";
 
 export interface HarnessOptions {
@@ -88,6 +90,62 @@ export class Harness {
   /** Waits until pending loads and promise callbacks have run. */
   async settle(): Promise<void> {
     for (let i = 0; i < 5; i++) await new Promise((r) => setImmediate(r));
+  }
+
+  /** A finger goes down at a point in design units. */
+  touchStart(x: number, y: number, id = 0): void {
+    inputManager.touchStart(id, x, y);
+  }
+
+  touchMove(x: number, y: number, id = 0): void {
+    inputManager.touchMove(id, x, y);
+  }
+
+  touchEnd(x: number, y: number, id = 0): void {
+    inputManager.touchEnd(id, x, y);
+  }
+
+  /** The platform takes a touch away. */
+  touchCancel(id = 0): void {
+    inputManager.touchCancel(id);
+  }
+
+  /** Taps the world centre of a node (given by path or itself), or a point; returns where. */
+  tap(what: string | Node | { x: number; y: number }, id = 0): Vec2 {
+    const at = this.pointOf(what);
+    inputManager.touchStart(id, at.x, at.y);
+    inputManager.touchEnd(id, at.x, at.y);
+    return at;
+  }
+
+  /** Presses at `from`, moves in `steps` equal steps and releases at `to`. */
+  drag(
+    from: string | Node | { x: number; y: number },
+    to: string | Node | { x: number; y: number },
+    steps = 5,
+    id = 0,
+  ): void {
+    const a = this.pointOf(from);
+    const b = this.pointOf(to);
+    inputManager.touchStart(id, a.x, a.y);
+    for (let i = 1; i <= steps; i++) {
+      const t = i / steps;
+      inputManager.touchMove(id, a.x + (b.x - a.x) * t, a.y + (b.y - a.y) * t);
+    }
+    inputManager.touchEnd(id, b.x, b.y);
+  }
+
+  /** A key goes down and up. */
+  keyPress(keyCode: number): void {
+    inputManager.keyDown(keyCode);
+    inputManager.keyUp(keyCode);
+  }
+
+  /** A point as given, or the world centre of a node's box. */
+  pointOf(what: string | Node | { x: number; y: number }): Vec2 {
+    if (typeof what === "string") what = this.find(what);
+    if ("convertToWorldSpaceAR" in what) return what.convertToWorldSpaceAR(what.getLocalBox().center);
+    return new Vec2(what.x, what.y);
   }
 
   private static text(a: unknown): string {

@@ -1,8 +1,5 @@
-import { Node } from "../../engine";
+import { type EventTouch, Node } from "../../engine";
 import { FsmEvent, FsmEventTarget, FsmOwnerDefault, FsmStateAction, TLUIHint } from "../../Tessel";
-
-/** A touch event as far as this action needs it. */
-type TouchLike = { stopPropagation?: () => void } | undefined;
 
 /** Turns each tap (touch end) on a node into an event, while its state is active. */
 export class ClickEvent extends FsmStateAction {
@@ -14,9 +11,9 @@ export class ClickEvent extends FsmStateAction {
 
   #listening: Node | null = null;
 
-  readonly #onTouchEnd = (event: TouchLike): void => {
+  readonly #onTouchEnd = (event?: EventTouch): void => {
     // The tap belongs to this object alone: ancestors listening for taps do not get it.
-    event?.stopPropagation?.();
+    event?.stopPropagation();
     this.Fsm.Event(this.sendEvent.Name, this.eventTarget);
   };
 

@@ -1,7 +1,20 @@
 /** Actions of the category "Node": taps, activation and destruction of nodes. */
 import { TesselDecorator } from "../../Tessel";
+import { ActivateNode } from "./ActivateNode";
+import { ActivateNodes } from "./ActivateNodes";
+import { CheckNode } from "./CheckNode";
 import { ClickEvent } from "./ClickEvent";
+import { DestroyNode } from "./DestroyNode";
+import { DestroySelf } from "./DestroySelf";
 
-TesselDecorator.registerActions("Node", { ClickEvent });
+// The node-flag test is stored under its historical spelling.
+TesselDecorator.registerActions("Node", {
+  ActivateNode,
+  ActivateNodes,
+  CkeckNode: CheckNode,
+  ClickEvent,
+  DestroyNode,
+  DestroySelf,
+});
 
-export { ClickEvent };
+export { ActivateNode, ActivateNodes, CheckNode, ClickEvent, DestroyNode, DestroySelf };

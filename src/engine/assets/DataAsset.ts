@@ -10,6 +10,11 @@ export class DataAsset extends Asset {
     return `${path}|${type}`;
   }
 
+  /** The key path of a reference: an atlas frame is "atlas#frame". */
+  static refPath(path: string, frame?: string): string {
+    return frame === undefined ? path : `${path}#${frame}`;
+  }
+
   getDependency(path: string, type: string): Asset | null {
     return this.dependencies.get(DataAsset.depKey(path, type)) ?? null;
   }

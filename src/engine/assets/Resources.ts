@@ -3,6 +3,7 @@ import { Asset } from "./Asset";
 import { type AssetClass, type AssetKind, AssetKinds, type KindContext } from "./AssetKinds";
 import type { AssetSource } from "./AssetSource";
 import { DataAsset } from "./DataAsset";
+import { SpriteAtlas } from "./SpriteAtlas";
 
 export type AssetType = AssetClass | string;
 export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
@@ -222,7 +223,7 @@ export class Resources {
   }
 
   private async loadDependencies(json: unknown, into: DataAsset, file: string): Promise<void> {
-    const refs = new Map<string, { path: string; type: string; at: string }>();
+    const refs = new Map<string, { path: string; type: string; frame?: string; at: string }>();
     const walk = (v: unknown, at: string) => {
       if (Array.isArray(v)) {
         for (const [i, x] of v.entries()) walk(x, `${at}[${i}]`);
@@ -230,7 +231,13 @@ export class Resources {
         const o = v as Record<string, unknown>;
         if (typeof o.__asset__ === "string") {
           const type = typeof o.type === "string" ? o.type : "Asset";
-          refs.set(DataAsset.depKey(o.__asset__, type), { path: o.__asset__, type, at });
+          const frame = typeof o.frame === "string" ? o.frame : undefined;
+          refs.set(DataAsset.depKey(DataAsset.refPath(o.__asset__, frame), type), {
+            path: o.__asset__,
+            type,
+            frame,
+            at,
+          });
         } else for (const [k, x] of Object.entries(o)) walk(x, `${at}.${k}`);
       }
     };
@@ -238,13 +245,22 @@ export class Resources {
     await Promise.all(
       Array.from(refs, async ([key, ref]) => {
         try {
-          into.dependencies.set(key, await this.loadAsync(ref.path, ref.type === "Asset" ? undefined : ref.type));
+          into.dependencies.set(key, await this.loadReference(ref.path, ref.type, ref.frame));
         } catch (e) {
           Logger.warn(`${file}: at ${ref.at}: ${(e as Error).message}`);
           into.dependencies.set(key, null);
         }
       }),
     );
+  }
+
+  /** A referenced asset; with a frame name, that frame of the sprite atlas at the path. */
+  private async loadReference(path: string, type: string, frame?: string): Promise<Asset> {
+    if (frame === undefined) return this.loadAsync(path, type === "Asset" ? undefined : type);
+    const atlas = await this.loadAsync<SpriteAtlas>(path, SpriteAtlas);
+    const found = atlas.getSpriteFrame(frame);
+    if (!found) throw new Error(`sprite atlas "${path}" has no frame "${frame}"`);
+    return found;
   }
 
   private static cacheKey(key: string, type: AssetClass): string {

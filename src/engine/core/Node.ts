@@ -544,7 +544,10 @@ export class Node extends EventTarget {
   hitTestPoint(world: { x: number; y: number }): boolean {
     const p = world instanceof Vec2 ? world : new Vec2(world.x, world.y);
     if (this.hitTest) return this.hitTest(p, this);
-    return this.getLocalBox().contains(this.convertToNodeSpaceAR(p));
+    const box = this.getLocalBox();
+    // A node of no size covers no point, not even its own anchor.
+    if (box.width <= 0 || box.height <= 0) return false;
+    return box.contains(this.convertToNodeSpaceAR(p));
   }
 
   // ---- components ----

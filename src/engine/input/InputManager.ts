@@ -58,8 +58,14 @@ export class InputManager extends EventTarget {
     return this.touches.size;
   }
 
+  /** Whether a touch is still down (not ended, cancelled or replaced by a new touch of its id). */
+  isTouchActive(touch: Touch): boolean {
+    return this.touches.get(touch.id)?.touch === touch;
+  }
+
   // ---- touches ----
 
+  /** A finger goes down: the hit nodes, topmost first, get the start and claim the touch. */
   touchStart(id: number, x: number, y: number): void {
     if (this.touches.has(id)) this.touchCancel(id);
     const touch = new Touch(id, x, y);

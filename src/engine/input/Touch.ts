@@ -2,18 +2,30 @@ import { Vec2 } from "../math/Vec2";
 
 /** One finger on the screen: where it is, where it was a move ago and where it went down, in design units. */
 export class Touch {
-  private location: Vec2;
-  private previous: Vec2;
-  private readonly start: Vec2;
+  #location: Vec2;
+  #previous: Vec2;
+  readonly #start: Vec2;
 
   constructor(
     readonly id: number,
     x: number,
     y: number,
   ) {
-    this.location = new Vec2(x, y);
-    this.previous = new Vec2(x, y);
-    this.start = new Vec2(x, y);
+    this.#location = new Vec2(x, y);
+    this.#previous = new Vec2(x, y);
+    this.#start = new Vec2(x, y);
+  }
+
+  get location(): Vec2 {
+    return this.#location.clone();
+  }
+
+  get previousLocation(): Vec2 {
+    return this.#previous.clone();
+  }
+
+  get startLocation(): Vec2 {
+    return this.#start.clone();
   }
 
   getID(): number {
@@ -21,33 +33,33 @@ export class Touch {
   }
 
   getLocation(): Vec2 {
-    return this.location.clone();
+    return this.#location.clone();
   }
 
   getLocationX(): number {
-    return this.location.x;
+    return this.#location.x;
   }
 
   getLocationY(): number {
-    return this.location.y;
+    return this.#location.y;
   }
 
   getPreviousLocation(): Vec2 {
-    return this.previous.clone();
+    return this.#previous.clone();
   }
 
   getStartLocation(): Vec2 {
-    return this.start.clone();
+    return this.#start.clone();
   }
 
   /** The movement since the previous location. */
   getDelta(): Vec2 {
-    return this.location.sub(this.previous);
+    return this.#location.sub(this.#previous);
   }
 
   /** @internal */
   _moveTo(x: number, y: number): void {
-    this.previous = this.location;
-    this.location = new Vec2(x, y);
+    this.#previous = this.#location;
+    this.#location = new Vec2(x, y);
   }
 }

@@ -1,5 +1,6 @@
 import type { Asset } from "../assets/Asset";
 import { AssetKinds } from "../assets/AssetKinds";
+import { DataAsset } from "../assets/DataAsset";
 import { ClassRegistry } from "../core/ClassRegistry";
 import { Component } from "../core/Component";
 import { Node } from "../core/Node";
@@ -155,7 +156,8 @@ export class SceneReader {
     if ("__asset__" in v) {
       const type = typeof v.type === "string" ? v.type : "Asset";
       if (type !== "Asset" && !AssetKinds.typeByName(type)) this.fail(`${at}.type`, `unknown asset type "${type}"`);
-      const asset = this.lookupAsset(String(v.__asset__), type);
+      const frame = typeof v.frame === "string" ? v.frame : undefined;
+      const asset = this.lookupAsset(DataAsset.refPath(String(v.__asset__), frame), type);
       if (!asset) Logger.warn(`${this.file}: at ${at}: missing asset "${String(v.__asset__)}"`);
       return asset;
     }

@@ -38,13 +38,13 @@ export class Button extends Component {
   clickEvents: EventHandler[] = [];
   private _interactable = true;
 
-  private pressed = false;
-  private pressedInside = false;
-  private hovered = false;
-  private shown: ButtonState = "normal";
+  #pressed = false;
+  #pressedInside = false;
+  #hovered = false;
+  #shown: ButtonState = "normal";
   /** The target's scale before a zoom, kept until it is back. */
-  private originalScale: Vec2 | null = null;
-  private fade: Fade | null = null;
+  #originalScale: Vec2 | null = null;
+  #fade: Fade | null = null;
 
   get interactable(): boolean {
     return this._interactable;
@@ -52,13 +52,13 @@ export class Button extends Component {
   set interactable(v: boolean) {
     if (v === this._interactable) return;
     this._interactable = v;
-    if (!v) this.pressed = false;
+    if (!v) this.#pressed = false;
     if (this.enabledInHierarchy) this.refresh();
   }
 
   /** The state shown now. */
   get state(): ButtonState {
-    return this.shown;
+    return this.#shown;
   }
 
   protected get targetNode(): Node {
@@ -82,13 +82,13 @@ export class Button extends Component {
     this.node.off(T.TOUCH_CANCEL, this.onTouchCancel, this);
     this.node.off(T.MOUSE_ENTER, this.onMouseEnter, this);
     this.node.off(T.MOUSE_LEAVE, this.onMouseLeave, this);
-    this.pressed = false;
-    this.hovered = false;
+    this.#pressed = false;
+    this.#hovered = false;
     this.show("normal", true);
   }
 
   override update(dt: number): void {
-    const f = this.fade;
+    const f = this.#fade;
     if (!f) return;
     f.time += dt;
     const t = this.duration > 0 ? Math.min(1, f.time / this.duration) : 1;
@@ -107,8 +107,8 @@ export class Button extends Component {
       );
     }
     if (t >= 1) {
-      this.fade = null;
-      if (this.shown !== "pressed") this.originalScale = null;
+      this.#fade = null;
+      if (this.#shown !== "pressed") this.#originalScale = null;
     }
   }
 
@@ -134,52 +134,52 @@ export class Button extends Component {
 
   private onTouchStart(event: EventTouch): void {
     if (!this._interactable || !this.enabledInHierarchy) return;
-    this.pressed = true;
-    this.pressedInside = true;
+    this.#pressed = true;
+    this.#pressedInside = true;
     this.refresh();
     event.stopPropagation();
   }
 
   private onTouchMove(event: EventTouch): void {
-    if (!this._interactable || !this.pressed) return;
-    this.pressedInside = this.node.hitTestPoint(event.getLocation());
+    if (!this._interactable || !this.#pressed) return;
+    this.#pressedInside = this.node.hitTestPoint(event.getLocation());
     this.refresh();
     event.stopPropagation();
   }
 
   private onTouchEnd(event: EventTouch): void {
-    if (!this._interactable || !this.pressed) return;
-    this.pressed = false;
+    if (!this._interactable || !this.#pressed) return;
+    this.#pressed = false;
     this.refresh();
     this.click(event);
     event.stopPropagation();
   }
 
   private onTouchCancel(): void {
-    this.pressed = false;
+    this.#pressed = false;
     this.refresh();
   }
 
   private onMouseEnter(): void {
-    this.hovered = true;
+    this.#hovered = true;
     this.refresh();
   }
 
   private onMouseLeave(): void {
-    this.hovered = false;
+    this.#hovered = false;
     this.refresh();
   }
 
   private refresh(instant = false): void {
     let state: ButtonState = "normal";
     if (!this._interactable) state = "disabled";
-    else if (this.pressed) state = this.pressedInside ? "pressed" : "normal";
-    else if (this.hovered) state = "hover";
-    if (state !== this.shown || instant) this.show(state, instant);
+    else if (this.#pressed) state = this.#pressedInside ? "pressed" : "normal";
+    else if (this.#hovered) state = "hover";
+    if (state !== this.#shown || instant) this.show(state, instant);
   }
 
   private show(state: ButtonState, instant: boolean): void {
-    this.shown = state;
+    this.#shown = state;
     const target = this.targetNode;
     if (this.transition === Button.Transition.SPRITE) {
       this.applySprite(state);
@@ -192,15 +192,15 @@ export class Button extends Component {
         pressed: this.pressedColor,
         disabled: this.disabledColor,
       }[state].clone();
-      this.fade = { color: target.color, scale: null, toColor: to, toScale: new Vec2(), time: 0 };
+      this.#fade = { color: target.color, scale: null, toColor: to, toScale: new Vec2(), time: 0 };
     } else if (this.transition === Button.Transition.SCALE) {
-      if (!this.originalScale) {
+      if (!this.#originalScale) {
         if (state !== "pressed") return;
-        this.originalScale = new Vec2(target.scaleX, target.scaleY);
+        this.#originalScale = new Vec2(target.scaleX, target.scaleY);
       }
       const k = state === "pressed" ? this.zoomScale : 1;
-      const to = this.originalScale.mul(k);
-      this.fade = {
+      const to = this.#originalScale.mul(k);
+      this.#fade = {
         color: null,
         scale: new Vec2(target.scaleX, target.scaleY),
         toColor: new Color(),

@@ -21,7 +21,7 @@ export class EditBox extends Component {
   textLabel: Component | null = null;
   placeholderLabel: Component | null = null;
   private _string = "";
-  private editing = false;
+  #editing = false;
 
   get string(): string {
     return this._string;
@@ -33,7 +33,7 @@ export class EditBox extends Component {
   }
 
   get isEditing(): boolean {
-    return this.editing;
+    return this.#editing;
   }
 
   override onLoad(): void {
@@ -53,21 +53,21 @@ export class EditBox extends Component {
 
   /** Starts editing. */
   focus(): void {
-    if (this.editing || !this.enabledInHierarchy) return;
-    this.editing = true;
+    if (this.#editing || !this.enabledInHierarchy) return;
+    this.#editing = true;
     this.node.emit(EditBox.EventType.EDITING_DID_BEGAN, this);
   }
 
   /** Ends editing. */
   blur(): void {
-    if (!this.editing) return;
-    this.editing = false;
+    if (!this.#editing) return;
+    this.#editing = false;
     this.node.emit(EditBox.EventType.EDITING_DID_ENDED, this);
   }
 
   /** The whole text as the player's editing left it: cut to `maxLength`, "text-changed" when it differs. */
   applyInput(text: string): void {
-    if (!this.editing) return;
+    if (!this.#editing) return;
     const next = this.limit(text);
     if (next === this._string) return;
     this._string = next;
@@ -83,7 +83,7 @@ export class EditBox extends Component {
 
   /** The return key: "editing-return", then editing ends. */
   pressReturn(): void {
-    if (!this.editing) return;
+    if (!this.#editing) return;
     this.node.emit(EditBox.EventType.EDITING_RETURN, this);
     this.blur();
   }

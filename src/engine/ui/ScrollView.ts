@@ -2,6 +2,7 @@ import { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import type { EventTouch } from "../input/EventTouch";
 import { InputManager, inputManager } from "../input/InputManager";
+import type { Touch } from "../input/Touch";
 import type { Rect } from "../math/Rect";
 import { Vec2 } from "../math/Vec2";
 
@@ -30,13 +31,13 @@ export class ScrollView extends Component {
   /** A drag cancels the touches of the children it started on. */
   cancelInnerEvents = true;
 
-  private dragTouch: number | null = null;
-  private dragging = false;
-  private glide: Glide | null = null;
+  #dragTouch: Touch | null = null;
+  #dragging = false;
+  #glide: Glide | null = null;
   /** Where the content was when the current drag began, in the view's space. */
   protected dragStart = new Vec2();
   /** The touch point last applied; a touch heard twice (through a child and directly) moves once. */
-  private lastAt = new Vec2();
+  #lastAt = new Vec2();
 
   override onEnable(): void {
     this.node.on(capture(T.TOUCH_START), this.onTouchStart, this);
@@ -50,20 +51,20 @@ export class ScrollView extends Component {
     this.node.off(capture(T.TOUCH_MOVE), this.onTouchMove, this);
     this.node.off(capture(T.TOUCH_END), this.onTouchEnd, this);
     this.node.off(capture(T.TOUCH_CANCEL), this.onTouchEnd, this);
-    this.dragTouch = null;
-    this.dragging = false;
-    this.glide = null;
+    this.#dragTouch = null;
+    this.#dragging = false;
+    this.#glide = null;
   }
 
   override update(dt: number): void {
-    const g = this.glide;
+    const g = this.#glide;
     if (!g) return;
     g.elapsed += dt;
     const t = g.time > 0 ? Math.min(1, g.elapsed / g.time) : 1;
     const k = 1 - (1 - t) ** 3;
     this.placeContent(t >= 1 ? g.to : new Vec2(g.from.x + (g.to.x - g.from.x) * k, g.from.y + (g.to.y - g.from.y) * k));
     if (t >= 1) {
-      this.glide = null;
+      this.#glide = null;
       this.scrollEnded();
     }
   }
@@ -93,12 +94,12 @@ export class ScrollView extends Component {
     const oy = Math.max(0, Math.min(max.y, offset.y));
     const pos = this.content.getPosition();
     const to = new Vec2(pos.x + (view.x - ox - box.x), pos.y + (view.yMax + oy - box.yMax));
-    this.glide = { from: pos, to, time, elapsed: 0 };
+    this.#glide = { from: pos, to, time, elapsed: 0 };
     if (time <= 0) this.update(0);
   }
 
   isScrolling(): boolean {
-    return this.dragging || this.glide !== null;
+    return this.#dragging || this.#glide !== null;
   }
 
   /** The drag ended; a page view turns to a page here instead. */
@@ -121,38 +122,40 @@ export class ScrollView extends Component {
   }
 
   private onTouchStart(event: EventTouch): void {
-    if (!this.content || this.dragTouch !== null) return;
-    this.dragTouch = event.getID();
-    this.dragging = false;
-    this.glide = null;
+    if (!this.content) return;
+    // A touch whose nodes went away never ends here; only one still down keeps the view.
+    if (this.#dragTouch !== null && inputManager.isTouchActive(this.#dragTouch)) return;
+    this.#dragTouch = event.touch;
+    this.#dragging = false;
+    this.#glide = null;
     this.dragStart = this.content.getPosition();
-    this.lastAt = event.getLocation();
+    this.#lastAt = event.getLocation();
   }
 
   private onTouchMove(event: EventTouch): void {
-    if (event.getID() !== this.dragTouch || !this.content) return;
-    if (!this.dragging) {
+    if (event.touch !== this.#dragTouch || !this.content) return;
+    if (!this.#dragging) {
       const moved = event.getLocation().sub(event.getStartLocation());
       const along = Math.hypot(this.horizontal ? moved.x : 0, this.vertical ? moved.y : 0);
       if (along <= DRAG_SLOP) return;
-      this.dragging = true;
+      this.#dragging = true;
       this.node.emit(ScrollView.EventType.SCROLL_BEGAN, this);
       if (this.cancelInnerEvents && event.target !== this.node) inputManager.takeOverTouch(event.getID(), this.node);
     }
     if (this.cancelInnerEvents) event.stopPropagation();
     const view = this.content.parent!;
     const at = event.getLocation();
-    const delta = view.convertToNodeSpaceAR(at).sub(view.convertToNodeSpaceAR(this.lastAt));
-    this.lastAt = at;
+    const delta = view.convertToNodeSpaceAR(at).sub(view.convertToNodeSpaceAR(this.#lastAt));
+    this.#lastAt = at;
     const pos = this.content.getPosition();
     this.placeContent(new Vec2(pos.x + (this.horizontal ? delta.x : 0), pos.y + (this.vertical ? delta.y : 0)));
   }
 
   private onTouchEnd(event: EventTouch): void {
-    if (event.getID() !== this.dragTouch) return;
-    this.dragTouch = null;
-    if (!this.dragging) return;
-    this.dragging = false;
+    if (event.touch !== this.#dragTouch) return;
+    this.#dragTouch = null;
+    if (!this.#dragging) return;
+    this.#dragging = false;
     if (this.cancelInnerEvents) event.stopPropagation();
     this.onDragEnded();
   }

@@ -19,8 +19,8 @@ export class Slider extends Component {
   private _progress = 0.5;
 
   /** Where the drag holds the handle, from its centre, in the slider's space. */
-  private grip: Vec2 | null = null;
-  private listened: Node[] = [];
+  #grip: Vec2 | null = null;
+  #listened: Node[] = [];
 
   get progress(): number {
     return this._progress;
@@ -37,8 +37,8 @@ export class Slider extends Component {
 
   override onEnable(): void {
     const handle = nodeOf(this.handle);
-    this.listened = handle && handle !== this.node ? [this.node, handle] : [this.node];
-    for (const n of this.listened) {
+    this.#listened = handle && handle !== this.node ? [this.node, handle] : [this.node];
+    for (const n of this.#listened) {
       n.on(T.TOUCH_START, this.onTouchStart, this);
       n.on(T.TOUCH_MOVE, this.onTouchMove, this);
       n.on(T.TOUCH_END, this.onTouchEnd, this);
@@ -47,14 +47,14 @@ export class Slider extends Component {
   }
 
   override onDisable(): void {
-    for (const n of this.listened) {
+    for (const n of this.#listened) {
       n.off(T.TOUCH_START, this.onTouchStart, this);
       n.off(T.TOUCH_MOVE, this.onTouchMove, this);
       n.off(T.TOUCH_END, this.onTouchEnd, this);
       n.off(T.TOUCH_CANCEL, this.onTouchEnd, this);
     }
-    this.listened = [];
-    this.grip = null;
+    this.#listened = [];
+    this.#grip = null;
   }
 
   private onTouchStart(event: EventTouch): void {
@@ -62,21 +62,21 @@ export class Slider extends Component {
     const at = this.node.convertToNodeSpaceAR(event.getLocation());
     const handle = nodeOf(this.handle);
     if (handle && event.currentTarget === handle) {
-      this.grip = at.sub(this.node.convertToNodeSpaceAR(handle.convertToWorldSpaceAR({ x: 0, y: 0 })));
+      this.#grip = at.sub(this.node.convertToNodeSpaceAR(handle.convertToWorldSpaceAR({ x: 0, y: 0 })));
     } else {
-      this.grip = new Vec2();
+      this.#grip = new Vec2();
       this.slideTo(at);
     }
   }
 
   private onTouchMove(event: EventTouch): void {
     event.stopPropagation();
-    if (this.grip) this.slideTo(this.node.convertToNodeSpaceAR(event.getLocation()).sub(this.grip));
+    if (this.#grip) this.slideTo(this.node.convertToNodeSpaceAR(event.getLocation()).sub(this.#grip));
   }
 
   private onTouchEnd(event: EventTouch): void {
     event.stopPropagation();
-    this.grip = null;
+    this.#grip = null;
   }
 
   private slideTo(local: Vec2): void {

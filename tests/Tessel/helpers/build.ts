@@ -66,3 +66,13 @@ export function fsmOf(node: Node): TesselFSM {
 export function attach(root: Node): void {
   director.getScene()!.addChild(root);
 }
+
+/** A stand-in for a touch event, counting the calls that stop its propagation. */
+export function fakeTouch(): { stopped: number; stopPropagation(): void } {
+  return {
+    stopped: 0,
+    stopPropagation() {
+      this.stopped++;
+    },
+  };
+}

@@ -42,6 +42,15 @@ describe("scene files", () => {
     expect(HookRecorder.take()).toEqual(["door:onLoad", "door:onEnable"]);
   });
 
+  it("a reference with a frame name takes that frame of a sprite atlas, insets included", async () => {
+    await h.loadScene("AtlasRef");
+    const holder = h.find("Tip").getComponent(AssetHolder)!;
+    const frame = holder.frame as SpriteFrame;
+    expect([frame.name, frame.insetLeft, frame.insetRight, frame.rect.width]).toEqual(["yxjm_tip", 20, 18, 48]);
+    expect(holder.missing).toBeNull();
+    expect(h.logged("warn").some((t) => t.includes('has no frame "no_such_frame"'))).toBe(true);
+  });
+
   it("a prefab instantiated twice gives independent copies with their own internal references", async () => {
     const prefab = await resources.loadAsync<Prefab>("UI/Panel", Prefab);
     const a = instantiate(prefab);

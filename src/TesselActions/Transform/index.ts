@@ -1,0 +1,38 @@
+/** Actions of the category "Transform": read and write a node's position, angle, scale, size and opacity. */
+import { TesselDecorator } from "../../Tessel";
+import { GetOpacity } from "./GetOpacity";
+import { GetPosition } from "./GetPosition";
+import { GetRotation } from "./GetRotation";
+import { GetScale } from "./GetScale";
+import { GetSize } from "./GetSize";
+import { SetOpacity } from "./SetOpacity";
+import { SetPosition } from "./SetPosition";
+import { SetRotation } from "./SetRotation";
+import { SetScale } from "./SetScale";
+import { SetSize } from "./SetSize";
+
+TesselDecorator.registerActions("Transform", {
+  GetOpacity,
+  GetPosition,
+  GetRotation,
+  GetScale,
+  GetSize,
+  SetOpacity,
+  SetPosition,
+  SetRotation,
+  SetScale,
+  SetSize,
+});
+
+export {
+  GetOpacity,
+  GetPosition,
+  GetRotation,
+  GetScale,
+  GetSize,
+  SetOpacity,
+  SetPosition,
+  SetRotation,
+  SetScale,
+  SetSize,
+};

@@ -1,0 +1,216 @@
+import { vi } from "vitest";
+import { ClassRegistry, director, type Node, type Scene, SceneReader } from "../../src/engine";
+import { type Fsm, type FsmVariables, TesselDecorator, TesselFSM } from "../../src/Tessel";
+import "../../src/TesselActions";
+
+type Json = Record<string, unknown>;
+
+/** Variables of a machine by type and name; node variables hold node ids of the scene (or null). */
+export type VarSpec = {
+  int?: Record<string, number>;
+  float?: Record<string, number>;
+  bool?: Record<string, boolean>;
+  string?: Record<string, string>;
+  color?: Record<string, [number, number, number, number]>;
+  vector2?: Record<string, [number, number]>;
+  node?: Record<string, string | null>;
+};
+
+export type RigSpec = {
+  vars?: VarSpec;
+  /** The actions of state "S", as stored data. */
+  actions: Json[];
+  /** Transitions of "S": event name to target state; each target is an empty state of that name. */
+  on?: Record<string, string>;
+  /** Stored node fields of the owner node (position, size ...) and its children. */
+  owner?: Json;
+  ownerChildren?: Json[];
+  nodes?: Json[];
+};
+
+const nodeRef = (id: string | null) => (id === null ? null : { __node__: id });
+
+/** Stored data of typed parameters, events and targets, for rows of action fields. */
+export const P = {
+  bool: (value: boolean) => ({ __type__: "FsmBool", value }),
+  int: (value: number) => ({ __type__: "FsmInt", value }),
+  float: (value: number) => ({ __type__: "FsmFloat", value }),
+  string: (value: string) => ({ __type__: "FsmString", value }),
+  vec2: (x: number, y: number) => ({ __type__: "FsmVector2", value: { x, y } }),
+  color: (r: number, g: number, b: number, a = 255) => ({ __type__: "FsmColor", value: { r, g, b, a } }),
+  node: (id: string | null) => ({ __type__: "FsmNode", value: nodeRef(id) }),
+  /** A parameter bound to the machine's variable of that name. */
+  v: (type: string, name: string) => ({ __type__: type, name, useVariable: true }),
+  /** A parameter in variable mode without a name: None. */
+  none: (type: string) => ({ __type__: type, useVariable: true }),
+  event: (name: string) => ({ __type__: "FsmEvent", name }),
+  /** The owner node, or (with an id or null) a specified node. */
+  owner: (id?: string | null) =>
+    id === undefined
+      ? { __type__: "FsmOwnerDefault" }
+      : { __type__: "FsmOwnerDefault", ownerOption: 1, value: nodeRef(id) },
+};
+
+/** Stored data of a machine's variable store. */
+export function variablesData(vars: VarSpec = {}): Json {
+  const list = <T>(type: string, entries: Record<string, T> | undefined, value: (v: T) => unknown) =>
+    Object.entries(entries ?? {}).map(([name, v]) => ({ __type__: type, name, value: value(v) }));
+  return {
+    __type__: "FsmVariables",
+    intVariables: list("FsmInt", vars.int, (v) => v),
+    floatVariables: list("FsmFloat", vars.float, (v) => v),
+    boolVariables: list("FsmBool", vars.bool, (v) => v),
+    colorVariables: list("FsmColor", vars.color, ([r, g, b, a]) => ({ r, g, b, a })),
+    nodeVariables: list("FsmNode", vars.node, nodeRef),
+    stringVariables: list("FsmString", vars.string, (v) => v),
+    vector2Variables: list("FsmVector2", vars.vector2, ([x, y]) => ({ x, y })),
+  };
+}
+
+/** Stored data of a `TesselFSM` that idles in "Idle" and runs `actions` in "S". */
+export function machineData(spec: Pick<RigSpec, "vars" | "actions" | "on">, fsmName = "Rig"): Json {
+  const on = spec.on ?? {};
+  const targets = [...new Set(Object.values(on))].map((name) => ({ __type__: "FsmState", name }));
+  const transitions = Object.entries(on).map(([event, toState]) => ({
+    __type__: "FsmTransition",
+    fsmEvent: P.event(event),
+    toState,
+  }));
+  return {
+    __type__: "TesselFSM",
+    fsm: {
+      __type__: "Fsm",
+      fsmName,
+      startState: "Idle",
+      variables: variablesData(spec.vars),
+      states: [
+        { __type__: "FsmState", name: "Idle" },
+        { __type__: "FsmState", name: "S", actions: spec.actions, transitions },
+        ...targets,
+      ],
+    },
+  };
+}
+
+/** What a row expects after an entry: fired events, the active state, node properties by path, variables. */
+export type Expected = {
+  fired?: string[];
+  state?: string;
+  nodes?: Record<string, Record<string, unknown>>;
+  vars?: VarSpec;
+};
+
+/** The current values of the variables that `names` lists, in the same shape (nodes by id). */
+export function readVariables(store: FsmVariables, names: VarSpec): VarSpec {
+  const read = <T>(entries: Record<string, unknown> | undefined, get: (name: string) => T) =>
+    entries && Object.fromEntries(Object.keys(entries).map((name) => [name, get(name)]));
+  const out: VarSpec = {
+    int: read(names.int, (n) => store.GetFsmInt(n).Value),
+    float: read(names.float, (n) => store.GetFsmFloat(n).Value),
+    bool: read(names.bool, (n) => store.GetFsmBool(n).Value),
+    string: read(names.string, (n) => store.GetFsmString(n).Value),
+    color: read(names.color, (n) => {
+      const c = store.GetFsmColor(n).Value;
+      return [c.r, c.g, c.b, c.a] as [number, number, number, number];
+    }),
+    vector2: read(names.vector2, (n) => {
+      const v = store.GetFsmVector2(n).Value;
+      return [v.x, v.y] as [number, number];
+    }),
+    node: read(names.node, (n) => store.GetFsmNode(n).Value?.fileId ?? null),
+  };
+  for (const key of Object.keys(out) as (keyof VarSpec)[]) if (out[key] === undefined) delete out[key];
+  return out;
+}
+
+/** A running scene with one machine on node "Owner"; `enter` enters its state "S" and `fired` lists the events. */
+export class Rig {
+  readonly fired: string[] = [];
+  readonly owner: Node;
+  readonly component: TesselFSM;
+
+  constructor(spec: RigSpec) {
+    const data = {
+      __type__: "Scene",
+      name: "Rig",
+      children: [
+        {
+          ...spec.owner,
+          name: "Owner",
+          id: "owner",
+          components: [machineData(spec)],
+          children: spec.ownerChildren ?? [],
+        },
+        ...(spec.nodes ?? []),
+      ],
+    };
+    const scene = new SceneReader("rig", () => null).read(data) as Scene;
+    director.runSceneImmediate(scene);
+    director.tick(0);
+    this.owner = scene.getChildByName("Owner")!;
+    this.component = this.owner.getComponent(TesselFSM)!;
+    const fsm = this.fsm;
+    const event = fsm.Event.bind(fsm);
+    vi.spyOn(fsm, "Event").mockImplementation((name, target) => {
+      this.fired.push(name);
+      event(name, target);
+    });
+  }
+
+  get fsm(): Fsm {
+    return this.component.Fsm;
+  }
+
+  get vars() {
+    return this.fsm.Variables;
+  }
+
+  /** The actions of "S", as restored. */
+  get actions() {
+    return this.fsm.FindFsmState("S")!.actions;
+  }
+
+  /** Enters "S" (again, when it is active); `fired` then holds the events of that entry only. */
+  enter(): this {
+    this.fired.length = 0;
+    this.fsm.SetState("S");
+    return this;
+  }
+
+  get state(): string | undefined {
+    return this.fsm.ActiveState?.name;
+  }
+
+  /** The actual values of what `expected` names, in its shape, for `toEqual`. */
+  snapshot(expected: Expected): Expected {
+    const out: Expected = {};
+    if (expected.fired) out.fired = [...this.fired];
+    if (expected.state !== undefined) out.state = this.state;
+    if (expected.nodes) {
+      out.nodes = {};
+      for (const [path, props] of Object.entries(expected.nodes)) {
+        const n = this.node(path) as unknown as Record<string, unknown>;
+        out.nodes[path] = Object.fromEntries(Object.keys(props).map((k) => [k, n[k]]));
+      }
+    }
+    if (expected.vars) out.vars = readVariables(this.vars, expected.vars);
+    return out;
+  }
+
+  /** A scene node by path from the scene root. */
+  node(path: string): Node {
+    const n = director.getScene()!.getChildByPath(path);
+    if (!n) throw new Error(`no node at "${path}"`);
+    return n;
+  }
+}
+
+/** The registered class and the category list of each name, for the registration rows. */
+export function registration(names: string[]): Array<[string, boolean, string | undefined]> {
+  const categories = TesselDecorator.__TesselFSM_ActionCategory__;
+  return names.map((name) => [
+    name,
+    ClassRegistry.get(name) !== undefined,
+    Object.keys(categories).find((c) => categories[c].includes(name)),
+  ]);
+}

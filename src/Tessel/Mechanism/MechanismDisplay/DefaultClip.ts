@@ -1,30 +1,14 @@
-import type { Component } from "../../../engine";
-
-/** A clip state as the displays use it: its name and its play time. */
-interface ClipState {
-  readonly name: string;
-  readonly time: number;
-}
-
-/** The operations of the engine's clip-animation component that the displays use. */
-interface ClipAnimation extends Component {
-  defaultClip: object | null;
-  play(name?: string, startTime?: number): ClipState | null;
-  sample(name?: string): void;
-  pause(name?: string): void;
-  resume(name?: string): void;
-  setCurrentTime(time: number, name?: string): void;
-}
+import type { Animation, AnimationState, Component } from "../../../engine";
 
 /** The default clip of the clip-animation component on a display's node, driven the way the animated displays need. */
 export class DefaultClip {
-  #state: ClipState | null = null;
+  #state: AnimationState | null = null;
 
-  private constructor(private readonly animation: ClipAnimation) {}
+  private constructor(private readonly animation: Animation) {}
 
   /** The default clip of the "Animation" component on the node, or null when there is none. */
   static of(display: Component): DefaultClip | null {
-    const animation = display.getComponent("Animation") as ClipAnimation | null;
+    const animation = display.getComponent<Animation>("Animation");
     return animation?.defaultClip ? new DefaultClip(animation) : null;
   }
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Graphics, type Node, Toggle } from "../../../src/engine";
+import { Graphics, Label, type Node, Toggle } from "../../../src/engine";
 import { Harness } from "../../harness/Harness";
 import { LockWatch, tapAll } from "./helpers";
 
@@ -68,7 +68,12 @@ describe("a Fix lock of three dials, judged at every input", () => {
 
 describe("a Queue lock of four turning knobs with OK and delete buttons", () => {
   /** Taps a knob and lets its 0.2 s turn end. */
-  const turn = (...knobs: number[]) => tapAll(h, knobs.map((k) => `Knob${k}`), 0.25);
+  const turn = (...knobs: number[]) =>
+    tapAll(
+      h,
+      knobs.map((k) => `Knob${k}`),
+      0.25,
+    );
 
   it("the last three inputs count: knobs 3, 2, 0, 1 and OK open it", async () => {
     const lock = await LockWatch.open(h, "QueueLock");
@@ -148,7 +153,11 @@ describe("a Queue lock of four turning knobs with OK and delete buttons", () => 
 
 describe("an Unlimited lock that draws a line through its dots", () => {
   const dot = (i: number) => `Dot${i}/Dot${i}Hit`;
-  const lines = () => h.find("Canvas/Lines").getComponent(Graphics)!.commands.filter((c) => c.op !== "stroke");
+  const lines = () =>
+    h
+      .find("Canvas/Lines")
+      .getComponent(Graphics)!
+      .commands.filter((c) => c.op !== "stroke");
   const lit = () => [0, 1, 2].map((i) => h.find(`Canvas/Dot${i}/Dot${i}On`).active);
   const suspended = () => [0, 1, 2].map((i) => h.find(`Canvas/${dot(i)}`).inputSuspended);
 
@@ -202,7 +211,7 @@ describe("an Unlimited lock that draws a line through its dots", () => {
 });
 
 describe("a NoOrder lock of three letter wheels turned either way", () => {
-  const letters = () => [0, 1, 2].map((i) => h.find(`Canvas/Wheel${i}`).getComponent("Label") as { string: string });
+  const letters = () => [0, 1, 2].map((i) => h.find(`Canvas/Wheel${i}`).getComponent(Label)!);
 
   it("wheel 0 turned twice and wheel 2 once, in any order and either way, then OK, open it", async () => {
     const lock = await LockWatch.open(h, "NoOrderLock");

@@ -73,13 +73,15 @@ export interface LockSpec {
   items?: number;
   /** The item component's type and fields. */
   item?: Json;
-  /** The display on each item's node, or none. */
-  display?: (k: number) => Json | null;
+  /** The display on each item's node (with what it needs there), or none. */
+  display?: (k: number) => Json | Json[] | null;
   /** Further actions of the lock's state, after the mechanism. */
   actions?: Json[];
   /** Transitions of the lock's state; a right answer goes to "Open" unless given. */
   transitions?: Json[];
   fsmName?: string;
+  /** Runs on the built tree before it is put in the scene and loaded. */
+  before?: (root: Node) => void;
 }
 
 /** A lock built in the running scene, with buttons "Ok", "Reset" and "Delete" beside its items. */
@@ -103,7 +105,7 @@ export function buildLock(h: Harness, spec: LockSpec): BuiltLock {
     id: `I${k}`,
     position: { x: 100 + 120 * k, y: 300 },
     size: { width: 100, height: 100 },
-    components: [spec.display?.(k), item].filter(Boolean),
+    components: [spec.display?.(k) ?? [], item].flat(),
   }));
   const buttons = ["Ok", "Reset", "Delete"].map((name, i) => ({
     name,
@@ -124,6 +126,7 @@ export function buildLock(h: Harness, spec: LockSpec): BuiltLock {
     states: [st("Lock", [mechanism, ...(spec.actions ?? [])], spec.transitions ?? [tr("right", "Open")]), st("Open")],
   });
   const root = buildNodes([...itemNodes, ...buttons, fsmNode("Lock", machine, { position: { x: 600, y: 600 } })]);
+  spec.before?.(root);
   attach(root);
   h.step(1);
   const node = (name: string) => root.getChildByName(name)!;

@@ -159,6 +159,31 @@ describe("display steps", () => {
     expect([film.GetAnswer(), strip.x]).toEqual([1, 100]);
   });
 
+  it("MDAnimation plays its clip from the start at each step, answers 0, and a reset holds it at its start", async () => {
+    const clip = await resources.loadAsync<AnimationClip>("anims/slide", AnimationClip);
+    const get = place(
+      [
+        displayNode("Show", [{ __type__: "Animation" }, { __type__: "MDAnimation" }], {
+          children: [{ name: "Strip" }],
+        }),
+      ],
+      (root) => {
+        (root.getChildByName("Show")!.getComponent("Animation") as Animation).defaultClip = clip;
+      },
+    );
+    const show = displayOf(get("Show"));
+    const strip = get("Show").getChildByName("Strip")!;
+    show.UpdateDisplay(1);
+    h.advance(1);
+    expect(Math.round(strip.x)).toBe(100);
+    show.UpdateDisplay(-1);
+    expect(strip.x).toBe(0);
+    h.advance(0.5);
+    show.ResetDisplay();
+    h.advance(1);
+    expect([strip.x, show.GetAnswer()]).toEqual([0, 0]);
+  });
+
   it("MDABCLabel and MDNumberLabel keep their value through a reset; MDSpriteFrame returns to defaultIndex", () => {
     const frames = [new SpriteFrame(), new SpriteFrame(), new SpriteFrame()];
     const get = place(

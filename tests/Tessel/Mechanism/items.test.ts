@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { type Animation, AnimationClip, resources, Toggle } from "../../../src/engine";
 import { MToggleItem } from "../../../src/Tessel/Mechanism";
+import { MAnswersSaveTypeEnum, MAnswersTypeEnum } from "../../../src/TesselActions/Mechanism";
 import { Harness } from "../../harness/Harness";
 import { answers, buildLock, LockWatch, ref } from "./helpers";
 
-const Fix = 0;
-const Queue = 1;
-const Index = 1;
+const { Fix, Queue } = MAnswersTypeEnum;
+const { Index } = MAnswersSaveTypeEnum;
 
 let h: Harness;
 beforeEach(async () => {

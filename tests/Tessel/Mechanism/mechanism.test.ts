@@ -1,19 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AudioClip } from "../../../src/engine";
-import type { Mechanism } from "../../../src/TesselActions/Mechanism";
+import { MAnswersSaveTypeEnum, MAnswersTypeEnum, type Mechanism } from "../../../src/TesselActions/Mechanism";
 import { Zeph } from "../../../src/Zeph/Zeph";
 import { Harness } from "../../harness/Harness";
 import { answers, buildLock, fsmEvent, type LockSpec, ref } from "./helpers";
 
-const Fix = 0;
-const Queue = 1;
-const Unlimited = 2;
-const NoOrder = 3;
-const QueueOne = 4;
-const Index = 1;
-
 const digits = () => ({ __type__: "MDNumberLabel" });
 const eventsOf = (log: string[]) => log.filter((e) => e.startsWith("event:"));
+
+const { Fix, Queue, Unlimited, NoOrder, QueueOne } = MAnswersTypeEnum;
+const { Index } = MAnswersSaveTypeEnum;
 
 let h: Harness;
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { type Node, type Tween, tween } from "../../../engine";
+import { type Node, tween } from "../../../engine";
 import { MechanismDisplay } from "./MechanismDisplay";
 
 /** A stored position; the third coordinate is kept in the data and plays no part in 2D. */
@@ -14,7 +14,6 @@ export class MDMoveToPosition extends MechanismDisplay {
 
   /** The direction of travel: forwards while true. */
   protected isAdd = true;
-  #move: Tween | null = null;
   #usable = false;
 
   override onLoad(): void {
@@ -48,16 +47,8 @@ export class MDMoveToPosition extends MechanismDisplay {
       this.place(next);
       return;
     }
-    this.m_IsCompleted = false;
     const to = this.moveToPos[next];
-    this.#move = tween(this.displayNode!)
-      .to(this.duration, { position: { x: to.x, y: to.y } })
-      .call(() => {
-        this.m_Answer = next;
-        this.m_IsCompleted = true;
-        this.node.emit("RAnimaFinished");
-      })
-      .start();
+    this.animateStep(tween(this.displayNode!).to(this.duration, { position: { x: to.x, y: to.y } }), next);
   }
 
   override SwitchDisplay(value: number): void {
@@ -70,11 +61,6 @@ export class MDMoveToPosition extends MechanismDisplay {
   override ResetDisplay(): void {
     super.ResetDisplay();
     this.toDefault();
-  }
-
-  override onDestroy(): void {
-    this.#move?.stop();
-    super.onDestroy();
   }
 
   private toDefault(): void {

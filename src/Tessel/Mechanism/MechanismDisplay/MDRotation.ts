@@ -1,4 +1,4 @@
-import { Logger, type Tween, tween } from "../../../engine";
+import { Logger, tween } from "../../../engine";
 import { MechanismDisplay } from "./MechanismDisplay";
 
 /** Turns its node through `totalNumber` places of a full turn, at once or by a linear turn over `duration` seconds. */
@@ -9,7 +9,6 @@ export class MDRotation extends MechanismDisplay {
   Reverse = false;
 
   protected perRotation = 360;
-  #turn: Tween | null = null;
   #usable = false;
 
   override onLoad(): void {
@@ -42,16 +41,9 @@ export class MDRotation extends MechanismDisplay {
       this.m_Answer = next;
       return;
     }
-    this.m_IsCompleted = false;
-    this.#turn = tween(this.node)
-      .by(this.duration, { angle: by })
-      .call(() => {
-        this.node.angle = target;
-        this.m_Answer = next;
-        this.m_IsCompleted = true;
-        this.node.emit("RAnimaFinished");
-      })
-      .start();
+    this.animateStep(tween(this.node).by(this.duration, { angle: by }), next, () => {
+      this.node.angle = target;
+    });
   }
 
   override SwitchDisplay(value: number): void {
@@ -62,11 +54,6 @@ export class MDRotation extends MechanismDisplay {
   override ResetDisplay(): void {
     super.ResetDisplay();
     if (this.#usable) this.turnTo(this.defaultNumber);
-  }
-
-  override onDestroy(): void {
-    this.#turn?.stop();
-    super.onDestroy();
   }
 
   /** Value n stands at n places counter-clockwise with `Reverse`, else at the same place reached clockwise. */

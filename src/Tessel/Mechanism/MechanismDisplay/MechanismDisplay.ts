@@ -1,4 +1,4 @@
-import { Component, Logger } from "../../../engine";
+import { Component, Logger, type Tween } from "../../../engine";
 import { Zeph } from "../../../Zeph/Zeph";
 import { MDSyncDisplay } from "./MDSyncDisplay";
 
@@ -18,6 +18,7 @@ export class MechanismDisplay extends Component {
   protected m_IsCompleted = true;
   protected syncDisplay: MDSyncDisplay | null = null;
   #passingOn = false;
+  #animatedStep: Tween | null = null;
 
   /** One step: forwards above 0, backwards at 0 or below. */
   UpdateDisplay(step: number): void {
@@ -73,11 +74,28 @@ export class MechanismDisplay extends Component {
   }
 
   override onDestroy(): void {
+    this.#animatedStep?.stop();
     this.SaveData();
   }
 
   protected scratchKey(): string {
     return `${this._dataUUID}_MechanismDisplay`;
+  }
+
+  /**
+   * Runs an animated step on a tween: the value becomes `next` only when it ends (after `atEnd`), and then
+   * "RAnimaFinished" tells the item to report the input.
+   */
+  protected animateStep(step: Tween, next: number, atEnd?: () => void): void {
+    this.m_IsCompleted = false;
+    this.#animatedStep = step
+      .call(() => {
+        atEnd?.();
+        this.m_Answer = next;
+        this.m_IsCompleted = true;
+        this.node.emit("RAnimaFinished");
+      })
+      .start();
   }
 
   /** Logs, once at load, what the display lacks to show its values; true when nothing is missing. */

@@ -17,6 +17,7 @@ export * from "./Debug";
 export * from "./DragonBones";
 export * from "./Logic";
 export * from "./Math";
+export * from "./Mechanism";
 export * from "./Node";
 export * from "./ScriptControl";
 export * from "./StateMachine";

@@ -72,6 +72,20 @@ describe("tween actions", () => {
     expect([read(rig, Object.keys(values)), rig.fired]).toEqual([values, fired]);
   });
 
+  it("a locked axis is left untouched: two tweens, each locked to the other axis, move the node together", () => {
+    const rig = new Rig({
+      owner,
+      actions: [
+        move({ lockType: 2, value: P.float(110), sendEvent: P.event("x") }),
+        move({ lockType: 1, value: P.float(60), sendEvent: P.event("y") }),
+      ],
+    }).enter();
+    h.advance(0.5);
+    expect([rig.owner.x, rig.owner.y]).toEqual([60, 40]);
+    h.advance(1);
+    expect([rig.owner.x, rig.owner.y]).toEqual([110, 60]);
+  });
+
   it("the owner's tween outlives its state: the end event reaches the state active then", () => {
     const rig = new Rig({ owner, actions: [move({ v2: P.vec2(0, 0) })], on: { leave: "Away" } }).enter();
     h.advance(0.5);

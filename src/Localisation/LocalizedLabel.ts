@@ -1,4 +1,4 @@
-import { Component } from "../engine";
+import { Component, Label } from "../engine";
 import { LanguageData } from "./LanguageData";
 
 /** Sets its label's text to the phrase of `key` when it loads; a key no table holds keeps the text. */
@@ -8,7 +8,7 @@ export class LocalizedLabel extends Component {
 
   override onLoad(): void {
     const phrase = LanguageData.t(this.key);
-    const label = this.node.getComponent("Label") as unknown as { string: string } | null;
+    const label = this.node.getComponent(Label);
     if (phrase && label) label.string = phrase;
   }
 }

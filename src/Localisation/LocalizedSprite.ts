@@ -1,4 +1,4 @@
-import { Component, type SpriteFrame } from "../engine";
+import { Component, Sprite } from "../engine";
 import { i18n } from "./I18n";
 import type { SpriteFrameSet } from "./SpriteFrameSet";
 
@@ -8,7 +8,7 @@ export class LocalizedSprite extends Component {
 
   override onLoad(): void {
     const entry = i18n.Pick(this.spriteFrameSet);
-    const sprite = this.node.getComponent("Sprite") as unknown as { spriteFrame: SpriteFrame | null } | null;
+    const sprite = this.node.getComponent(Sprite);
     if (entry && sprite) sprite.spriteFrame = entry.spriteFrame;
   }
 }

@@ -1,26 +1,14 @@
-import { Component, Game, game, view } from "../engine";
+import { Component, Game, game, Mask, view, Widget } from "../engine";
 
 /** The design width of this game, which the wide-screen inset keeps. */
 const DESIGN_WIDTH = 720;
 /** Scale factors closer than this count as the design shape. */
 const TOLERANCE = 0.02;
 
-type WidgetLike = {
-  isAlignTop: boolean;
-  isAlignBottom: boolean;
-  isAlignLeft: boolean;
-  isAlignRight: boolean;
-  top: number;
-  bottom: number;
-  left: number;
-  right: number;
-  updateAlignment(): void;
-};
-
 /** Confines a level's root node to the design rectangle, centred, and clips what lies outside. */
 export class ScreenFix extends Component {
   override onLoad(): void {
-    if (!this.node.getComponent("Mask")) this.node.addComponent("Mask");
+    if (!this.node.getComponent(Mask)) this.node.addComponent(Mask);
   }
 
   override onEnable(): void {
@@ -33,9 +21,7 @@ export class ScreenFix extends Component {
   }
 
   private fit(): void {
-    const widget = (this.node.getComponent("Widget") ??
-      this.node.addComponent("Widget")) as unknown as WidgetLike | null;
-    if (!widget) return;
+    const widget = this.node.getComponent(Widget) ?? this.node.addComponent(Widget)!;
     widget.isAlignTop = widget.isAlignBottom = widget.isAlignLeft = widget.isAlignRight = true;
     const frame = view.getFrameSize();
     const design = view.getDesignResolutionSize();

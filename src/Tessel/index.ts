@@ -48,6 +48,7 @@ export { FsmStateAction } from "./FsmStateAction";
 export { FsmStringEvent } from "./FsmStringEvent";
 export { FsmTemplate } from "./FsmTemplate";
 export { FsmTransition } from "./FsmTransition";
+export * from "./Mechanism";
 export { OwnerDefaultOption } from "./OwnerDefaultOption";
 export { type FsmActionAttribute, type FsmActionClass, TesselDecorator } from "./TesselDecorator";
 export { type FsmSavedStateLookup, TesselFSM } from "./TesselFSM";

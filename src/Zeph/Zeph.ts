@@ -1,7 +1,21 @@
-import { Director, director, Engine, game, Node, ResolutionPolicy, type Size, sys, view } from "../engine";
+import {
+  Director,
+  director,
+  Engine,
+  game,
+  Node,
+  type NodeEvent,
+  ResolutionPolicy,
+  type Size,
+  sys,
+  view,
+} from "../engine";
 import { LanguageData } from "../Localisation";
 import { ZPAssetManager } from "./Asset/ZPAssetManager";
+import { ZPAudioManager } from "./Audio/ZPAudioManager";
 import { ZPEventManager } from "./Event/ZPEventManager";
+import { TipPosType } from "./Tips/TipPosType";
+import { ZPTips } from "./Tips/ZPTips";
 import { ZPUIManager } from "./UI";
 import { ZPUserData } from "./Util/ZPUserData";
 import { ZPBezier } from "./ZPBezier";
@@ -36,21 +50,18 @@ const LANGUAGE_REF = /^\{\$(.*)\}$/s;
 /** The framework's core object: owns the managers and the process-wide helpers. */
 export class Zeph {
   /** The event that ends a list load of the asset manager. */
-  static readonly ASSET_LOAD_OVER = "ZPAssetLoadOver";
+  static readonly ASSET_LOAD_OVER = ZPAssetManager.ASSET_LOAD_OVER;
   /** The transition scene shown while the next scene loads. */
   static readonly LOAD_SCENE = "LoadScene";
   static readonly TOUCH_NODE_NAME = "ZPTouchNode";
 
-  /**
-   * How `Init` makes each manager. A slot without a factory stays empty; tests put fakes here to
-   * watch the order.
-   */
-  static readonly ManagerFactories: Record<ZPManagerSlot, (() => unknown) | null> = {
+  /** How `Init` makes each manager; tests put fakes here to watch the order. */
+  static readonly ManagerFactories: Record<ZPManagerSlot, () => unknown> = {
     ZPEventManager: () => new ZPEventManager(),
     ZPAssetManager: () => new ZPAssetManager(Zeph.ZPEventManager),
     ZPUIManager: () => new ZPUIManager(Zeph.ZPEventManager),
     ZPUserData: () => new ZPUserData(),
-    ZPAudioManager: null,
+    ZPAudioManager: () => new ZPAudioManager(),
   };
 
   /** Scratch memory of the run; a progress reset replaces it with a new empty dictionary. */
@@ -82,8 +93,13 @@ export class Zeph {
     return Zeph.managers.ZPUserData as ZPUserData;
   }
 
-  static get ZPAudioManager(): any {
-    return Zeph.managers.ZPAudioManager;
+  static get ZPAudioManager(): ZPAudioManager {
+    return Zeph.managers.ZPAudioManager as ZPAudioManager;
+  }
+
+  /** The toast tips still alive, in the order they were shown. */
+  static get TipsCache(): readonly Node[] {
+    return ZPTips.TipsCache;
   }
 
   /** Design units per canvas pixel, as of the last `ScreenAdaptation`; null before it. */
@@ -111,10 +127,7 @@ export class Zeph {
   static Init(): void {
     if (Zeph.initialised) return;
     Zeph.initialised = true;
-    for (const slot of ZP_MANAGER_ORDER) {
-      const create = Zeph.ManagerFactories[slot];
-      if (create) Zeph.managers[slot] = create();
-    }
+    for (const slot of ZP_MANAGER_ORDER) Zeph.managers[slot] = Zeph.ManagerFactories[slot]();
     director.on(Director.EVENT_AFTER_DRAW, Zeph.collectStep);
     Zeph.touchNode = Zeph.createTouchNode();
   }
@@ -146,6 +159,16 @@ export class Zeph {
       Zeph.touchNode.setPosition(width / 2, height / 2);
       Zeph.touchNode.setContentSize(width * 2, height * 2);
     }
+  }
+
+  /** Shows a toast tip for `duration` seconds at the height the position gives, moved by `offset`. */
+  static ShowTip(text: string, duration = 1.5, position: TipPosType = TipPosType.Default, offset = 0): void {
+    ZPTips.ShowTip(text, duration, position, offset);
+  }
+
+  /** Removes every toast tip at once. */
+  static HideTips(): void {
+    ZPTips.HideTips();
   }
 
   /** Requests one garbage collection after the next drawn frame. */
@@ -187,7 +210,7 @@ export class Zeph {
   private static createTouchNode(): Node {
     const node = new Node(Zeph.TOUCH_NODE_NAME);
     node.zIndex = Node.MAX_ZINDEX - 1;
-    const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
+    const stop = (event: NodeEvent) => event.stopPropagation();
     for (const type of BLOCKED_EVENTS) node.on(type, stop);
     node.active = !Zeph.touchEnable;
     director.getScene()?.addChild(node);

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Director, director, Node, ResolutionPolicy, sys, view } from "../../src/engine";
+import { Director, director, inputManager, Node, ResolutionPolicy, sys, view } from "../../src/engine";
 import { i18n } from "../../src/Localisation/I18n";
 import { LanguageData } from "../../src/Localisation/LanguageData";
+import { TipPosType } from "../../src/Zeph/Tips/TipPosType";
 import { Zeph } from "../../src/Zeph/Zeph";
 import { ZPResolutionPolicy } from "../../src/Zeph/ZPResolutionPolicy";
 import { Harness } from "../harness/Harness";
@@ -63,6 +64,26 @@ describe("core object", () => {
     expect(touchNode()).toBe(node);
   });
 
+  it("input reaches the scene until the lock is on after adaptation, and again at once when it is lifted", async () => {
+    await h.loadScene("Touch");
+    const got: string[] = [];
+    const door = h.find("Door");
+    for (const type of [Node.EventType.TOUCH_START, Node.EventType.TOUCH_END, Node.EventType.MOUSE_DOWN])
+      door.on(type, () => got.push(type));
+    const tapAndClick = () => {
+      h.tap("Door");
+      inputManager.mouseDown(360, 585);
+      return got.splice(0);
+    };
+    const all = ["touchstart", "touchend", "mousedown"];
+    Zeph.GlobalTouchEnable = false;
+    expect(tapAndClick()).toEqual(all);
+    Zeph.ScreenAdaptation(720, 1170, FIXED_WIDTH);
+    expect(tapAndClick()).toEqual([]);
+    Zeph.GlobalTouchEnable = true;
+    expect(tapAndClick()).toEqual(all);
+  });
+
   it("GlobalTouchEnable: the same value changes nothing, false activates the blocker, true lifts it at once", () => {
     const node = touchNode();
     let changes = 0;
@@ -96,6 +117,14 @@ describe("core object", () => {
     await waitUntil(() => launched.length === 2, "two scene launches");
     expect(launched).toEqual(["LoadScene", "Level01"]);
     expect(h.find("Canvas/Door")).toBeTruthy();
+  });
+
+  it("tips are shown and removed through the core", () => {
+    Zeph.ShowTip("first");
+    Zeph.ShowTip("second", 1, TipPosType.Center, 400);
+    expect(Zeph.TipsCache).toHaveLength(2);
+    Zeph.HideTips();
+    expect(Zeph.TipsCache).toHaveLength(0);
   });
 
   it("TempData is scratch for the run; a reset replaces it", () => {

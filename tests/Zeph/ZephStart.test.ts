@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { game } from "../../src/engine";
+import { Engine, game, sys } from "../../src/engine";
+import { ZPAssetManager } from "../../src/Zeph/Asset/ZPAssetManager";
+import { ZPAudioManager } from "../../src/Zeph/Audio/ZPAudioManager";
+import { ZPEventManager } from "../../src/Zeph/Event/ZPEventManager";
+import { ZPUIManager } from "../../src/Zeph/UI";
+import { ZPUserData } from "../../src/Zeph/Util/ZPUserData";
 import { Zeph, ZP_MANAGER_ORDER } from "../../src/Zeph/Zeph";
 import { Harness } from "../harness/Harness";
 
@@ -27,6 +32,22 @@ describe("start-up of the core", () => {
     expect(made).toHaveLength(5);
   });
 
+  it("the real managers; the audio manager reads its saved settings as it is made", async () => {
+    const h = await Harness.boot({ assets: "fw2", init: false });
+    sys.localStorage.setItem(
+      "Audio_User_Data",
+      JSON.stringify({ music: 40, sound: 70, musicMute: true, soundMute: false }),
+    );
+    game.init();
+    expect(Zeph.ZPEventManager).toBeInstanceOf(ZPEventManager);
+    expect(Zeph.ZPAssetManager).toBeInstanceOf(ZPAssetManager);
+    expect(Zeph.ZPUIManager).toBeInstanceOf(ZPUIManager);
+    expect(Zeph.ZPUserData).toBeInstanceOf(ZPUserData);
+    expect(Zeph.ZPAudioManager).toBeInstanceOf(ZPAudioManager);
+    expect([Zeph.ZPAudioManager.MusicNumber, Zeph.ZPAudioManager.MusicMute]).toEqual([40, true]);
+    expect(h.logged("error")).toEqual([]);
+  });
+
   it("each boot starts a fresh core with empty TempData", async () => {
     await Harness.boot({ assets: "fw2" });
     const bus = Zeph.ZPEventManager;
@@ -34,5 +55,14 @@ describe("start-up of the core", () => {
     await Harness.boot({ assets: "fw2" });
     expect(Zeph.ZPEventManager).not.toBe(bus);
     expect(Zeph.TempData).toEqual({});
+  });
+
+  it("a game-shell module's own start-up handler, registered the same way, runs after the core is built", async () => {
+    const seen: unknown[] = [];
+    Engine.addBootHook(() => game.onInited(() => seen.push(Zeph.ZPUIManager, (globalThis as any).Zeph)));
+    await Harness.boot({ assets: "fw2" });
+    expect(seen[0]).toBe(Zeph.ZPUIManager);
+    expect(seen[0]).toBeTruthy();
+    expect(seen[1]).toBe(Zeph);
   });
 });

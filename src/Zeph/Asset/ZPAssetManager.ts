@@ -1,9 +1,6 @@
 import { type Asset, type AssetType, Logger, resources, SpriteAtlas, SpriteFrame } from "../../engine";
 import type { ZPEventManager } from "../Event/ZPEventManager";
 
-/** The event that ends a list load (the same name as `Zeph.ASSET_LOAD_OVER`). */
-const ASSET_LOAD_OVER = "ZPAssetLoadOver";
-
 /** One asset to load: `path` or `url` (the resource path), the asset kind, and what to do with it. */
 export interface ZPLoadOption {
   path?: string;
@@ -14,6 +11,9 @@ export interface ZPLoadOption {
 
 /** Loads resources by path in batches and finds what has been loaded. */
 export class ZPAssetManager {
+  /** The event that ends a list load; `Zeph.ASSET_LOAD_OVER` is this name. */
+  static readonly ASSET_LOAD_OVER = "ZPAssetLoadOver";
+
   constructor(private readonly bus: ZPEventManager) {}
 
   /**
@@ -25,7 +25,7 @@ export class ZPAssetManager {
       void this.loadOne(options);
       return;
     }
-    Promise.all(options.map((o) => this.loadOne(o))).then(() => this.bus.SendEvent(ASSET_LOAD_OVER));
+    Promise.all(options.map((o) => this.loadOne(o))).then(() => this.bus.SendEvent(ZPAssetManager.ASSET_LOAD_OVER));
   }
 
   /** The asset already loaded under the path, or null. */

@@ -1,4 +1,5 @@
 import { Rect, System, sys, view } from "../../engine";
+import { HostGlobals } from "../../platform/HostGlobals";
 
 /** The WeChat mini-game host calls that the screen insets need. */
 export interface ZPScreenHost {
@@ -13,7 +14,7 @@ export interface ZPScreenHost {
 /** Screen insets reported by the WeChat mini-game host and by iOS; all zero elsewhere. */
 export class ZPScreen {
   /** Finds the WeChat host object; replaceable so tests can install a fake. */
-  static host: () => ZPScreenHost | undefined = () => (globalThis as { wx?: ZPScreenHost }).wx;
+  static host: () => ZPScreenHost | undefined = () => HostGlobals.get<ZPScreenHost>("wx");
 
   /**
    * Insets of the safe area as (left, top, right, bottom) in x, y, width, height: window pixels on

@@ -137,9 +137,14 @@ export class PropertyAction extends TweenAction {
     if (typeof cur === "number" && typeof value === "number") return [new NumberTrack(t, key, cur, end(cur, value))];
     if (!isObject(value)) return null;
     if (t instanceof Node && key === "position") {
-      const tx = typeof value.x === "number" ? end(t.x, value.x) : t.x;
-      const ty = typeof value.y === "number" ? end(t.y, value.y) : t.y;
-      return [new PositionTrack(t, t.x, t.y, tx, ty)];
+      const hasX = typeof value.x === "number";
+      const hasY = typeof value.y === "number";
+      if (hasX && hasY)
+        return [new PositionTrack(t, t.x, t.y, end(t.x, value.x as number), end(t.y, value.y as number))];
+      // One axis given: the other is left untouched, so that another tween may move it meanwhile.
+      if (hasX) return [new NumberTrack(t, "x", t.x, end(t.x, value.x as number))];
+      if (hasY) return [new NumberTrack(t, "y", t.y, end(t.y, value.y as number))];
+      return [];
     }
     if (t instanceof Node && key === "scale") {
       const out: Track[] = [];

@@ -1,15 +1,19 @@
 import { Component } from "../core/Component";
 import { Node } from "../core/Node";
+import type { Rect } from "../math/Rect";
 
 /**
  * Clips the drawing and the hit tests of its node's subtree to a rectangle or an ellipse on the
- * node's box; inverted, it keeps what lies outside the shape instead (a see-through hole).
+ * node's box (or on a rectangle that code draws); inverted, it keeps what lies outside the shape
+ * instead (a see-through hole).
  */
 export class Mask extends Component {
   static readonly Type = { RECT: 0, ELLIPSE: 1 } as const;
 
   private _type: number = Mask.Type.RECT;
   private _inverted = false;
+  /** A rectangle drawn by code in node space, replacing the node's box; not stored in scene data. */
+  #drawn: Rect | null = null;
 
   get type(): number {
     return this._type;
@@ -27,6 +31,17 @@ export class Mask extends Component {
     this.node?.markDirty(Node.DIRTY_CONTENT);
   }
 
+  /** The rectangle the shape fills: the one drawn by code, else the node's box. */
+  getShapeRect(): Rect {
+    return this.#drawn?.clone() ?? this.node.getLocalBox();
+  }
+
+  /** Draws the shape on a rectangle in node space (relative to the anchor); null goes back to the node's box. */
+  setShapeRect(rect: Rect | null): void {
+    this.#drawn = rect?.clone() ?? null;
+    this.node?.markDirty(Node.DIRTY_CONTENT);
+  }
+
   override onEnable(): void {
     this.node.markDirty(Node.DIRTY_CONTENT);
   }
@@ -41,7 +56,7 @@ export class Mask extends Component {
   }
 
   private insideShape(world: { x: number; y: number }): boolean {
-    const box = this.node.getLocalBox();
+    const box = this.getShapeRect();
     // An empty shape holds no point, so an inverted one of no size keeps everything.
     if (box.width <= 0 || box.height <= 0) return false;
     const p = this.node.convertToNodeSpaceAR(world);

@@ -15,6 +15,7 @@ describe("asset manager", () => {
   });
 
   it("a launch-style list of a folder and single paths, one missing, ends once and everything is findable", async () => {
+    expect(Zeph.ASSET_LOAD_OVER).toBe("ZPAssetLoadOver");
     const got: string[] = [];
     const list = Zeph.ZPAssetManager.GetResDir("Preload", SpriteFrame);
     expect(list.map((o) => o.path)).toEqual(["Preload/icon_key", "Preload/sub/icon_coin", "Preload/ui"]);

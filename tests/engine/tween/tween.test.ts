@@ -51,6 +51,17 @@ describe("tween to and by on node properties", () => {
     expect([node.x, node.y, node.angle, node.opacity]).toEqual([1 + 0.2, 0.2, -30, 200]);
   });
 
+  it("a position with one axis leaves the other to whatever else moves it", () => {
+    tween(node)
+      .to(1, { position: { x: 100 } })
+      .start();
+    tween(node)
+      .by(1, { position: { y: -50 } })
+      .start();
+    h.step(60);
+    expect([node.x, node.y]).toEqual([100, -50]);
+  });
+
   it("eases with a named curve and logs an unknown name, falling back to linear", () => {
     tween(node).to(1, { x: 100 }, { easing: "quadIn" }).start();
     const other = new Node();

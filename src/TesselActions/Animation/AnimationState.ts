@@ -1,0 +1,72 @@
+import { Animation, WrapMode } from "../../engine";
+import { FsmEvent, FsmFloat, FsmOwnerDefault, FsmStateAction, FsmString } from "../../Tessel";
+import { NotificationListener } from "../NotificationListener";
+import { AniCunstom } from "./AniCunstom";
+import { ClipTarget } from "./ClipTarget";
+
+/** Plays, stops, pauses, resumes or moves one clip with a wrap mode; the finish event tells when it is done. */
+export class AnimationState extends FsmStateAction {
+  node = new FsmOwnerDefault();
+  animName = new FsmString();
+  aniType: number = WrapMode.Normal;
+  aniState: AniCunstom = AniCunstom.Play;
+  time = new FsmFloat();
+  finishEvent = new FsmEvent();
+
+  #m_Animation: Animation | null = null;
+  readonly #finished = new NotificationListener(Animation.EventType.FINISHED, () => this.finishStep());
+
+  override OnLoad(): void {
+    this.#m_Animation = ClipTarget.of(this, this.node);
+  }
+
+  override OnEnter(): void {
+    const anim = this.#m_Animation;
+    const name = this.animName.Value;
+    const clip = anim?.getAnimationState(name);
+    if (!anim || !clip) {
+      this.Finish();
+      return;
+    }
+    clip.wrapMode = this.aniType;
+    switch (this.aniState) {
+      case AniCunstom.Play:
+        this.#finished.start(anim);
+        anim.play(name);
+        anim.setCurrentTime(this.time.Value);
+        break;
+      case AniCunstom.Stop:
+        anim.stop(name);
+        this.finishStep();
+        break;
+      case AniCunstom.Pause:
+        anim.pause(name);
+        this.finishStep();
+        break;
+      case AniCunstom.Resume:
+        this.#finished.start(anim);
+        anim.resume(name);
+        break;
+      case AniCunstom.SetCurrentTime:
+        // A one-shot move, like Stop and Pause: it is done at once, so the state is not held.
+        anim.setCurrentTime(this.time.Value, name);
+        this.finishStep();
+        break;
+    }
+  }
+
+  override OnExit(): void {
+    this.#m_Animation?.pause(this.animName.Value);
+    this.#finished.stop();
+  }
+
+  override OnDestroy(): void {
+    this.#finished.stop();
+  }
+
+  private finishStep(): void {
+    this.#finished.stop();
+    if (!this.finishEvent.IsNone) this.Fsm.Event(this.finishEvent.Name);
+    this.Finish();
+  }
+}

@@ -1,0 +1,13 @@
+import type { AudioClip } from "../../engine";
+import { FsmStateAction } from "../../Tessel";
+import { Zeph } from "../../Zeph/Zeph";
+
+/** Switches the background music to a clip; the track already playing goes on undisturbed. */
+export class MusicPlay extends FsmStateAction {
+  audioClip: AudioClip | null = null;
+
+  override OnEnter(): void {
+    Zeph.ZPAudioManager.PlayMusic(this.audioClip);
+    this.Finish();
+  }
+}

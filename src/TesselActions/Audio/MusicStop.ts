@@ -1,0 +1,13 @@
+import type { AudioClip } from "../../engine";
+import { FsmStateAction } from "../../Tessel";
+import { Zeph } from "../../Zeph/Zeph";
+
+/** Stops the background music when it is this clip. */
+export class MusicStop extends FsmStateAction {
+  audioClip: AudioClip | null = null;
+
+  override OnEnter(): void {
+    Zeph.ZPAudioManager.StopMusic(this.audioClip);
+    this.Finish();
+  }
+}

@@ -1,0 +1,57 @@
+import { AudioClip, Logger, resources } from "../../engine";
+import { FsmBool, FsmFloat, FsmStateAction } from "../../Tessel";
+import type { ZPAudioCtrl } from "../../ZPExtension/Audio";
+import { NodeAudioCtrl } from "./NodeAudioCtrl";
+
+/** Plays a sound clip found by name under "Sound/", loaded once when the machine loads. */
+export class SoundTagPlay extends FsmStateAction {
+  audioClipTag = "";
+  isLoop = new FsmBool();
+  delayTime = new FsmFloat();
+  stopOnExit = new FsmBool();
+
+  #audioClip: AudioClip | null = null;
+  #m_ZPAudioCtrl: ZPAudioCtrl | null = null;
+  /** An entry waits for its sound to be started. */
+  #m_play = false;
+
+  override OnLoad(): void {
+    if (this.audioClipTag === "") return;
+    const path = `Sound/${this.audioClipTag}`;
+    if (!resources.exists(path, AudioClip)) return;
+    resources.load<AudioClip>(path, AudioClip, (err, clip) => {
+      if (err || !clip) {
+        Logger.error(`load audio err:${path}`, err);
+        return;
+      }
+      this.#audioClip = clip;
+      this.playStep();
+    });
+  }
+
+  override OnEnter(): void {
+    this.#m_play = true;
+    this.playStep();
+    this.Finish();
+  }
+
+  override OnExit(): void {
+    // A start still waiting for the load belongs to the entry that asked for it, never to a later state.
+    this.#m_play = false;
+    if (this.isLoop.Value && this.stopOnExit.Value && this.#audioClip)
+      this.#m_ZPAudioCtrl?.StopLoopSound(this.#audioClip);
+  }
+
+  override OnDestroy(): void {
+    this.#m_play = false;
+  }
+
+  private playStep(): void {
+    // The load may complete after the machine's node is gone.
+    if (!this.Node.isValid) return;
+    const ctrl = (this.#m_ZPAudioCtrl = NodeAudioCtrl.of(this.Node));
+    if (!this.#audioClip || !this.#m_play) return;
+    this.#m_play = false;
+    ctrl.PlaySoundFsmAction(this.#audioClip, this.delayTime.Value, this.isLoop.Value, false, false);
+  }
+}

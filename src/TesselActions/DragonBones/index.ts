@@ -1,0 +1,10 @@
+/** Actions of the category "DragonBones": play armature animations and stop them at a time or at their end. */
+import { TesselDecorator } from "../../Tessel";
+// The module keeps its historical spelling; the stored name is spelled right.
+import { CurrentTimeDBAnimation } from "./CurrentTimeDBAnimtaion";
+import { PlayDBAnimation } from "./PlayDBAnimation";
+import { StopEndDBAnimation } from "./StopEndDBAnimation";
+
+TesselDecorator.registerActions("DragonBones", { CurrentTimeDBAnimation, PlayDBAnimation, StopEndDBAnimation });
+
+export { CurrentTimeDBAnimation, PlayDBAnimation, StopEndDBAnimation };

@@ -1,0 +1,97 @@
+import { type Node, type Tween, tween, type Vec2 } from "../../engine";
+import { FsmEvent, FsmFloat, FsmOwnerDefault, FsmStateAction, FsmVector2 } from "../../Tessel";
+import { ActionType } from "./ActionType";
+import { EaseType } from "./EaseType";
+import { LockType } from "./LockType";
+import { PropType } from "./PropType";
+import { WrapModeType } from "./WrapModeType";
+
+type Axes = { x?: number; y?: number };
+
+/** Animates one property of a node to or by given values, then fires an event into its own machine. */
+export class TweenNode extends FsmStateAction {
+  node = new FsmOwnerDefault();
+  propType: PropType = PropType.position;
+  actionType: ActionType = ActionType.to;
+  easingType: EaseType = EaseType.linear;
+  lockType: LockType = LockType.null;
+  wrapMode: WrapModeType = WrapModeType.Normal;
+  v2 = new FsmVector2();
+  value = new FsmFloat();
+  time = new FsmFloat();
+  sendEvent = new FsmEvent();
+
+  /** Started tweens of nodes other than the owner, which must not outlive the state. */
+  #foreign = new Set<Tween>();
+
+  override OnEnter(): void {
+    const props = this.props();
+    const target = this.GetOwnerDefaultTarget(this.node);
+    if (props && target) this.play(target, props);
+    this.Finish();
+  }
+
+  /** The owner's own tween runs on and fires its event; one on another node stops with its state. */
+  override OnExit(): void {
+    this.stopForeign();
+  }
+
+  override OnDestroy(): void {
+    this.stopForeign();
+  }
+
+  private play(target: Node, props: Record<string, unknown>): void {
+    const opts = { easing: EaseType[this.easingType] ?? String(this.easingType) };
+    const duration = this.time.Value;
+    const relative = this.actionType === ActionType.by;
+    const t = tween(target);
+    if (relative) t.by(duration, props, opts);
+    else t.to(duration, props, opts);
+    if (relative && this.wrapMode === WrapModeType.Loop) {
+      t.repeatForever();
+    } else {
+      const component = this.FsmComponent;
+      t.call(() => {
+        this.#foreign.delete(t);
+        // A machine whose component is gone takes no more events.
+        if (component.isValid) this.Fsm.Event(this.sendEvent.Name);
+      });
+    }
+    if (target !== this.Node) this.#foreign.add(t);
+    t.start();
+  }
+
+  /** The animated properties and their end values or offsets, read now. */
+  private props(): Record<string, unknown> | null {
+    const value = this.value.Value;
+    switch (this.propType) {
+      case PropType.position:
+        return { position: this.axes() };
+      case PropType.rotation:
+        return { angle: value };
+      case PropType.scale:
+        return { scale: this.axes() };
+      case PropType.size: {
+        const { x, y } = this.axes();
+        return { ...(x !== undefined && { width: x }), ...(y !== undefined && { height: y }) };
+      }
+      case PropType.opacity:
+        return { opacity: value };
+      default:
+        return null;
+    }
+  }
+
+  /** Both axes from `v2`, or the one axis that is not locked from `value`. */
+  private axes(): Axes {
+    if (this.lockType === LockType.x) return { y: this.value.Value };
+    if (this.lockType === LockType.y) return { x: this.value.Value };
+    const v: Vec2 = this.v2.Value;
+    return { x: v.x, y: v.y };
+  }
+
+  private stopForeign(): void {
+    for (const t of this.#foreign) t.stop();
+    this.#foreign.clear();
+  }
+}

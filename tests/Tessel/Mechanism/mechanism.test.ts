@@ -1,0 +1,279 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AudioClip } from "../../../src/engine";
+import { MAnswersSaveTypeEnum, MAnswersTypeEnum, type Mechanism } from "../../../src/TesselActions/Mechanism";
+import { Zeph } from "../../../src/Zeph/Zeph";
+import { Harness } from "../../harness/Harness";
+import { answers, buildLock, fsmEvent, type LockSpec, ref } from "./helpers";
+
+const digits = () => ({ __type__: "MDNumberLabel" });
+const eventsOf = (log: string[]) => log.filter((e) => e.startsWith("event:"));
+
+const { Fix, Queue, Unlimited, NoOrder, QueueOne } = MAnswersTypeEnum;
+const { Index } = MAnswersSaveTypeEnum;
+
+let h: Harness;
+beforeEach(async () => {
+  h = await Harness.boot({ assets: "mech" });
+});
+
+describe("Mechanism: recording and judging", () => {
+  it.each([
+    { name: "Fix accepts either of two answers: 1,2", taps: ["I0", "I1", "I1"], last: "event:right" },
+    { name: "Fix accepts either of two answers: 2,1", taps: ["I0", "I0", "I1"], last: "event:right" },
+    { name: "Fix rejects an arrangement that is neither", taps: ["I0", "I1"], last: "event:wrong" },
+  ])("$name", ({ taps, last }) => {
+    const { lock, tap } = buildLock(h, {
+      items: 2,
+      display: digits,
+      mechanism: { AnswersType: Fix, Ansers: answers("1,2", "2,1") },
+    });
+    tap(...taps);
+    expect(eventsOf(lock.take()).slice(-1)).toEqual([last]);
+  });
+
+  it("Fix with OK: a wrong answer leaves the slots as they were", () => {
+    const { lock, tap } = buildLock(h, {
+      items: 2,
+      display: digits,
+      mechanism: { AnswersType: Fix, Ansers: answers("1,2"), okBtn: ref("Ok") },
+    });
+    tap("I0", "Ok");
+    expect(lock.take()).toEqual(["RMechanismAnswer:I0", "RAnswerError", "event:wrong"]);
+    tap("I1", "I1", "Ok");
+    expect(eventsOf(lock.take())).toEqual(["event:right"]);
+  });
+
+  it("Queue without OK, under Index: wrong until three values are recorded, then judged", () => {
+    const { lock, tap } = buildLock(h, {
+      items: 3,
+      mechanism: { AnswersType: Queue, AnswersSaveType: Index, Ansers: answers("2,0,1") },
+    });
+    tap("I2", "I0", "I1");
+    expect(eventsOf(lock.take())).toEqual(["event:wrong", "event:wrong", "event:right"]);
+  });
+
+  describe("Unlimited with a limit", () => {
+    const played: unknown[] = [];
+    const factories = Zeph.ManagerFactories;
+    const original = factories.ZPAudioManager;
+    beforeEach(async () => {
+      played.length = 0;
+      factories.ZPAudioManager = () => ({ PlaySound: (clip: unknown, loop: boolean) => played.push([clip, loop]) });
+      h = await Harness.boot({ assets: "mech" });
+    });
+    afterEach(() => {
+      factories.ZPAudioManager = original;
+    });
+
+    it.each([
+      { limit: 3, end: ["RMechanismReset", "RAnswerCorrect", "event:right"] },
+      { limit: 0, end: ["RAnswerError", "RMechanismReset", "event:wrong"] },
+    ])("LimitedNum $limit: four inputs of item 1 each notify and sound, then OK judges them", ({ limit, end }) => {
+      const { lock, tap } = buildLock(h, {
+        items: 2,
+        mechanism: {
+          AnswersType: Unlimited,
+          AnswersSaveType: Index,
+          LimitedNum: limit,
+          Ansers: answers("1,1,1"),
+          okBtn: ref("Ok"),
+        },
+      });
+      const action = lock.fsm.Fsm.States[0].actions[0] as Mechanism;
+      action.itemClip = new AudioClip();
+      tap("I1", "I1", "I1", "I1");
+      expect(action.GetCurrentAnswerLength()).toBe(limit || 4);
+      expect(played).toEqual(Array(4).fill([action.itemClip, false]));
+      tap("Ok");
+      expect(lock.take()).toEqual([...Array(4).fill("RMechanismAnswer:I1"), ...end]);
+    });
+  });
+
+  it.each([
+    { type: Fix, other: "3,4,9", right: true },
+    { type: Fix, other: "3", right: false },
+    { type: Queue, other: "3,4,9", right: true },
+    { type: Queue, other: "3", right: false },
+    { type: NoOrder, other: "3,4,9", right: true },
+  ])(
+    "type $type: an answer with other parts than the first is compared on the first's parts ($other)",
+    ({ type, other, right }) => {
+      // Dial 0 stepped three times and dial 1 four times: the slots, the last two values and the counts are all 3,4.
+      const { lock, tap } = buildLock(h, {
+        items: 2,
+        display: digits,
+        mechanism: { AnswersType: type, Ansers: answers("1,2", other), okBtn: ref("Ok") },
+      });
+      tap("I0", "I0", "I0", "I1", "I1", "I1", "I1", "Ok");
+      expect(eventsOf(lock.take())).toEqual([right ? "event:right" : "event:wrong"]);
+    },
+  );
+
+  it.each([Fix, NoOrder])("a delete in type %i changes nothing and says nothing", (type) => {
+    const { lock, tap } = buildLock(h, {
+      items: 2,
+      display: digits,
+      mechanism: { AnswersType: type, Ansers: answers("1,0"), okBtn: ref("Ok"), deleteOneBtn: ref("Delete") },
+    });
+    tap("I0", "Delete");
+    expect(lock.take()).toEqual(["RMechanismAnswer:I0"]);
+    tap("Ok");
+    expect(eventsOf(lock.take())).toEqual(["event:right"]);
+  });
+
+  it("after a right answer whose event leaves the state where it is, items and OK stay banned until entered again", () => {
+    const { lock, tap, node } = buildLock(h, {
+      items: 2,
+      mechanism: { AnswersType: Queue, AnswersSaveType: Index, Ansers: answers("1"), okBtn: ref("Ok") },
+      transitions: [],
+    });
+    tap("I1", "Ok");
+    expect(eventsOf(lock.take())).toEqual(["event:right"]);
+    tap("I0", "Ok");
+    expect(lock.take()).toEqual([]);
+    expect([node("I0").inputSuspended, node("Ok").inputSuspended]).toEqual([true, true]);
+    lock.fsm.SetState("Lock");
+    expect([node("I0").inputSuspended, node("Ok").inputSuspended]).toEqual([false, false]);
+  });
+
+  it("a lock without answers logs the fault and judges every input wrong", () => {
+    const { lock, tap } = buildLock(h, { items: 1, mechanism: { AnswersType: Fix, Ansers: [] } });
+    expect(h.logged("error")).toEqual(['Mechanism in FSM "Lock", state "Lock": no answers; every check is wrong']);
+    tap("I0");
+    expect(eventsOf(lock.take())).toEqual(["event:wrong"]);
+  });
+});
+
+describe("Mechanism: inputs kept for the run under Index", () => {
+  /** A Queue lock whose items each give one input; its scene goes and comes back by destroying and rebuilding it. */
+  const spec = (keep: boolean): LockSpec => ({
+    items: 3,
+    mechanism: {
+      AnswersType: Queue,
+      AnswersSaveType: Index,
+      Ansers: answers("2,0,1"),
+      ClickItemOnce: true,
+      SaveTempAnser: keep,
+      okBtn: ref("Ok"),
+    },
+    transitions: [{ __type__: "FsmTransition", fsmEvent: fsmEvent("leave"), toState: "Open" }],
+  });
+  const leaveScene = (root: { destroy(): void }) => {
+    root.destroy();
+    h.step(1);
+  };
+
+  it("entered again after its scene went, the lock has its inputs back and their items take no taps", () => {
+    const first = buildLock(h, spec(true));
+    first.tap("I2", "I0");
+    leaveScene(first.root);
+    expect(Zeph.TempData.Lock_Mechanism).toEqual([2, 0]);
+    const again = buildLock(h, spec(true));
+    expect([0, 1, 2].map((k) => again.node(`I${k}`).inputSuspended)).toEqual([true, false, true]);
+    again.tap("I1", "Ok");
+    expect(eventsOf(again.lock.take())).toEqual(["event:right"]);
+  });
+
+  it("leaving the state sets the entry to none, and the next entry starts afresh", () => {
+    const first = buildLock(h, spec(true));
+    first.tap("I2", "I0");
+    leaveScene(first.root);
+    const again = buildLock(h, spec(true));
+    again.lock.fsm.SendEvent("leave");
+    expect(Zeph.TempData.Lock_Mechanism).toBeNull();
+    again.lock.fsm.SetState("Lock");
+    again.lock.take();
+    again.tap("I1", "Ok");
+    expect(eventsOf(again.lock.take())).toEqual(["event:wrong"]);
+  });
+
+  it("with SaveTempAnser off nothing is kept", () => {
+    const first = buildLock(h, spec(false));
+    first.tap("I2", "I0");
+    leaveScene(first.root);
+    expect("Lock_Mechanism" in Zeph.TempData).toBe(false);
+    const again = buildLock(h, spec(false));
+    again.tap("I1", "Ok");
+    expect(eventsOf(again.lock.take())).toEqual(["event:wrong"]);
+  });
+});
+
+describe("Mechanism: QueueOne", () => {
+  /** Records "RAnswerOneCorrect" on the items' nodes. */
+  const confirmations = (node: (name: string) => { on(t: string, cb: () => void): void }, count: number) => {
+    const seen: string[] = [];
+    for (let k = 0; k < count; k++) node(`I${k}`).on("RAnswerOneCorrect", () => seen.push(`I${k}`));
+    return seen;
+  };
+
+  it("with two answers that agree on their first steps, a right answer needs one of them entered whole", () => {
+    const { lock, tap, node } = buildLock(h, {
+      items: 4,
+      mechanism: { AnswersType: QueueOne, AnswersSaveType: Index, Ansers: answers("1,2,0", "1,2,3") },
+    });
+    const seen = confirmations(node, 4);
+    tap("I1", "I2");
+    expect(eventsOf(lock.take())).toEqual([]);
+    expect(seen.splice(0)).toEqual(["I1", "I1", "I2"]);
+    tap("I3");
+    expect(eventsOf(lock.take())).toEqual(["event:right"]);
+    expect(seen).toEqual(["I1", "I2", "I3"]);
+  });
+
+  it.each([
+    { taps: ["I1", "I2", "I0"], outcome: ["event:right"] },
+    { taps: ["I1", "I3"], outcome: ["event:wrong"] },
+    { taps: ["I2"], outcome: ["event:wrong"] },
+  ])("two answers 1,2,0 and 1,2,3: inputs $taps give $outcome", ({ taps, outcome }) => {
+    const { lock, tap } = buildLock(h, {
+      items: 4,
+      mechanism: { AnswersType: QueueOne, AnswersSaveType: Index, Ansers: answers("1,2,0", "1,2,3") },
+    });
+    tap(...taps);
+    expect(eventsOf(lock.take()).slice(-1)).toEqual(outcome);
+  });
+
+  it("under Display a confirmed value that is no position of an item is confirmed on no node", () => {
+    const { lock, tap, node } = buildLock(h, {
+      items: 2,
+      display: digits,
+      mechanism: { AnswersType: QueueOne, Ansers: answers("5,1") },
+    });
+    const seen = confirmations(node, 2);
+    for (let i = 0; i < 5; i++) tap("I0");
+    tap("I1");
+    expect(seen).toEqual(["I1"]);
+    expect(eventsOf(lock.take())).toEqual([...Array(5).fill("event:wrong"), "event:right"]);
+  });
+});
+
+describe("the reset actions", () => {
+  it.each([
+    { inputs: ["I0", "I1"], rest: false },
+    { inputs: ["I0", "I1", "I2"], rest: true },
+  ])(
+    "NOOrderAnserRest of 3 beside a NoOrder lock: a wrong answer after $inputs.length inputs rests: $rest",
+    ({ inputs, rest }) => {
+      const { lock, tap, node } = buildLock(h, {
+        items: 3,
+        mechanism: { AnswersType: NoOrder, Ansers: answers("2,0,1"), okBtn: ref("Ok"), ClickItemOnce: true },
+        actions: [{ __type__: "NOOrderAnserRest", RestEvent: fsmEvent("rest"), AnswerLength: 3 }],
+        transitions: [],
+      });
+      tap(...inputs, "Ok");
+      expect(eventsOf(lock.take())).toEqual(rest ? ["event:rest", "event:wrong"] : ["event:wrong"]);
+      // With ClickItemOnce the rest frees the items that gave inputs.
+      expect(node("I0").inputSuspended).toBe(!rest);
+    },
+  );
+
+  it("with AnswerLength 0 a reset action listens to nothing", () => {
+    const { lock, tap } = buildLock(h, {
+      items: 2,
+      mechanism: { AnswersType: Queue, AnswersSaveType: Index, Ansers: answers("1,1"), okBtn: ref("Ok") },
+      actions: [{ __type__: "QueueAnswerRest", RestEvent: fsmEvent("rest"), AnswerLength: 0 }],
+    });
+    tap("I0", "I0", "I0", "Ok");
+    expect(eventsOf(lock.take())).toEqual(["event:wrong"]);
+  });
+});

@@ -347,7 +347,8 @@ export class Node extends EventTarget {
 
   private transformChanged(): void {
     this.markDirty(Node.DIRTY_TRANSFORM);
-    this.emit(Node.EventType.POSITION_CHANGED);
+    // Moves are the most frequent change of all and rarely heard: skip building an event nobody gets.
+    if (this.hasEventListener(Node.EventType.POSITION_CHANGED)) this.emit(Node.EventType.POSITION_CHANGED);
   }
 
   /** Degrees, counter-clockwise positive. */

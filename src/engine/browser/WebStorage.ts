@@ -1,0 +1,58 @@
+import type { StorageBackend } from "../storage/StorageBackend";
+import { StorageWriteError } from "../storage/StorageWriteError";
+
+/** The part of the DOM's Storage this backend uses. */
+export interface DomStorage {
+  readonly length: number;
+  key(index: number): string | null;
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+  clear(): void;
+}
+
+/** Storage over the browser's localStorage; a refused write (quota, private mode) throws StorageWriteError. */
+export class WebStorage implements StorageBackend {
+  /** `store` is null where the page may not use localStorage at all: reads find nothing, writes fail. */
+  constructor(private readonly store: DomStorage | null) {}
+
+  /** The page's localStorage, or null where touching it throws (storage disabled, sandboxed frames). */
+  static pageStorage(): DomStorage | null {
+    try {
+      return globalThis.localStorage ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  getItem(key: string): string | null {
+    return this.store?.getItem(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    if (!this.store) throw new StorageWriteError(key, "local storage is not available");
+    try {
+      this.store.setItem(key, String(value));
+    } catch (e) {
+      throw new StorageWriteError(key, (e as Error)?.message || String(e));
+    }
+  }
+
+  removeItem(key: string): void {
+    this.store?.removeItem(key);
+  }
+
+  clear(): void {
+    this.store?.clear();
+  }
+
+  keys(): string[] {
+    const out: string[] = [];
+    if (!this.store) return out;
+    for (let i = 0; i < this.store.length; i++) {
+      const k = this.store.key(i);
+      if (k !== null) out.push(k);
+    }
+    return out;
+  }
+}

@@ -1,0 +1,127 @@
+import { autoDetectRenderer, Container, type Renderer } from "pixi.js";
+import { Director } from "../core/Director";
+import { Game } from "../core/Game";
+import type { Node } from "../core/Node";
+import { Camera } from "../ui/Camera";
+import type { View } from "../view/View";
+import { SceneSync } from "./SceneSync";
+
+export interface PixiRendererOptions {
+  /** Renderer types to try, in order; the default asks for WebGL and falls back to the canvas renderer. */
+  preference?: Array<"webgl" | "webgpu" | "canvas">;
+  background?: number;
+  canvas?: HTMLCanvasElement;
+}
+
+/**
+ * Draws the running scene with PixiJS, mapping design space (y up) onto the canvas through the
+ * view and the scene's camera. A frame where nothing changed draws nothing.
+ */
+export class PixiRenderer {
+  /** Maps design space (y up, origin bottom-left) onto the canvas. */
+  readonly stage = new Container();
+  /** Maps the world onto design space as the scene's camera sees it. */
+  private readonly world = new Container();
+  private eye = { x: Number.NaN, y: Number.NaN, zoom: 1 };
+  /** How many frames were drawn; a still frame is not. */
+  framesDrawn = 0;
+  /** The display objects of the running scene. */
+  readonly scene = new SceneSync(this.world);
+  private needsDraw = true;
+
+  private constructor(
+    readonly pixi: Renderer,
+    private readonly view: View,
+  ) {
+    this.stage.addChild(this.world);
+  }
+
+  /** A renderer over a new canvas (or the given one), sized to the view's frame. */
+  static async create(view: View, options: PixiRendererOptions = {}): Promise<PixiRenderer> {
+    const frame = view.getFrameSize();
+    const pixi = await autoDetectRenderer({
+      preference: options.preference ?? ["webgl", "canvas"],
+      width: frame.width,
+      height: frame.height,
+      resolution: view.devicePixelRatio,
+      autoDensity: true,
+      antialias: true,
+      background: options.background ?? 0x000000,
+      canvas: options.canvas,
+    });
+    const r = new PixiRenderer(pixi, view);
+    r.fit();
+    return r;
+  }
+
+  /** "webgl", "webgpu" or "canvas": the kind of renderer PixiJS gave. */
+  get type(): string {
+    return this.pixi.name;
+  }
+
+  get canvas(): HTMLCanvasElement {
+    return this.pixi.canvas as HTMLCanvasElement;
+  }
+
+  /** Draws every frame of the director and follows the canvas size. */
+  attach(director: Director, game: Game): void {
+    director.setRenderHook(() => this.render(director));
+    game.on(Game.EVENT_RESIZE, () => this.fit(), this);
+    director.on(Director.EVENT_AFTER_SCENE_LAUNCH, () => (this.needsDraw = true), this);
+  }
+
+  /** Brings the display objects up to date and draws, unless nothing changed since the last frame. */
+  render(director: Pick<Director, "getScene">): boolean {
+    const scene = director.getScene();
+    if (!scene) return false;
+    if (this.scene.sync(scene)) this.needsDraw = true;
+    this.followCamera(scene);
+    if (!this.needsDraw) return false;
+    this.needsDraw = false;
+    this.pixi.render(this.stage);
+    this.framesDrawn++;
+    return true;
+  }
+
+  /** Shows the world as the scene's camera sees it: its node's position at the centre, zoomed. */
+  private followCamera(scene: Node): void {
+    const cam = Camera.findCamera(scene);
+    const r = this.view.getViewportRect();
+    const cx = r.x + r.width / 2;
+    const cy = r.y + r.height / 2;
+    let x = cx;
+    let y = cy;
+    let zoom = 1;
+    if (cam) {
+      const eye = cam.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+      x = eye.x;
+      y = eye.y;
+      zoom = cam.zoomRatio || 1;
+    }
+    const e = this.eye;
+    if (e.x === x && e.y === y && e.zoom === zoom) return;
+    this.eye = { x, y, zoom };
+    this.world.scale.set(zoom);
+    this.world.position.set(cx - x * zoom, cy - y * zoom);
+    this.needsDraw = true;
+  }
+
+  /** Resizes the canvas to the frame and maps design space onto it again. */
+  fit(): void {
+    const frame = this.view.getFrameSize();
+    const sx = this.view.getScaleX();
+    const sy = this.view.getScaleY();
+    const r = this.view.getViewportRect();
+    this.pixi.resize(frame.width, frame.height, this.view.devicePixelRatio);
+    this.stage.scale.set(sx, -sy);
+    this.stage.position.set(-r.x * sx, frame.height + r.y * sy);
+    this.eye = { x: Number.NaN, y: Number.NaN, zoom: 1 };
+    this.scene.setTextResolution(Math.max(sx, sy) * this.view.devicePixelRatio);
+    this.needsDraw = true;
+  }
+
+  destroy(): void {
+    this.scene.destroy();
+    this.pixi.destroy();
+  }
+}

@@ -1,0 +1,278 @@
+import { Container, Graphics } from "pixi.js";
+import type { Component } from "../core/Component";
+import { Node } from "../core/Node";
+import { Mask } from "../ui/Mask";
+import type { ContentDrawer, DrawContext } from "./ContentDrawer";
+import { GraphicsDrawer } from "./GraphicsDrawer";
+import { LabelDrawer } from "./LabelDrawer";
+import { NodeView } from "./NodeView";
+import { SpriteDrawer } from "./SpriteDrawer";
+
+const DEG = Math.PI / 180;
+const ALL = 0xff;
+const TRANSFORM = Node.DIRTY_TRANSFORM;
+const CONTENT_FLAGS = Node.DIRTY_CONTENT | Node.DIRTY_SIZE | Node.DIRTY_COLOR;
+
+/**
+ * Keeps PixiJS display objects in step with a node tree: each node's view (its `renderData`) is
+ * brought up to date from the node's dirty flags, which are cleared after, so a tree where
+ * nothing changed costs one check of its root.
+ */
+export class SceneSync {
+  private drawers: ContentDrawer[] = [];
+  private drawerOf = new Map<Function, ContentDrawer | null>();
+  private sceneView: NodeView | null = null;
+  private ctx: DrawContext = { textResolution: 1 };
+
+  /** `parent` holds the running scene's display object. */
+  constructor(private readonly parent: Container) {
+    this.addDrawer(new SpriteDrawer());
+    this.addDrawer(new LabelDrawer());
+    this.addDrawer(new GraphicsDrawer());
+  }
+
+  /** Draws a kind of component; a later drawer for the same class replaces the earlier one. */
+  addDrawer(drawer: ContentDrawer): void {
+    this.drawers = this.drawers.filter((d) => d.component !== drawer.component);
+    this.drawers.push(drawer);
+    this.drawerOf.clear();
+  }
+
+  /** Sets the scale text is rasterised at; a change redraws every content. */
+  setTextResolution(textResolution: number): void {
+    if (textResolution === this.ctx.textResolution) return;
+    this.ctx = { textResolution };
+    if (this.sceneView) this.markContent(this.sceneView.node);
+  }
+
+  /** Brings the display objects of `scene` up to date; false when nothing had changed. */
+  sync(scene: Node): boolean {
+    const old = this.sceneView;
+    if (old?.node !== scene) {
+      this.sceneView = this.viewOf(scene);
+      this.parent.addChild(this.sceneView.display);
+      scene.dirtyFlags = ALL;
+    }
+    const changed = scene.dirtyFlags !== 0;
+    if (changed) this.syncNode(scene, this.sceneView!, scene.dirtyFlags);
+    // Only after the new scene took over its persistent nodes, so their views survive.
+    if (old && old !== this.sceneView) old.destroy();
+    return changed || old !== this.sceneView;
+  }
+
+  destroy(): void {
+    this.sceneView?.destroy();
+    this.sceneView = null;
+  }
+
+  private markContent(node: Node): void {
+    node.markDirty(Node.DIRTY_CONTENT);
+    for (const c of node.children) this.markContent(c);
+  }
+
+  private viewOf(node: Node): NodeView {
+    let v = NodeView.of(node);
+    if (!v) {
+      v = new NodeView(node, new Container());
+      node.renderData = v;
+      node.dirtyFlags = ALL;
+    }
+    return v;
+  }
+
+  private syncNode(node: Node, v: NodeView, flags: number): void {
+    if (flags === TRANSFORM && v.display === v.content) {
+      this.placeLeaf(node, v);
+      node.dirtyFlags = 0;
+      return;
+    }
+    if (flags & Node.DIRTY_ACTIVE) v.display.visible = node.active;
+    if (!node.active) {
+      // Nothing of a hidden node is drawn: the rest waits until it shows again.
+      node.dirtyFlags = flags & ~Node.DIRTY_ACTIVE;
+      return;
+    }
+    if (flags & (Node.DIRTY_CONTENT | Node.DIRTY_ORDER)) flags |= this.reshape(node, v, flags);
+    if (flags & CONTENT_FLAGS && v.content) v.drawer!.update(v.content, v.drawn, node, v.place, this.ctx);
+    if (v.isLeaf) {
+      if (flags & (Node.DIRTY_TRANSFORM | CONTENT_FLAGS)) this.placeLeaf(node, v);
+    } else {
+      if (flags & Node.DIRTY_TRANSFORM) {
+        const g = v.group!;
+        g.position.set(node.x, node.y);
+        g.rotation = node.angle * DEG;
+        g.scale.set(node.scaleX, node.scaleY);
+      }
+      if (flags & (Node.DIRTY_CONTENT | Node.DIRTY_SIZE) && v.maskShape) this.drawMaskShape(node, v);
+      if (flags & CONTENT_FLAGS && v.content) {
+        const p = v.place;
+        v.content.position.set(p.x, p.y);
+        v.content.scale.set(p.scaleX, p.scaleY);
+        v.content.rotation = 0;
+        v.content.alpha = 1;
+        v.content.visible = true;
+      }
+    }
+    if (flags & Node.DIRTY_OPACITY) v.display.alpha = node.opacity / 255;
+    if (flags & Node.DIRTY_ACTIVE) v.display.visible = true;
+    if (flags & Node.DIRTY_ORDER) this.syncChildren(node, v);
+    else if (flags & Node.DIRTY_CHILD) {
+      const kids = node.children;
+      for (let i = 0; i < kids.length; i++) {
+        const k = kids[i];
+        const f = k.dirtyFlags;
+        if (f === 0) continue;
+        const kv = NodeView.of(k);
+        if (!kv) {
+          // A child the renderer has not seen yet: place it (and sync the rest) as for an order change.
+          this.syncChildren(node, v);
+          break;
+        }
+        // The common case of a moving sprite, without the general path.
+        if (f === TRANSFORM && kv.display === kv.content) {
+          this.placeLeaf(k, kv);
+          k.dirtyFlags = 0;
+        } else this.syncNode(k, kv, f);
+      }
+    }
+    node.dirtyFlags = 0;
+  }
+
+  /** A leaf's content carries the node's transform followed by the content's placement. */
+  private placeLeaf(node: Node, v: NodeView): void {
+    const d = v.display;
+    const p = v.place;
+    const sx = node.scaleX;
+    const sy = node.scaleY;
+    const lx = sx * p.x;
+    const ly = sy * p.y;
+    const angle = node.angle;
+    if (angle === 0) {
+      d.position.set(node.x + lx, node.y + ly);
+      d.rotation = 0;
+    } else {
+      const r = angle * DEG;
+      const cos = Math.cos(r);
+      const sin = Math.sin(r);
+      d.position.set(node.x + cos * lx - sin * ly, node.y + sin * lx + cos * ly);
+      d.rotation = r;
+    }
+    d.scale.set(sx * p.scaleX, sy * p.scaleY);
+  }
+
+  /**
+   * Makes the content follow the node's components and chooses the node's shape: a leaf with
+   * content is drawn as that content, anything else as a container. Returns the flags that the
+   * change makes dirty.
+   */
+  private reshape(node: Node, v: NodeView, flags: number): number {
+    const SELF = Node.DIRTY_TRANSFORM | Node.DIRTY_OPACITY | Node.DIRTY_ACTIVE;
+    let extra = 0;
+    if (flags & Node.DIRTY_CONTENT) {
+      const comp = this.drawnComponent(node);
+      const drawer = comp ? this.drawerFor(comp) : null;
+      const variant = comp && drawer?.variant ? drawer.variant(comp) : 0;
+      if (comp !== v.drawn || drawer !== v.drawer || variant !== v.variant) {
+        const old = v.content;
+        if (old && v.display === old) {
+          v.swapDisplay(v.group!);
+          extra |= SELF;
+        }
+        old?.destroy();
+        v.content = comp && drawer ? drawer.create(comp, this.ctx) : null;
+        v.drawn = comp;
+        v.drawer = drawer;
+        v.variant = variant;
+        extra |= CONTENT_FLAGS;
+      }
+      this.reshapeMask(node, v);
+    }
+    const g = v.group!;
+    if (v.content && node.children.length === 0 && !v.maskShape) {
+      if (v.display !== v.content) {
+        if (v.content.parent) v.content.removeFromParent();
+        v.swapDisplay(v.content);
+        extra |= SELF;
+      }
+    } else {
+      if (v.display !== g) {
+        v.swapDisplay(g);
+        extra |= SELF | CONTENT_FLAGS;
+      }
+      if (v.content && v.content.parent !== g) g.addChildAt(v.content, v.maskShape ? 1 : 0);
+    }
+    return extra;
+  }
+
+  /** A node with an enabled Mask clips its group (content and children) to the mask's shape. */
+  private reshapeMask(node: Node, v: NodeView): void {
+    const mask = node.getComponent(Mask);
+    const g = v.group!;
+    if (mask?.enabled) {
+      if (!v.maskShape) {
+        v.maskShape = new Graphics();
+        g.addChildAt(v.maskShape, 0);
+        v.maskInverted = !mask.inverted;
+      }
+      if (v.maskInverted !== mask.inverted) {
+        g.mask = null;
+        g.setMask({ mask: v.maskShape, inverse: mask.inverted });
+        v.maskInverted = mask.inverted;
+      }
+    } else if (v.maskShape) {
+      g.mask = null;
+      v.maskShape.destroy();
+      v.maskShape = null;
+    }
+  }
+
+  private drawMaskShape(node: Node, v: NodeView): void {
+    const mask = node.getComponent(Mask);
+    const shape = v.maskShape!;
+    const box = node.getLocalBox();
+    shape.clear();
+    if (mask?.type === Mask.Type.ELLIPSE)
+      shape.ellipse(box.x + box.width / 2, box.y + box.height / 2, box.width / 2, box.height / 2);
+    else shape.rect(box.x, box.y, box.width, box.height);
+    shape.fill(0xffffff);
+  }
+
+  /** The first enabled component of the node that has a drawer. */
+  private drawnComponent(node: Node): Component | null {
+    for (const comp of node.components) if (comp.enabled && this.drawerFor(comp)) return comp;
+    return null;
+  }
+
+  private drawerFor(comp: Component): ContentDrawer | null {
+    const cls = comp.constructor;
+    let d = this.drawerOf.get(cls);
+    if (d === undefined) {
+      d = this.drawers.find((x) => comp instanceof x.component) ?? null;
+      this.drawerOf.set(cls, d);
+    }
+    return d;
+  }
+
+  /** Puts the children's display objects in drawing order after the content; views of gone nodes are freed. */
+  private syncChildren(node: Node, v: NodeView): void {
+    const order = node.childrenInDrawOrder();
+    const next: NodeView[] = new Array(order.length);
+    for (let i = 0; i < order.length; i++) {
+      const child = order[i];
+      const cv = this.viewOf(child);
+      if (child.dirtyFlags !== 0) this.syncNode(child, cv, child.dirtyFlags);
+      next[i] = cv;
+    }
+    const keep = new Set(next);
+    // Views of removed but living nodes stay with their nodes; they leave this container below.
+    for (const old of v.children) if (!keep.has(old) && !old.node.isValid) old.destroy();
+    v.children = next;
+    const g = v.group!;
+    const base = v.ownInGroup;
+    for (let i = 0; i < next.length; i++) {
+      const want = next[i].display;
+      if (g.children[base + i] !== want) g.addChildAt(want, base + i);
+    }
+    if (g.children.length > base + next.length) g.removeChildren(base + next.length);
+  }
+}

@@ -1,0 +1,151 @@
+// Browser tests: the page built in test mode, driven in Chromium (start, taps at several window sizes, screenshots).
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { TestBrowser, type WatchedPage } from "./TestBrowser";
+import { TestSite } from "./TestSite";
+
+const OUT = new URL("./out/", import.meta.url).pathname;
+mkdirSync(OUT, { recursive: true });
+
+type Point = { x: number; y: number };
+
+/** Waits until the demo scene is up, its assets are in and a frame has been drawn since. */
+async function ready(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const e = (window as any).__engine;
+      const ctrl = e?.find("Canvas")?.getComponent("DemoController");
+      if (!ctrl?.ready) return false;
+      const w = window as any;
+      w.__drawnAtReady ??= e.engine.renderer.framesDrawn;
+      return e.engine.renderer.framesDrawn > w.__drawnAtReady;
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+}
+
+/** Waits until the page has drawn another frame (so what a tap changed is on the canvas). */
+async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+/**
+ * A point of a node's world box in page pixels, from the view: (fx, fy) = (0.5, 0.5) is the
+ * centre; `outside` design units beyond the right edge when given.
+ */
+async function pointOf(page: Page, path: string, fx = 0.5, fy = 0.5, outside = 0): Promise<Point> {
+  return page.evaluate(
+    ({ path, fx, fy, outside }) => {
+      const e = (window as any).__engine;
+      const box = e.find(path).getBoundingBoxToWorld();
+      const x = outside ? box.x + box.width + outside : box.x + box.width * fx;
+      const p = e.view.designToFrame(x, box.y + box.height * fy);
+      const r = e.engine.renderer.canvas.getBoundingClientRect();
+      return { x: r.left + p.x, y: r.top + p.y };
+    },
+    { path, fx, fy, outside },
+  );
+}
+
+async function taps(page: Page): Promise<number> {
+  return page.evaluate(() => (window as any).__engine.find("Canvas").getComponent("DemoController").taps);
+}
+
+async function tap(page: Page, p: Point, touch: boolean): Promise<void> {
+  if (touch) await page.touchscreen.tap(p.x, p.y);
+  else await page.mouse.click(p.x, p.y);
+  await nextFrame(page);
+}
+
+function expectEqual<T>(actual: T, expected: T, what: string): void {
+  const a = JSON.stringify(actual);
+  const b = JSON.stringify(expected);
+  if (a !== b) throw new Error(`${what}: expected ${b}, got ${a}`);
+}
+
+function expectNoErrors(w: WatchedPage): void {
+  if (w.errors.length) throw new Error(`the page reported errors:\n  ${w.errors.join("\n  ")}`);
+}
+
+const site = await TestSite.start();
+const browser = await TestBrowser.launch();
+let passed = 0;
+let failed = 0;
+
+async function test(name: string, body: () => Promise<void>): Promise<void> {
+  try {
+    await body();
+    passed++;
+    console.log(`ok   ${name}`);
+  } catch (e) {
+    failed++;
+    console.log(`FAIL ${name}\n     ${(e as Error).stack ?? e}`);
+  }
+}
+
+/** Opens the demo in a window of this size and waits for it to be drawn. */
+async function openDemo(width: number, height: number, touch = false): Promise<WatchedPage> {
+  const w = await browser.open(site.page("index.html"), width, height, touch);
+  try {
+    await ready(w.page);
+  } catch (e) {
+    throw new Error(`${(e as Error).message}\n  page errors: ${w.errors.join("\n  ") || "none"}`);
+  }
+  return w;
+}
+
+await test("the demo starts with WebGL, a tap on the button changes the label and the star", async () => {
+  const w = await openDemo(720, 1170);
+  const { page } = w;
+  expectEqual(await page.evaluate(() => (window as any).__engine.engine.renderer.type), "webgl", "renderer");
+  const before = await page.evaluate(() => (window as any).__engine.find("Canvas/Panel/Star").color);
+  await tap(page, await pointOf(page, "Canvas/Button"), false);
+  const after = await page.evaluate(() => {
+    const e = (window as any).__engine;
+    return { text: e.find("Canvas/Status").getComponent("Label").string, star: e.find("Canvas/Panel/Star").color };
+  });
+  expectEqual(after.text, "已点 1 次 · Tapped 1", "status label");
+  if (JSON.stringify(after.star) === JSON.stringify(before)) throw new Error("the star kept its colour");
+  await page.screenshot({ path: `${OUT}demo-720x1170.png` });
+  expectNoErrors(w);
+  await page.close();
+});
+
+for (const [label, width, height, touch] of [
+  ["wider than the design (letterbox), mouse", 1280, 720, false],
+  ["taller than the design, touch", 390, 844, true],
+] as const) {
+  await test(`a tap lands on the button's box and nowhere else when the window is ${label}`, async () => {
+    const w = await openDemo(width, height, touch);
+    const { page } = w;
+    // Just outside the box (a few design units past its right edge) is a miss; just inside is a hit.
+    await tap(page, await pointOf(page, "Canvas/Button", 0.5, 0.5, 6), touch);
+    expectEqual(await taps(page), 0, "taps after a tap beside the button");
+    await tap(page, await pointOf(page, "Canvas/Button", 0.97, 0.1), touch);
+    expectEqual(await taps(page), 1, "taps after a tap near the button's corner");
+    await page.screenshot({ path: `${OUT}demo-${width}x${height}.png` });
+    expectNoErrors(w);
+    await page.close();
+  });
+}
+
+await test("after the window turns from portrait to landscape, taps still land on the button", async () => {
+  const w = await openDemo(390, 844, true);
+  const { page } = w;
+  await page.setViewportSize({ width: 844, height: 390 });
+  await page.waitForFunction(() => (window as any).__engine.view.getFrameSize().width === 844, undefined, {
+    timeout: 10_000,
+  });
+  await nextFrame(page);
+  await tap(page, await pointOf(page, "Canvas/Button"), true);
+  expectEqual(await taps(page), 1, "taps after the rotation");
+  await page.screenshot({ path: `${OUT}demo-rotated-844x390.png` });
+  expectNoErrors(w);
+  await page.close();
+});
+
+await browser.close();
+await site.close();
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

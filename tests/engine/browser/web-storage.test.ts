@@ -1,0 +1,65 @@
+import { describe, expect, it } from "vitest";
+import { StorageWriteError } from "../../../src/engine";
+import { type DomStorage, WebStorage } from "../../../src/engine/browser/WebStorage";
+
+/** A DOM Storage stand-in with a quota in characters, throwing what browsers throw when full. */
+class FakeStorage implements DomStorage {
+  items = new Map<string, string>();
+  constructor(private readonly quota = Infinity) {}
+  get length() {
+    return this.items.size;
+  }
+  key(i: number) {
+    return Array.from(this.items.keys())[i] ?? null;
+  }
+  getItem(k: string) {
+    return this.items.get(k) ?? null;
+  }
+  setItem(k: string, v: string) {
+    let used = k.length + v.length;
+    for (const [ok, ov] of this.items) if (ok !== k) used += ok.length + ov.length;
+    if (used > this.quota) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    this.items.set(k, v);
+  }
+  removeItem(k: string) {
+    this.items.delete(k);
+  }
+  clear() {
+    this.items.clear();
+  }
+}
+
+describe("localStorage backend", () => {
+  it("reads, writes, lists and removes through the page's storage", () => {
+    const dom = new FakeStorage();
+    const s = new WebStorage(dom);
+    s.setItem("a", "1");
+    s.setItem("b", "2");
+    expect([s.getItem("a"), s.getItem("missing"), s.keys()]).toEqual(["1", null, ["a", "b"]]);
+    s.removeItem("a");
+    expect(s.keys()).toEqual(["b"]);
+    s.clear();
+    expect(dom.items.size).toBe(0);
+  });
+
+  it("a full store refuses the write with a StorageWriteError and keeps the old value", () => {
+    const s = new WebStorage(new FakeStorage(10));
+    s.setItem("save", "old");
+    let err: unknown;
+    try {
+      s.setItem("save", "a much longer record");
+    } catch (e) {
+      err = e;
+    }
+    expect(err).toBeInstanceOf(StorageWriteError);
+    expect((err as StorageWriteError).key).toBe("save");
+    expect((err as Error).message).toContain("quota has been exceeded");
+    expect(s.getItem("save")).toBe("old");
+  });
+
+  it("without localStorage (disabled, private mode) reads find nothing and writes fail", () => {
+    const s = new WebStorage(null);
+    expect([s.getItem("a"), s.keys()]).toEqual([null, []]);
+    expect(() => s.setItem("a", "1")).toThrow(StorageWriteError);
+  });
+});

@@ -1,0 +1,12 @@
+// The page: boots the engine over the browser backends and runs the first scene.
+import { director, find, view } from "../src/engine";
+import { BrowserEngine } from "../src/engine/browser/BrowserEngine";
+import "./demo";
+
+/** The scene the page starts with, until the game's own first scene takes its place. */
+const FIRST_SCENE = "Demo";
+
+const engine = await BrowserEngine.boot({ parent: document.getElementById("game")! });
+// The browser tests read the engine from the page; the normal build never exposes it.
+if (__TEST_BUILD__) (window as unknown as { __engine: unknown }).__engine = { director, find, view, engine };
+await director.loadSceneAsync(FIRST_SCENE);

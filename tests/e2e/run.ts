@@ -1,5 +1,6 @@
 // Browser tests: the page built in test mode, driven in Chromium (start, taps at several window sizes, screenshots).
 import { mkdirSync } from "node:fs";
+import { inflateSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { TestBrowser, type WatchedPage } from "./TestBrowser";
 import { TestSite } from "./TestSite";
@@ -58,6 +59,29 @@ async function tap(page: Page, p: Point, touch: boolean): Promise<void> {
   await nextFrame(page);
 }
 
+/** The brightness (0 to 255, the mean of red, green and blue) of one screen pixel, from a 1 x 1 screenshot. */
+async function brightness(page: Page, p: Point): Promise<number> {
+  const png = await page.screenshot({ clip: { x: Math.round(p.x), y: Math.round(p.y), width: 1, height: 1 } });
+  // A 1 x 1 PNG's image data is one filter byte then the pixel; its chunks follow the 8-byte signature.
+  let at = 8;
+  const parts: Buffer[] = [];
+  while (at < png.length) {
+    const size = png.readUInt32BE(at);
+    if (png.toString("ascii", at + 4, at + 8) === "IDAT") parts.push(png.subarray(at + 8, at + 8 + size));
+    at += size + 12;
+  }
+  const px = inflateSync(Buffer.concat(parts));
+  return (px[1] + px[2] + px[3]) / 3;
+}
+
+/** The spotlight's inverted mask shows the page through its hole and the dark shade around it. */
+async function expectSpotlightHole(page: Page): Promise<void> {
+  const hole = await brightness(page, await pointOf(page, "Canvas/Spotlight"));
+  const shade = await brightness(page, await pointOf(page, "Canvas/Spotlight/Shade", 0.05, 0.5));
+  if (!(shade < 40 && hole > shade + 20))
+    throw new Error(`spotlight: expected a dark shade around a lighter hole, got shade ${shade}, hole ${hole}`);
+}
+
 function expectEqual<T>(actual: T, expected: T, what: string): void {
   const a = JSON.stringify(actual);
   const b = JSON.stringify(expected);
@@ -106,8 +130,22 @@ await test("the demo starts with WebGL, a tap on the button changes the label an
     return { text: e.find("Canvas/Status").getComponent("Label").string, star: e.find("Canvas/Panel/Star").color };
   });
   expectEqual(after.text, "已点 1 次 · Tapped 1", "status label");
+  await expectSpotlightHole(page);
   if (JSON.stringify(after.star) === JSON.stringify(before)) throw new Error("the star kept its colour");
   await page.screenshot({ path: `${OUT}demo-720x1170.png` });
+  expectNoErrors(w);
+  await page.close();
+});
+
+await test("the canvas renderer, when WebGL is not to be had, draws the demo (inverted mask too) and takes taps", async () => {
+  const w = await browser.open(`${site.page("index.html")}?renderer=canvas`, 720, 1170);
+  const { page } = w;
+  await ready(page);
+  expectEqual(await page.evaluate(() => (window as any).__engine.engine.renderer.type), "canvas", "renderer");
+  await tap(page, await pointOf(page, "Canvas/Button"), false);
+  expectEqual(await taps(page), 1, "taps");
+  await expectSpotlightHole(page);
+  await page.screenshot({ path: `${OUT}demo-canvas-720x1170.png` });
   expectNoErrors(w);
   await page.close();
 });

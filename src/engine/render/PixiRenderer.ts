@@ -26,7 +26,7 @@ export class PixiRenderer {
   /** How many frames were drawn; a still frame is not. */
   framesDrawn = 0;
   /** The display objects of the running scene. */
-  readonly scene = new SceneSync(this.world);
+  readonly scene: SceneSync;
   private needsDraw = true;
 
   private constructor(
@@ -34,6 +34,7 @@ export class PixiRenderer {
     private readonly view: View,
   ) {
     this.stage.addChild(this.world);
+    this.scene = new SceneSync(this.world, pixi.name !== "canvas");
   }
 
   /** A renderer over a new canvas (or the given one), sized to the view's frame. */

@@ -11,6 +11,9 @@ import { SpriteDrawer } from "./SpriteDrawer";
 const DEG = Math.PI / 180;
 const ALL = 0xff;
 const TRANSFORM = Node.DIRTY_TRANSFORM;
+/** Half the side of the rectangle an inverted mask keeps, in the node's units: beyond any screen. */
+const FAR = 1e5;
+const ELLIPSE_STEPS = 64;
 const CONTENT_FLAGS = Node.DIRTY_CONTENT | Node.DIRTY_SIZE | Node.DIRTY_COLOR;
 
 /**
@@ -24,8 +27,15 @@ export class SceneSync {
   private sceneView: NodeView | null = null;
   private ctx: DrawContext = { textResolution: 1 };
 
-  /** `parent` holds the running scene's display object. */
-  constructor(private readonly parent: Container) {
+  /**
+   * `parent` holds the running scene's display object. Without `invertsMasks` (PixiJS's canvas
+   * renderer clips to a mask's shape only) an inverted mask becomes a plain mask of a far-reaching
+   * rectangle with the shape cut out.
+   */
+  constructor(
+    private readonly parent: Container,
+    private readonly invertsMasks = true,
+  ) {
     this.addDrawer(new SpriteDrawer());
     this.addDrawer(new LabelDrawer());
     this.addDrawer(new GraphicsDrawer());
@@ -216,7 +226,7 @@ export class SceneSync {
       }
       if (v.maskInverted !== mask.inverted) {
         g.mask = null;
-        g.setMask({ mask: v.maskShape, inverse: mask.inverted });
+        g.setMask({ mask: v.maskShape, inverse: mask.inverted && this.invertsMasks });
         v.maskInverted = mask.inverted;
       }
     } else if (v.maskShape) {
@@ -230,11 +240,34 @@ export class SceneSync {
     const mask = node.getComponent(Mask);
     const shape = v.maskShape!;
     const box = node.getLocalBox();
+    const ellipse = mask?.type === Mask.Type.ELLIPSE;
     shape.clear();
-    if (mask?.type === Mask.Type.ELLIPSE)
-      shape.ellipse(box.x + box.width / 2, box.y + box.height / 2, box.width / 2, box.height / 2);
+    if (mask?.inverted && !this.invertsMasks) shape.poly(SceneSync.outsideOf(box, ellipse));
+    else if (ellipse) shape.ellipse(box.x + box.width / 2, box.y + box.height / 2, box.width / 2, box.height / 2);
     else shape.rect(box.x, box.y, box.width, box.height);
     shape.fill(0xffffff);
+  }
+
+  /**
+   * One polygon covering everything but the box (or the ellipse in it): the far rectangle one way
+   * round, then the shape the other way, joined by a seam of no width. A single outline clips the
+   * same under any fill rule, where a shape with a hole would not.
+   */
+  private static outsideOf(box: { x: number; y: number; width: number; height: number }, ellipse: boolean): number[] {
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    const right = box.x + box.width;
+    const pts = [right, cy, FAR, cy, FAR, FAR, -FAR, FAR, -FAR, -FAR, FAR, -FAR, FAR, cy];
+    if (ellipse) {
+      for (let i = 0; i <= ELLIPSE_STEPS; i++) {
+        const a = (-2 * Math.PI * i) / ELLIPSE_STEPS;
+        pts.push(cx + (box.width / 2) * Math.cos(a), cy + (box.height / 2) * Math.sin(a));
+      }
+    } else {
+      const top = box.y + box.height;
+      pts.push(right, cy, right, box.y, box.x, box.y, box.x, top, right, top, right, cy);
+    }
+    return pts;
   }
 
   /** The first enabled component of the node that has a drawer. */

@@ -1,0 +1,89 @@
+import { describe, expect, it, vi } from "vitest";
+import type { AudioClip } from "../../../src/engine/assets/AudioClip";
+import { HowlerAudioBackend, type HowlLike } from "../../../src/engine/browser/HowlerAudioBackend";
+import { Logger } from "../../../src/engine/system/Logger";
+
+/** A sound group that keeps its sounds' states and lets a test end one or fail the file. */
+class FakeHowl implements HowlLike {
+  next = 1;
+  state = new Map<number, "playing" | "paused" | "stopped">();
+  ends = new Map<number, () => void>();
+  play(sound?: number): number {
+    const s = sound ?? this.next++;
+    this.state.set(s, "playing");
+    return s;
+  }
+  stop(sound?: number) {
+    this.state.set(sound!, "stopped");
+  }
+  pause(sound?: number) {
+    this.state.set(sound!, "paused");
+  }
+  playing(sound?: number) {
+    return this.state.get(sound!) === "playing";
+  }
+  loop() {}
+  volume() {}
+  seek(): number {
+    return 0;
+  }
+  on(_e: string, fn: () => void, sound?: number) {
+    this.ends.set(sound!, fn);
+  }
+  off(_e: string, _fn?: () => void, sound?: number) {
+    this.ends.delete(sound!);
+  }
+}
+
+function setup() {
+  const howls = new Map<string, { howl: FakeHowl; fail: (m: string) => void }>();
+  const backend = new HowlerAudioBackend((url, onError) => {
+    const howl = new FakeHowl();
+    howls.set(url, { howl, fail: onError });
+    return howl;
+  });
+  const ended: number[] = [];
+  backend.onEnded = (id) => ended.push(id);
+  const clip = (url: string) => ({ nativeUrl: url }) as AudioClip;
+  return { backend, howls, ended, clip };
+}
+
+describe("howler audio backend", () => {
+  it("reports the natural end of a sound once, and nothing for a stopped one", () => {
+    const { backend, howls, ended, clip } = setup();
+    backend.play(1, clip("a.mp3"), false, 1);
+    backend.play(2, clip("a.mp3"), false, 1);
+    const h = howls.get("a.mp3")!.howl;
+    expect(howls.size).toBe(1);
+    backend.stop(2);
+    expect(h.ends.has(2)).toBe(false);
+    h.ends.get(1)!();
+    h.ends.get(1)?.();
+    expect(ended).toEqual([1]);
+  });
+
+  it("holds what plays while the page is hidden, and goes on with only that after", () => {
+    const { backend, howls, clip } = setup();
+    backend.play(1, clip("a.mp3"), true, 1);
+    backend.play(2, clip("a.mp3"), true, 1);
+    backend.pause(2);
+    const h = howls.get("a.mp3")!.howl;
+    backend.hold();
+    backend.play(3, clip("a.mp3"), false, 1);
+    expect([h.state.get(1), h.state.get(2), h.state.get(3)]).toEqual(["paused", "paused", "paused"]);
+    backend.release();
+    expect([h.state.get(1), h.state.get(2), h.state.get(3)]).toEqual(["playing", "paused", "playing"]);
+  });
+
+  it("a file that cannot load is logged and its one-shot sounds end, so nothing waits on them", () => {
+    const { backend, howls, ended, clip } = setup();
+    const error = vi.spyOn(Logger, "error").mockImplementation(() => {});
+    backend.play(1, clip("Sound/missing.mp3"), false, 1);
+    backend.play(2, clip("Sound/missing.mp3"), true, 1);
+    backend.play(3, clip("Sound/fine.mp3"), false, 1);
+    howls.get("Sound/missing.mp3")!.fail("cannot load: 404");
+    expect(ended).toEqual([1]);
+    expect(error).toHaveBeenCalledWith("audio: Sound/missing.mp3: cannot load: 404");
+    error.mockRestore();
+  });
+});

@@ -119,12 +119,17 @@ describe("node actions", () => {
     expect(rig.node("B").active).toBe(false);
   });
 
-  it("an ActivateNodes entry naming a missing variable stops the action after the entries before it", () => {
+  // The lookup goes by the variable-mode flag, so an entry in that mode without a name is looked up under "".
+  it.each([
+    ["a missing name", P.v("FsmNode", "nope"), /^Miss Variable: nope$/],
+    ["an empty name", P.none("FsmNode"), /^Miss Variable: $/],
+  ])("an ActivateNodes entry naming %s stops the action after the entries before it", (_title, entry, error) => {
     const rig = new Rig({
       nodes,
-      actions: [{ __type__: "ActivateNodes", nodes: [P.node("a"), P.v("FsmNode", "nope"), P.node("b")] }],
+      vars: { node: { t: "b" } },
+      actions: [{ __type__: "ActivateNodes", nodes: [P.node("a"), entry, P.node("b")] }],
     });
-    expect(() => rig.enter()).toThrow("Miss Variable: nope");
+    expect(() => rig.enter()).toThrow(error);
     expect([rig.node("A").active, rig.node("B").active]).toEqual([false, true]);
   });
 });

@@ -152,13 +152,15 @@ describe("random and conversion actions", () => {
   it("the ranges hold over many draws", () => {
     ZPUtility.random = seeded(7);
     const rig = new Rig({
-      vars: { bool: { r: false }, float: { r: 0 }, int: { r: 0 } },
-      actions: [randomInt(1, 6), randomFloat(0, 1), randomBool],
+      vars: { bool: { r: false }, float: { r: 0 }, int: { r: 0 }, vector2: { r: [0, 0] } },
+      actions: [randomInt(1, 6), randomFloat(0, 1), randomBool, randomV2],
     });
     const counts = new Map<number, number>();
     let trues = 0;
     let minFloat = 1;
     let maxFloat = 0;
+    // Bounds of RandomV2's coordinates seen: x from 0 up to 4, y from 10 up to 20.
+    const seen = { x: [4, 0], y: [20, 10] };
     const times = 6000;
     for (let i = 0; i < times; i++) {
       rig.enter();
@@ -168,12 +170,22 @@ describe("random and conversion actions", () => {
       minFloat = Math.min(minFloat, f);
       maxFloat = Math.max(maxFloat, f);
       if (rig.vars.GetFsmBool("r").Value) trues++;
+      const p = rig.vars.GetFsmVector2("r").Value;
+      seen.x = [Math.min(seen.x[0], p.x), Math.max(seen.x[1], p.x)];
+      seen.y = [Math.min(seen.y[0], p.y), Math.max(seen.y[1], p.y)];
     }
     expect([...counts.keys()].sort()).toEqual([1, 2, 3, 4, 5, 6]);
     for (const count of counts.values()) expect(Math.abs(count - times / 6)).toBeLessThan(120);
     expect(Math.abs(trues - times / 2)).toBeLessThan(200);
     expect(minFloat).toBeGreaterThanOrEqual(0);
     expect(maxFloat).toBeLessThan(1);
+    expect(seen.x[0]).toBeGreaterThanOrEqual(0);
+    expect(seen.x[1]).toBeLessThan(4);
+    expect(seen.y[0]).toBeGreaterThanOrEqual(10);
+    expect(seen.y[1]).toBeLessThan(20);
+    // Both coordinates spread over their ranges.
+    expect(seen.x[1] - seen.x[0]).toBeGreaterThan(3.9);
+    expect(seen.y[1] - seen.y[0]).toBeGreaterThan(9.9);
   });
 
   it.each(convertRows)("%s", (_title, action, vars, after) => {

@@ -60,6 +60,13 @@ const rows: Row[] = [
     {},
     { nodes: sized(2, 3) },
   ],
+  // Down means towards minus infinity, not towards zero.
+  [
+    "SetSize negative vector rounded down",
+    { __type__: "SetSize", size: P.vec2(-2.5, -0.1), x: none("FsmInt"), y: none("FsmInt") },
+    {},
+    { nodes: sized(-3, -1) },
+  ],
   [
     "SetSize width from an int variable holding a fraction",
     { __type__: "SetSize", size: none("FsmVector2"), x: P.v("FsmInt", "w"), y: none("FsmInt") },

@@ -169,6 +169,9 @@ const rows: Row[] = [
   ["IntOperator 1 / 3 unrounded", intOp(1, 3, Divide), { int: { r: 0 } }, { int: { r: 1 / 3 } }],
   ["IntOperator 6 / 3", intOp(6, 3, Divide), { int: { r: 0 } }, { int: { r: 2 } }],
   ["IntOperator -7 / 2", intOp(-7, 2, Divide), { int: { r: 0 } }, { int: { r: -3.5 } }],
+  // A zero divisor divides as real numbers do, as in FloatOperator.
+  ["IntOperator -1 / 0", intOp(-1, 0, Divide), { int: { r: 0 } }, { int: { r: Number.NEGATIVE_INFINITY } }],
+  ["IntOperator 0 / 0", intOp(0, 0, Divide), { int: { r: 0 } }, { int: { r: Number.NaN } }],
   ["IntOperator Max", intOp(-7, 2, Max), { int: { r: 0 } }, { int: { r: 2 } }],
   ["IntOperator Subtract", intOp(3, 10, Subtract), { int: { r: 0 } }, { int: { r: -7 } }],
   ["IntOperator unknown operator", intOp(1, 1, -1), { int: { r: 9 } }, { int: { r: 9 } }],

@@ -154,13 +154,17 @@ describe("audio actions", () => {
       expect([started(), h.logged("error")]).toEqual([[], []]);
     });
 
-    it("a loop with stop-on-exit stops with its state", async () => {
-      const { M } = machines({ M: [tagged("hum", { ...loop, ...stopOnExit })] });
+    it.each([
+      ["stops with its state", 0, ["hum"]],
+      ["left before its delay never starts", 1, []],
+    ])("a loop with stop-on-exit %s", async (_title, seconds, expected) => {
+      const { M } = machines({ M: [tagged("hum", { ...loop, ...stopOnExit, ...delay(seconds) })] });
       await h.settle();
       enter(M);
       h.advance(0.5);
       leave(M);
-      expect([started(), sounding()]).toEqual([["hum"], []]);
+      h.advance(5);
+      expect([started(), sounding()]).toEqual([expected, []]);
     });
 
     it.each([

@@ -93,6 +93,19 @@ describe("clip animation actions", () => {
     expect(r.fired).toEqual(["done", "done"]);
   });
 
+  it("AnimationState Resume lets a paused clip play on and sends its event at the end", async () => {
+    const { rig: r, anim } = await rig([act("AnimationState", { ...done, aniState: 3 })]);
+    anim.play("slide");
+    h.advance(0.25);
+    anim.pause("slide");
+    h.advance(1);
+    r.enter();
+    h.advance(0.5);
+    const halfway = [Math.round(r.node("Door").x), [...r.fired]];
+    h.advance(0.5);
+    expect([halfway, r.node("Door").x, r.fired]).toEqual([[75, []], 100, ["done"]]);
+  });
+
   it("leaving AnimationState's state pauses its clip", async () => {
     const { rig: r, anim } = await rig([act("AnimationState", { aniType: 2 })], { leave: "Away" });
     r.enter();

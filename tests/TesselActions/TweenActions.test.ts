@@ -102,8 +102,8 @@ describe("tween actions", () => {
     expect(rig.fired.filter((e) => e === "done")).toEqual(["done", "done"]);
   });
 
-  // A tween of another node would run on and reach a state or machine it no longer belongs to.
-  describe("a tween of another node ends with its state and its machine", () => {
+  // A tween of another node outlives its state, but would reach a machine that is gone.
+  describe("a tween of another node runs on past its state and ends with its machine", () => {
     const other = { name: "Other", id: "other", position: { x: 0, y: 0 } };
     const rig = () =>
       new Rig({
@@ -113,15 +113,15 @@ describe("tween actions", () => {
         on: { leave: "Away" },
       });
 
-    it("on exit", () => {
+    it("a state left before the tween ends: the tween goes on and its event reaches the machine", () => {
       const r = rig().enter();
       h.advance(0.5);
       r.fsm.Event("leave");
       h.advance(2);
-      expect([r.node("Other").x, r.fired.includes("done")]).toEqual([30, false]);
+      expect([r.node("Other").x, r.fired.includes("done")]).toEqual([60, true]);
     });
 
-    it("on destroy", () => {
+    it("the machine destroyed: the tween stops and fires nothing", () => {
       const r = rig().enter();
       h.advance(0.5);
       r.owner.destroy();

@@ -21,7 +21,7 @@ export class TweenNode extends FsmStateAction {
   time = new FsmFloat();
   sendEvent = new FsmEvent();
 
-  /** Started tweens of nodes other than the owner, which must not outlive the state. */
+  /** Running tweens of nodes other than the owner, which must not outlive the machine. */
   #foreign = new Set<Tween>();
 
   override OnEnter(): void {
@@ -31,11 +31,9 @@ export class TweenNode extends FsmStateAction {
     this.Finish();
   }
 
-  /** The owner's own tween runs on and fires its event; one on another node stops with its state. */
-  override OnExit(): void {
-    this.stopForeign();
-  }
-
+  // A tween runs on past its state and fires its event into whatever state is active then; levels
+  // rely on that (a state that moves on at once while a door slides open). Only a machine that is
+  // destroyed takes its tweens of other nodes with it, since those nodes may live on.
   override OnDestroy(): void {
     this.stopForeign();
   }

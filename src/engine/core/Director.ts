@@ -166,19 +166,22 @@ export class Director extends EventTarget {
     );
   }
 
-  /** Loads a scene and its assets without running it; progress is (completed, total). */
+  /** Loads a scene and its assets without running it; progress is (completed, total), the total reached once. */
   preloadScene(
     name: string,
     onProgress?: (completed: number, total: number) => void,
     onLoaded?: (err: Error | null) => void,
   ): void {
-    resources.loadAsync<SceneAsset>(Director.SCENE_FOLDER + name, SceneAsset).then(
-      (asset) => {
-        const total = asset.dependencies.size + 1;
-        onProgress?.(total, total);
-        onLoaded?.(null);
-      },
-      (e: Error) => onLoaded?.(e),
+    const done = (err: Error | null) => {
+      try {
+        onLoaded?.(err);
+      } catch (e) {
+        Logger.error(`scene "${name}" preload callback threw:`, e);
+      }
+    };
+    resources.loadAsync<SceneAsset>(Director.SCENE_FOLDER + name, SceneAsset, onProgress).then(
+      () => done(null),
+      (e: Error) => done(e),
     );
   }
 

@@ -1,6 +1,68 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, resources } from "../../../src/engine";
+import { Component, Director, director, Node, resources } from "../../../src/engine";
+import { animationSystem } from "../../../src/engine/animation/AnimationSystem";
+import { tween } from "../../../src/engine/tween";
 import { Harness } from "../../harness/Harness";
+
+let log: string[];
+
+class Phases extends Component {
+  victim: Node | null = null;
+  override start() {
+    log.push("start");
+  }
+  override update() {
+    log.push("update");
+    this.victim?.destroy();
+  }
+  override lateUpdate() {
+    log.push("lateUpdate");
+  }
+}
+
+class Victim extends Component {
+  override onDestroy() {
+    log.push("onDestroy");
+  }
+}
+
+describe("frame loop", () => {
+  let h: Harness;
+  beforeEach(async () => {
+    h = await Harness.boot({ assets: "core" });
+    log = [];
+  });
+
+  it("runs the phases of a frame in order, the after-draw event last", () => {
+    const n = new Node("n");
+    const c = n.addComponent(Phases)!;
+    c.victim = new Node("victim");
+    c.victim.addComponent(Victim);
+    director.getScene()!.addChild(n);
+    director.getScene()!.addChild(c.victim);
+    c.schedule(() => log.push("timer"));
+    tween({})
+      .call(() => log.push("tween"))
+      .start();
+    animationSystem.add({ _animate: () => log.push("animation") });
+    for (const e of ["BEFORE_UPDATE", "AFTER_UPDATE", "BEFORE_DRAW", "AFTER_DRAW"] as const)
+      director.on(Director[`EVENT_${e}`], () => log.push(e));
+    h.step(1);
+    expect(log).toEqual([
+      "BEFORE_UPDATE",
+      "start",
+      "timer",
+      "update",
+      "tween",
+      "animation",
+      "lateUpdate",
+      "AFTER_UPDATE",
+      "onDestroy",
+      "BEFORE_DRAW",
+      "AFTER_DRAW",
+    ]);
+  });
+});
 
 describe("scene preload", () => {
   beforeEach(async () => {

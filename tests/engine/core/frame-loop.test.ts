@@ -3,6 +3,8 @@ import { Component, Director, director, Node, resources } from "../../../src/eng
 import { animationSystem } from "../../../src/engine/animation/AnimationSystem";
 import { tween } from "../../../src/engine/tween";
 import { Harness } from "../../harness/Harness";
+import "../../harness/HookRecorder";
+import "../../harness/TestRecords";
 
 let log: string[];
 
@@ -99,5 +101,34 @@ describe("scene preload", () => {
     const { progress, err } = await preload("Nowhere");
     expect(err?.message).toContain("scenes/Nowhere");
     expect(progress).toEqual([]);
+  });
+});
+
+describe("scene loading", () => {
+  beforeEach(async () => {
+    await Harness.boot({ assets: "core" });
+  });
+
+  it("a later load supersedes one still loading; the launched callback gets the running scene", async () => {
+    const log: string[] = [];
+    director.on(Director.EVENT_BEFORE_SCENE_LOADING, (name: string) => log.push(`loading ${name}`));
+    director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (s: Node) => log.push(`launched ${s.name}`));
+    director.loadScene("Main", () => log.push("Main callback"));
+    const second = await new Promise((resolve) =>
+      director.loadScene("Second", (err, scene) => {
+        log.push(`Second callback ${err}`);
+        resolve(scene);
+      }),
+    );
+    await new Promise((r) => setTimeout(r, 20));
+    expect(second).toBe(director.getScene());
+    expect(log).toEqual(["loading Main", "loading Second", "launched Second", "Second callback null"]);
+  });
+
+  it("a missing scene gives the callback an error naming it and leaves the running scene", async () => {
+    const before = director.getScene();
+    const err = await new Promise<Error | null>((resolve) => director.loadScene("Nowhere", (e) => resolve(e)));
+    expect(err?.message).toContain("scenes/Nowhere");
+    expect(director.getScene()).toBe(before);
   });
 });

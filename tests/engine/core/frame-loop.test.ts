@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Component, Director, director, Node, resources } from "../../../src/engine";
 import { animationSystem } from "../../../src/engine/animation/AnimationSystem";
-import { tween } from "../../../src/engine/tween";
+import { tween, tweenSystem } from "../../../src/engine/tween";
 import { Harness } from "../../harness/Harness";
 import "../../harness/HookRecorder";
 import "../../harness/TestRecords";
@@ -47,6 +47,9 @@ describe("frame loop", () => {
       .call(() => log.push("tween"))
       .start();
     animationSystem.add({ _animate: () => log.push("animation") });
+    // Registered last, as when its module loads late: its order still puts it before the animations.
+    director.removeSystem(tweenSystem);
+    director.addSystem(tweenSystem, Director.ORDER_TWEENS);
     for (const e of ["BEFORE_UPDATE", "AFTER_UPDATE", "BEFORE_DRAW", "AFTER_DRAW"] as const)
       director.on(Director[`EVENT_${e}`], () => log.push(e));
     h.step(1);

@@ -4,7 +4,7 @@
  * mode, speed and play time. The animation system advances them, and armatures, after the tweens.
  */
 import { ClassRegistry } from "../core/ClassRegistry";
-import { director } from "../core/Director";
+import { Director, director } from "../core/Director";
 import { Engine } from "../Engine";
 import { Animation } from "./Animation";
 import { animationSystem } from "./AnimationSystem";
@@ -20,5 +20,5 @@ ClassRegistry.register("Animation", Animation);
 
 Engine.addBootHook(() => {
   animationSystem.reset();
-  director.addSystem(animationSystem);
+  director.addSystem(animationSystem, Director.ORDER_ANIMATIONS);
 });

@@ -7,6 +7,7 @@ import { SpriteAtlas } from "./SpriteAtlas";
 
 export type AssetType = AssetClass | string;
 export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
+export type ProgressCallback = (completed: number, total: number) => void;
 
 /** One entry of a batch: a single path, or every asset of a type under a folder. */
 export interface BatchItem {
@@ -44,13 +45,26 @@ export class Resources {
     return this.ready;
   }
 
-  /** Loads one asset; rejects with an error naming the path when there is none. */
-  async loadAsync<T extends Asset = Asset>(path: string, type?: AssetType): Promise<T> {
+  /**
+   * Loads one asset; rejects with an error naming the path when there is none. `onProgress` gets
+   * (completed, total) as the asset's references arrive, the file itself counted last, and
+   * reaches the total once, when the asset is ready.
+   */
+  async loadAsync<T extends Asset = Asset>(path: string, type?: AssetType, onProgress?: ProgressCallback): Promise<T> {
     await this.ready;
     const cls = this.resolveType(type);
     const found = this.find(path, cls);
     if (!found) throw new Error(`resource not found: "${path}"${cls ? ` (${cls.typeName})` : ""}`);
-    return (await this.loadEntry(found.entry, found.type)) as T;
+    let total = 1;
+    const report = onProgress
+      ? (completed: number, all: number) => {
+          total = all;
+          Resources.progress(onProgress, completed, all);
+        }
+      : undefined;
+    const asset = await this.loadEntry(found.entry, found.type, report);
+    if (onProgress) Resources.progress(onProgress, total, total);
+    return asset as T;
   }
 
   /** Callback form of `loadAsync`: the callback gets (error, asset). */
@@ -184,14 +198,14 @@ export class Resources {
     return null;
   }
 
-  private loadEntry(entry: IndexEntry, type: AssetClass): Promise<Asset> {
+  private loadEntry(entry: IndexEntry, type: AssetClass, onProgress?: ProgressCallback): Promise<Asset> {
     const key = Resources.cacheKey(entry.key, type);
     const cached = this.cache.get(key);
     if (cached) return Promise.resolve(cached);
     let p = this.pending.get(key);
     if (!p) {
       p = entry.kind
-        .load(type, this.context(entry))
+        .load(type, this.context(entry, onProgress))
         .then((asset) => {
           asset.path ||= entry.key;
           asset.file ||= entry.file;
@@ -205,7 +219,7 @@ export class Resources {
     return p;
   }
 
-  private context(entry: IndexEntry): KindContext {
+  private context(entry: IndexEntry, onProgress?: ProgressCallback): KindContext {
     return {
       path: entry.key,
       file: entry.file,
@@ -218,11 +232,16 @@ export class Resources {
           throw new Error(`${entry.file}: invalid JSON: ${(e as Error).message}`);
         }
       },
-      loadDependencies: (json, into) => this.loadDependencies(json, into, entry.file),
+      loadDependencies: (json, into) => this.loadDependencies(json, into, entry.file, onProgress),
     };
   }
 
-  private async loadDependencies(json: unknown, into: DataAsset, file: string): Promise<void> {
+  private async loadDependencies(
+    json: unknown,
+    into: DataAsset,
+    file: string,
+    onProgress?: ProgressCallback,
+  ): Promise<void> {
     const refs = new Map<string, { path: string; type: string; frame?: string; at: string }>();
     const walk = (v: unknown, at: string) => {
       if (Array.isArray(v)) {
@@ -242,6 +261,8 @@ export class Resources {
       }
     };
     walk(json, "$");
+    const total = refs.size + 1;
+    let completed = 0;
     await Promise.all(
       Array.from(refs, async ([key, ref]) => {
         try {
@@ -250,6 +271,7 @@ export class Resources {
           Logger.warn(`${file}: at ${ref.at}: ${(e as Error).message}`);
           into.dependencies.set(key, null);
         }
+        onProgress?.(++completed, total);
       }),
     );
   }
@@ -265,6 +287,14 @@ export class Resources {
 
   private static cacheKey(key: string, type: AssetClass): string {
     return `${key}|${type.typeName}`;
+  }
+
+  private static progress(cb: ProgressCallback, completed: number, total: number): void {
+    try {
+      cb(completed, total);
+    } catch (e) {
+      Logger.error("progress callback threw:", e);
+    }
   }
 
   private static callBack<T>(cb: LoadCallback<T> | undefined, err: Error | null, asset: T | null): void {

@@ -3,7 +3,7 @@
  * callback, a music channel and an effects volume) over a backend. Headless the silent backend
  * keeps time on the frame clock, each sound lasting its clip's duration.
  */
-import { director } from "../core/Director";
+import { Director, director } from "../core/Director";
 import { Engine } from "../Engine";
 import { audioEngine } from "./AudioEngine";
 
@@ -14,5 +14,5 @@ export { SilentAudioBackend } from "./SilentAudioBackend";
 
 Engine.addBootHook(() => {
   audioEngine.reset();
-  director.addSystem(audioEngine);
+  director.addSystem(audioEngine, Director.ORDER_AUDIO);
 });

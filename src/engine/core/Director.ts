@@ -25,12 +25,17 @@ export class Director extends EventTarget {
   static readonly EVENT_BEFORE_SCENE_LAUNCH = "director_before_scene_launch";
   static readonly EVENT_AFTER_SCENE_LAUNCH = "director_after_scene_launch";
 
+  /** Frame-system orders: tweens, then animations, then audio. */
+  static readonly ORDER_TWEENS = 1;
+  static readonly ORDER_ANIMATIONS = 2;
+  static readonly ORDER_AUDIO = 3;
+
   /** Where scene files live under the resources root. */
   static readonly SCENE_FOLDER = "scenes/";
 
   private scene: Scene | null = null;
   private persistRoots: Node[] = [];
-  private systems: FrameSystem[] = [];
+  private systems: Array<{ system: FrameSystem; order: number }> = [];
   private renderHook: ((dt: number) => void) | null = null;
   private loadToken = 0;
   private frames = 0;
@@ -70,12 +75,15 @@ export class Director extends EventTarget {
     return this.lastDt;
   }
 
-  addSystem(system: FrameSystem): void {
-    if (!this.systems.includes(system)) this.systems.push(system);
+  /** Adds a frame system; lower orders run first, so the frame's order does not hang on module load order. */
+  addSystem(system: FrameSystem, order = 0): void {
+    if (this.systems.some((s) => s.system === system)) return;
+    this.systems.push({ system, order });
+    this.systems.sort((a, b) => a.order - b.order);
   }
 
   removeSystem(system: FrameSystem): void {
-    this.systems = this.systems.filter((s) => s !== system);
+    this.systems = this.systems.filter((s) => s.system !== system);
   }
 
   /** The drawing step of a frame (the browser renderer); absent headless. */
@@ -104,9 +112,9 @@ export class Director extends EventTarget {
       lifecycle.runStart();
       scheduler.update(dt);
       lifecycle.runUpdate(dt);
-      for (const s of this.systems.slice()) {
+      for (const { system } of this.systems.slice()) {
         try {
-          s.update(dt);
+          system.update(dt);
         } catch (e) {
           Logger.error("frame system threw:", e);
         }
@@ -166,19 +174,22 @@ export class Director extends EventTarget {
     );
   }
 
-  /** Loads a scene and its assets without running it; progress is (completed, total). */
+  /** Loads a scene and its assets without running it; progress is (completed, total), the total reached once. */
   preloadScene(
     name: string,
     onProgress?: (completed: number, total: number) => void,
     onLoaded?: (err: Error | null) => void,
   ): void {
-    resources.loadAsync<SceneAsset>(Director.SCENE_FOLDER + name, SceneAsset).then(
-      (asset) => {
-        const total = asset.dependencies.size + 1;
-        onProgress?.(total, total);
-        onLoaded?.(null);
-      },
-      (e: Error) => onLoaded?.(e),
+    const done = (err: Error | null) => {
+      try {
+        onLoaded?.(err);
+      } catch (e) {
+        Logger.error(`scene "${name}" preload callback threw:`, e);
+      }
+    };
+    resources.loadAsync<SceneAsset>(Director.SCENE_FOLDER + name, SceneAsset, onProgress).then(
+      () => done(null),
+      (e: Error) => done(e),
     );
   }
 

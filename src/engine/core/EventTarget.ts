@@ -62,13 +62,24 @@ export class EventTarget {
     if (!list || list.length === 0) return;
     for (const l of list.slice()) {
       if (l.removed) continue;
-      if (l.once) this.off(type, l.cb, l.target);
+      if (l.once) this.removeListener(type, l);
       try {
         l.cb.apply(l.target, args);
       } catch (e) {
         Logger.error(`listener of "${type}" on ${this.describeForLog()} threw:`, e);
       }
     }
+  }
+
+  /** Removes one registration, leaving others of the same callback alone. */
+  private removeListener(type: string, listener: Listener): void {
+    listener.removed = true;
+    const list = this.listeners.get(type);
+    if (list)
+      this.listeners.set(
+        type,
+        list.filter((l) => l !== listener),
+      );
   }
 
   /** How the log names this target when one of its listeners fails. */

@@ -22,23 +22,36 @@ export class FileStorage extends MemoryStorage {
   override setItem(key: string, value: string): void {
     const before = this.items.get(key);
     super.setItem(key, value);
+    this.flushOrUndo(key, () => this.restore(key, before));
+  }
+
+  override removeItem(key: string): void {
+    const before = this.items.get(key);
+    super.removeItem(key);
+    this.flushOrUndo(key, () => this.restore(key, before));
+  }
+
+  override clear(): void {
+    const before = new Map(this.items);
+    super.clear();
+    this.flushOrUndo("*", () => {
+      this.items = before;
+    });
+  }
+
+  /** A write that did not reach the file is undone in memory too, so the two never part. */
+  private flushOrUndo(key: string, undo: () => void): void {
     try {
       this.flush();
     } catch (e) {
-      if (before === undefined) this.items.delete(key);
-      else this.items.set(key, before);
+      undo();
       throw new StorageWriteError(key, (e as Error).message);
     }
   }
 
-  override removeItem(key: string): void {
-    super.removeItem(key);
-    this.flush();
-  }
-
-  override clear(): void {
-    super.clear();
-    this.flush();
+  private restore(key: string, value: string | undefined): void {
+    if (value === undefined) this.items.delete(key);
+    else this.items.set(key, value);
   }
 
   /** Writes through a temporary file, so a crash never leaves half a file. */

@@ -3,7 +3,7 @@
  * any numeric property of an object, with the named easings, composed into sequences, parallels
  * and repeats. The tween system advances them once per frame after the component updates.
  */
-import { director } from "../core/Director";
+import { Director, director } from "../core/Director";
 import { Engine } from "../Engine";
 import { tweenSystem } from "./TweenSystem";
 
@@ -13,5 +13,5 @@ export { TweenSystem, tweenSystem } from "./TweenSystem";
 
 Engine.addBootHook(() => {
   tweenSystem.reset();
-  director.addSystem(tweenSystem);
+  director.addSystem(tweenSystem, Director.ORDER_TWEENS);
 });

@@ -148,4 +148,28 @@ describe("component lifecycle", () => {
     expect(n.getComponent("HookRecorder")).toBe(s);
     expect(n.getComponent("Nope")).toBeNull();
   });
+
+  it("looks up components up the tree, down it depth first (inactive nodes included), and adds required ones first", () => {
+    class Needy extends Component {
+      static override requireComponent = HookRecorder;
+      ran = 0;
+      poke() {
+        this.ran++;
+      }
+    }
+    const { a, b, c } = tree();
+    const side = new Node("side");
+    side.active = false;
+    a.insertChild(side, 0);
+    const sideRec = side.addComponent(HookRecorder)!;
+    expect(c.getComponentInParent(HookRecorder)).toBe(c.getComponent(HookRecorder));
+    expect(b.getComponentInParent("HookRecorder")).toBe(b.getComponent(HookRecorder));
+    expect(a.getComponentInChildren(HookRecorder)).toBe(sideRec);
+    expect(a.getComponentsInChildren(HookRecorder).map((r) => r.node.name)).toEqual(["a", "side", "b", "c"]);
+    const needy = side.addComponent(Needy)!;
+    expect(side.components.map((x) => x.constructor.name)).toEqual(["HookRecorder", "Needy"]);
+    const bare = new Node("bare").addComponent(Needy)!;
+    expect(bare.node.components.map((x) => x.constructor.name)).toEqual(["HookRecorder", "Needy"]);
+    expect([needy.callByName("poke"), needy.callByName("nothing"), needy.ran]).toEqual([true, false, 1]);
+  });
 });

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
@@ -38,6 +38,20 @@ describe("storage", () => {
     expect(s.getItem("k")).toBe("small");
     s.failWrites = true;
     expect(() => s.setItem("x", "1")).toThrow(/not writable/);
+  });
+
+  it("a file store whose file cannot be written reports it, and memory keeps what the file holds", () => {
+    const path = join(mkdtempSync(join(tmpdir(), "store-")), "save.json");
+    const s = new FileStorage(path);
+    s.setItem("a", "1");
+    // A directory in the file's place makes every later write fail.
+    rmSync(path);
+    mkdirSync(path);
+    expect(() => s.setItem("a", "2")).toThrow(StorageWriteError);
+    expect(() => s.setItem("b", "2")).toThrow(StorageWriteError);
+    expect(() => s.removeItem("a")).toThrow(StorageWriteError);
+    expect(() => s.clear()).toThrow(StorageWriteError);
+    expect([s.getItem("a"), s.getItem("b")]).toEqual(["1", null]);
   });
 
   it("a file store whose file is corrupt says so instead of starting empty", () => {

@@ -25,6 +25,8 @@ export class ZPGuideNode extends Component {
     mask.inverted = true;
     if (this.m_TouchLayer) {
       this.m_TouchLayer.hitTest = (world) => this.hitTest(world);
+      // The guide's own mask would keep the layer out of its window even while `TouchEvent` takes every touch.
+      this.m_TouchLayer.clippedByMasks = false;
       this.m_TouchLayer.on(Node.EventType.TOUCH_END, this.onTouch, this);
     }
   }

@@ -159,7 +159,8 @@ describe("ZPGuideNode", () => {
     let told = 0;
     guide.TouchEvent = () => told++;
     h.tap("Canvas/Other");
-    expect([told, clicked.length]).toEqual([1, 1]);
+    h.tap(target);
+    expect([told, clicked.length]).toEqual([2, 1]);
   });
 
   it.each([

@@ -61,6 +61,8 @@ export class Node extends EventTarget {
   hitTest: HitTest | null = null;
   /** When false, a touch that hits this node also goes on to the nodes beneath it. */
   swallowTouches = true;
+  /** When false, the masks of this node and its ancestors leave its input alone (its hit test decides). */
+  clippedByMasks = true;
   dirtyFlags = 0;
   /** Anything a renderer keeps for this node (its display object). */
   renderData: unknown = null;

@@ -232,10 +232,11 @@ export class InputManager extends EventTarget {
     return drawn.reverse().filter((n) => types.some((t) => n.hasEventListener(t)));
   }
 
-  /** Whether a node takes input at a point: live, not suspended, hit, and not clipped by a mask. */
+  /** Whether a node takes input at a point: live, not suspended, hit, and not clipped by a mask (unless it opts out). */
   private hits(node: Node, at: Vec2): boolean {
     if (!node.isValid || !node.activeInHierarchy || node.inputSuspended) return false;
     if (!this.inside(node, at)) return false;
+    if (!node.clippedByMasks) return true;
     for (let n: Node | null = node; n; n = n.parent) {
       const mask = n.getComponent(Mask);
       if (mask?.enabled && !mask.containsPoint(at)) return false;

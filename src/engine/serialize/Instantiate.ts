@@ -58,6 +58,7 @@ class NodeCloner {
     n.color = src.color;
     n.zIndex = src.zIndex;
     n.swallowTouches = src.swallowTouches;
+    n.clippedByMasks = src.clippedByMasks;
     for (const c of src.components) {
       if (!c.isValid) continue;
       const copy = new (c.constructor as new () => Component)();

@@ -145,6 +145,10 @@ describe("touch delivery", () => {
 
     mask.enabled = false;
     expect(at(100, 0)).toBe("Black:touchstart");
+
+    mask.enabled = true;
+    black.clippedByMasks = false;
+    expect(at(100, 0)).toBe("Black:touchstart");
   });
 
   it.each([

@@ -2,11 +2,12 @@ import {
   Director,
   director,
   Engine,
+  Game,
   game,
   Node,
   type NodeEvent,
   ResolutionPolicy,
-  type Size,
+  Size,
   sys,
   view,
 } from "../engine";
@@ -76,6 +77,8 @@ export class Zeph {
   private static gcRequested = false;
   private static uiScale: number | null = null;
   private static screenSize: Size | null = null;
+  /** The design size of the last `ScreenAdaptation`; the touch blocker has no size before it. */
+  private static adaptedDesign: Size | null = null;
 
   static get ZPEventManager(): ZPEventManager {
     return Zeph.managers.ZPEventManager as ZPEventManager;
@@ -130,6 +133,7 @@ export class Zeph {
     for (const slot of ZP_MANAGER_ORDER) Zeph.managers[slot] = Zeph.ManagerFactories[slot]();
     director.on(Director.EVENT_AFTER_DRAW, Zeph.collectStep);
     Zeph.touchNode = Zeph.createTouchNode();
+    game.on(Game.EVENT_RESIZE, Zeph.fitTouchNode);
   }
 
   /**
@@ -155,10 +159,8 @@ export class Zeph {
     Zeph.screenSize = canvas;
     Zeph.uiScale = fixedWidth ? width / canvas.width : height / canvas.height;
     Zeph.ZPUIManager?.CreateRoot();
-    if (Zeph.touchNode) {
-      Zeph.touchNode.setPosition(width / 2, height / 2);
-      Zeph.touchNode.setContentSize(width * 2, height * 2);
-    }
+    Zeph.adaptedDesign = new Size(width, height);
+    Zeph.fitTouchNode();
   }
 
   /** Shows a toast tip for `duration` seconds at the height the position gives, moved by `offset`. */
@@ -206,6 +208,21 @@ export class Zeph {
     sys.garbageCollect();
   }
 
+  /**
+   * Centres the touch blocker on the design area at twice its size, or at the visible size when
+   * that is larger (a landscape window leaves wider margins), so the lock also covers the margins.
+   */
+  private static fitTouchNode(): void {
+    const design = Zeph.adaptedDesign;
+    if (!Zeph.touchNode || !design) return;
+    const visible = view.getVisibleSize();
+    Zeph.touchNode.setPosition(design.width / 2, design.height / 2);
+    Zeph.touchNode.setContentSize(
+      Math.max(design.width * 2, visible.width),
+      Math.max(design.height * 2, visible.height),
+    );
+  }
+
   /** The persistent top-most node that swallows input while the global touch lock is on. */
   private static createTouchNode(): Node {
     const node = new Node(Zeph.TOUCH_NODE_NAME);
@@ -235,6 +252,7 @@ export class Zeph {
     Zeph.gcRequested = false;
     Zeph.uiScale = null;
     Zeph.screenSize = null;
+    Zeph.adaptedDesign = null;
     delete (globalThis as Record<string, unknown>).Zeph;
     game.onInited(Zeph.onGameInited);
   }

@@ -84,6 +84,31 @@ describe("core object", () => {
     expect(tapAndClick()).toEqual(all);
   });
 
+  it("in a landscape window the lock also covers margins wider than the design, before and after a resize", async () => {
+    h = await Harness.boot({ assets: "fw2", frame: { width: 1920, height: 1080 } });
+    await h.loadScene("Touch");
+    Zeph.ScreenAdaptation(720, 1170, FIXED_WIDTH);
+    const edge = new Node("EdgeButton");
+    edge.setContentSize(100, 100);
+    h.scene.addChild(edge);
+    let touches = 0;
+    edge.on(Node.EventType.TOUCH_START, () => touches++);
+    const tapAtLeftEdge = () => {
+      const left = view.getVisibleOrigin().x;
+      edge.setPosition(left + 60, 585);
+      h.tap(edge);
+    };
+    expect(view.getVisibleOrigin().x).toBeLessThan(-360);
+    Zeph.GlobalTouchEnable = false;
+    tapAtLeftEdge();
+    view.setFrameSize(2560, 1080);
+    tapAtLeftEdge();
+    expect(touches).toBe(0);
+    Zeph.GlobalTouchEnable = true;
+    tapAtLeftEdge();
+    expect(touches).toBe(1);
+  });
+
   it("GlobalTouchEnable: the same value changes nothing, false activates the blocker, true lifts it at once", () => {
     const node = touchNode();
     let changes = 0;

@@ -1,6 +1,6 @@
 /**
  * Framework widgets and frame animations: hit shapes, the button and toggle variants, the guide
- * overlay, the menu-button layout, the flipbooks and the page-view scaling, registered under the
+ * overlay, the menu-button layout, the safe-area fit, the flipbooks and the page-view scaling, registered under the
  * names scene data uses.
  */
 import { ClassRegistry } from "../engine";
@@ -10,6 +10,7 @@ import { ZPGuideNode } from "./ZPGuideNode";
 import { ZPMinGameMenuLayout } from "./ZPMinGameMenuLayout";
 import { ZPNodeFrameAnimation } from "./ZPNodeFrameAnimation";
 import { ZPPageViewAnimation } from "./ZPPageViewAnimation";
+import { ZPSafeArea } from "./ZPSafeArea";
 import { ZPSpriteFrameAnimation } from "./ZPSpriteFrameAnimation";
 import { ZPToggle } from "./ZPToggle";
 
@@ -21,6 +22,7 @@ ClassRegistry.register("ZPMinGameMenuLayout", ZPMinGameMenuLayout);
 ClassRegistry.register("ZPSpriteFrameAnimation", ZPSpriteFrameAnimation);
 ClassRegistry.register("ZPNodeFrameAnimation", ZPNodeFrameAnimation);
 ClassRegistry.register("ZPPageViewAnimation", ZPPageViewAnimation);
+ClassRegistry.register("ZPSafeArea", ZPSafeArea);
 
 export * from "./Audio";
 export { PolygonNode, ShapeType } from "./PolygonNode";
@@ -30,6 +32,7 @@ export { ZPGuideNode } from "./ZPGuideNode";
 export { ZPMenuAlign, ZPMinGameMenuLayout } from "./ZPMinGameMenuLayout";
 export { ZPNodeFrameAnimation } from "./ZPNodeFrameAnimation";
 export { ZPPageViewAnimation } from "./ZPPageViewAnimation";
+export { ZPSafeArea } from "./ZPSafeArea";
 export { ZPSpriteFrameAnimation } from "./ZPSpriteFrameAnimation";
 export { ZPSpriteFrameAnimationEvent } from "./ZPSpriteFrameAnimationEvent";
 export { ZPToggle } from "./ZPToggle";

@@ -1,9 +1,32 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Button, Label, Mask, Node, Sprite, SpriteFrame, System, Toggle, Vec2, Widget } from "../../src/engine";
+import {
+  Button,
+  Game,
+  game,
+  Label,
+  Mask,
+  Node,
+  Rect,
+  Sprite,
+  SpriteFrame,
+  System,
+  Toggle,
+  Vec2,
+  view,
+  Widget,
+} from "../../src/engine";
 import { HostGlobals } from "../../src/platform/HostGlobals";
 import { Zeph } from "../../src/Zeph/Zeph";
 import { ZPResolutionPolicy } from "../../src/Zeph/ZPResolutionPolicy";
-import { PolygonNode, ZPButton, ZPGuideNode, ZPMenuAlign, ZPMinGameMenuLayout, ZPToggle } from "../../src/ZPExtension";
+import {
+  PolygonNode,
+  ZPButton,
+  ZPGuideNode,
+  ZPMenuAlign,
+  ZPMinGameMenuLayout,
+  ZPSafeArea,
+  ZPToggle,
+} from "../../src/ZPExtension";
 import { box, Probe } from "../engine/input/probe";
 import { Harness } from "../harness/Harness";
 
@@ -202,5 +225,46 @@ describe("ZPMinGameMenuLayout", () => {
     h.step(1);
     expect([widget.top, widget.right]).toEqual(insets);
     expect(node.y).toBe(585 - insets[0] - 25);
+  });
+});
+
+describe("ZPSafeArea", () => {
+  // Insets (top, bottom, left, right) of a widget aligned to all four edges, scene insets 10 each.
+  const fitted = () => {
+    const node = box("Bar", 0, 0, 100, 50, box("Panel", 0, 0, 720, 1170));
+    const widget = node.addComponent(Widget)!;
+    Object.assign(widget, { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true });
+    Object.assign(widget, { top: 10, bottom: 10, left: 10, right: 10 });
+    node.addComponent(ZPSafeArea);
+    return () => [widget.top, widget.bottom, widget.left, widget.right];
+  };
+
+  it("moves each aligned edge in by the iOS safe area, again after a resize, from the scene's insets", async () => {
+    await Harness.boot({ assets: "wid2", system: { os: System.OS_IOS } });
+    view.setSafeArea(new Rect(0, 34, 720, 1090));
+    const insets = fitted();
+    expect(insets()).toEqual([10 + 46, 10 + 34, 10, 10]);
+    view.setSafeArea(new Rect(20, 0, 680, 1170));
+    game.emit(Game.EVENT_RESIZE);
+    expect(insets()).toEqual([10, 10, 10 + 20, 10 + 20]);
+  });
+
+  it("scales the WeChat host's window pixels by the UI scale; elsewhere nothing moves", async () => {
+    await Harness.boot({
+      assets: "wid2",
+      system: { platform: System.WECHAT_GAME },
+      frame: { width: 360, height: 585 },
+    });
+    HostGlobals.install("wx", {
+      getSystemInfoSync: () => ({
+        windowWidth: 360,
+        windowHeight: 585,
+        safeArea: { left: 0, top: 22, right: 360, bottom: 575, width: 360, height: 553 },
+      }),
+    });
+    Zeph.ScreenAdaptation(720, 1170, ZPResolutionPolicy.FIXED_WIDTH);
+    expect(fitted()()).toEqual([10 + 44, 10 + 20, 10, 10]);
+    await Harness.boot({ assets: "wid2", system: { platform: System.MOBILE_BROWSER } });
+    expect(fitted()()).toEqual([10, 10, 10, 10]);
   });
 });

@@ -111,6 +111,20 @@ export class Fsm {
     return state !== this.#active;
   }
 
+  /** How many switches are running, one inside the other; an entry notes it when it begins. */
+  get SwitchDepth(): number {
+    return Fsm.#depth;
+  }
+
+  /**
+   * True when a runaway cycle was cut inside the entry that began at this depth. Only the innermost
+   * entry goes on; every entry around it stops, as it would if its state had been left, or the actions
+   * after the one that fired would be entered again at each level without an exit between.
+   */
+  IsCutInside(depth: number): boolean {
+    return Fsm.#runaway && depth < Fsm.MAX_SWITCH_DEPTH;
+  }
+
   get FsmName(): string {
     return this.fsmName;
   }

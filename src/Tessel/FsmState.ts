@@ -34,13 +34,14 @@ export class FsmState {
    */
   OnEnter(): void {
     const fsm = this.#fsm!;
+    const depth = fsm.SwitchDepth;
     this.#finished = false;
     this.#unfinished = [];
     for (const action of this.actions) {
       action.Start();
       action.OnEnter();
       if (!action.Finished) this.#unfinished.push(action);
-      if (fsm.IsSwitchingState(this)) {
+      if (fsm.IsSwitchingState(this) || fsm.IsCutInside(depth)) {
         this.#finished = true;
         break;
       }

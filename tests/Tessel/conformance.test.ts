@@ -29,6 +29,8 @@ type Case = {
   beforeStart?: Step[];
   /** The hook log of load, enable and start, when given. */
   boot?: string[];
+  /** How often some entries stand in that log, where the whole log is too long to list. */
+  bootTally?: Record<string, number>;
   steps?: Step[];
   /** The hook log of the steps. */
   log?: string[];
@@ -361,6 +363,23 @@ const cases: Case[] = [
     error: ['FSM "Loop"', "nested state switches", 'stopped in state "B" before entering "A"'],
   },
   {
+    name: "a cut cycle leaves its last state entered once: the entries around the cut stop, none is run again",
+    machine: fsm({
+      startState: "A",
+      globalTransitions: [tr("reset", "C")],
+      states: [
+        st("A", [send("go"), rec("a2")], [tr("go", "B")]),
+        st("B", [send("back"), rec("b2")], [tr("back", "A")]),
+        st("C", [rec("c1", { finish: false })]),
+      ],
+    }),
+    bootTally: { "a2:OnEnter": 0, "b2:OnEnter": 1 },
+    steps: [{ state: "B" }, { ev: "reset" }],
+    log: ["b2:OnExit", "c1:OnEnter"],
+    state: "C",
+    error: ['stopped in state "B" before entering "A"'],
+  },
+  {
     name: "a cycle of events between two machines is cut the same way",
     machines: {
       M1: fsm({
@@ -418,6 +437,8 @@ async function run(c: Case): Promise<void> {
   h.step(1);
   const boot = RecordAction.take();
   if (c.boot) expect(boot, "hooks of load, enable and start").toEqual(c.boot);
+  for (const [entry, times] of Object.entries(c.bootTally ?? {}))
+    expect(boot.filter((l) => l === entry).length, `"${entry}" in the boot log`).toBe(times);
   apply(c.steps);
   if (c.log) expect(RecordAction.take(), "hooks of the steps").toEqual(c.log);
   const expected = typeof c.state === "object" && c.state !== null ? c.state : { M: c.state };

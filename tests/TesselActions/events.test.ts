@@ -57,6 +57,17 @@ describe("SendEvent", () => {
     expect(stateOf(M)).toBe("C");
   });
 
+  it("a delayed event for another machine never arrives after its own machine was destroyed", () => {
+    const { Other, nodes } = live(h, [
+      fsmNode("Other", fsm({ startState: "X", states: [st("X", [], [tr("go", "Y")]), st("Y")] })),
+      fsmNode("M", fsm({ startState: "A", states: [st("A", [send("go", "Other", 1)])] })),
+    ]);
+    h.advance(0.5);
+    nodes.getChildByName("M")!.destroy();
+    h.advance(1);
+    expect(stateOf(Other)).toBe("X");
+  });
+
   it("an event for a node without a machine, or for no node, is dropped", () => {
     const { M } = live(h, [
       { name: "Plain", id: "Plain" },

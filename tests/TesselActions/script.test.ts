@@ -72,6 +72,24 @@ describe("CallMethed, CallMetheds, EnableComponent", () => {
     expect(nodes.getChildByName("T")!.inputSuspended).toBe(true);
   });
 
+  it("an error raised by the called operation reaches the caller of the entry; the entered state stays active", () => {
+    const { M } = live(h, [
+      target("T", ["Counter"]),
+      fsmNode(
+        "M",
+        fsm({
+          startState: "Idle",
+          states: [
+            st("Idle", [], [tr("go", "A")]),
+            st("A", [{ __type__: "CallMethed", node: ref("T"), component: "Counter", methodName: str("Fail") }]),
+          ],
+        }),
+      ),
+    ]);
+    expect(() => M.SendEvent("go")).toThrow("T failed");
+    expect(stateOf(M)).toBe("A");
+  });
+
   it("CallMetheds: the last class and operation names serve the nodes beyond their lists", () => {
     live(h, [
       target("N1", ["Counter"]),

@@ -13,6 +13,10 @@ export class Counter extends Component {
     Counter.calls.push(`${this.node.name}:${this.className}.Other`);
   }
 
+  Fail(): void {
+    throw new Error(`${this.node.name} failed`);
+  }
+
   override onEnable(): void {
     this.enables++;
   }

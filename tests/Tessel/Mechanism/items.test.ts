@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { type Animation, AnimationClip, resources, Toggle } from "../../../src/engine";
-import { MToggleItem } from "../../../src/Tessel/Mechanism";
+import { MDrawLineMgr, MToggleItem } from "../../../src/Tessel/Mechanism";
 import { MAnswersSaveTypeEnum, MAnswersTypeEnum } from "../../../src/TesselActions/Mechanism";
 import { Harness } from "../../harness/Harness";
 import { answers, buildLock, LockWatch, ref } from "./helpers";
@@ -114,4 +114,25 @@ describe("MDrawLineMgr", () => {
     h.advance(0.55);
     expect([h.find(dot0).inputSuspended, h.find("Canvas/Dot0/Dot0On").active]).toEqual([false, false]);
   });
+
+  it.each([
+    { isCorrectToReset: true, heldAfterDelay: false },
+    { isCorrectToReset: false, heldAfterDelay: true },
+  ])(
+    "isCorrectToReset $isCorrectToReset: a right answer within the delay of a wrong one's reset cancels it: $heldAfterDelay",
+    async ({ isCorrectToReset, heldAfterDelay }) => {
+      const lock = await LockWatch.open(h, "UnlimitedLock");
+      h.find("Canvas/UnlimitedLock").getComponent(MDrawLineMgr)!.isCorrectToReset = isCorrectToReset;
+      const dot = (i: number) => `Canvas/Dot${i}/Dot${i}Hit`;
+      for (const d of [dot(0), "Canvas/Ok", dot(0), dot(2), dot(1), "Canvas/Ok"]) h.tap(d);
+      expect(lock.state).toBe("Open");
+      // The dots still report to the lock: one pressed now is held until a reset frees it.
+      h.tap(dot(1));
+      h.advance(1.05);
+      expect([h.find(dot(1)).inputSuspended, h.find("Canvas/Dot1/Dot1On").active]).toEqual([
+        heldAfterDelay,
+        heldAfterDelay,
+      ]);
+    },
+  );
 });

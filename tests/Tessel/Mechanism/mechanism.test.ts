@@ -136,6 +136,19 @@ describe("Mechanism: recording and judging", () => {
     expect([node("I0").inputSuspended, node("Ok").inputSuspended]).toEqual([false, false]);
   });
 
+  it("with ResetDisplayOnExit, leaving the state turns the displays back", () => {
+    const { lock, tap, node } = buildLock(h, {
+      items: 2,
+      display: () => ({ __type__: "MDRotation", totalNumber: 4, duration: 0 }),
+      mechanism: { AnswersType: Fix, Ansers: answers("1,2"), ResetDisplayOnExit: true },
+    });
+    tap("I0", "I1");
+    expect(node("I1").angle).toBe(270);
+    tap("I1");
+    expect(lock.state).toBe("Open");
+    expect([node("I0").angle, node("I1").angle]).toEqual([0, 0]);
+  });
+
   it("a lock without answers logs the fault and judges every input wrong", () => {
     const { lock, tap } = buildLock(h, { items: 1, mechanism: { AnswersType: Fix, Ansers: [] } });
     expect(h.logged("error")).toEqual(['Mechanism in FSM "Lock", state "Lock": no answers; every check is wrong']);

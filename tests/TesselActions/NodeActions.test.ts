@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Harness } from "../harness/Harness";
-import { type Expected, P, Rig, type RigSpec, registration } from "./Rig";
+import { type Expected, P, Rig, type RigPlan, registration } from "./Rig";
 
 const nodes = [
   { name: "A", id: "a" },
@@ -8,7 +8,7 @@ const nodes = [
   { name: "Hidden", id: "hidden", active: false, children: [{ name: "Child", id: "child", active: false }] },
 ];
 
-type Row = [string, Omit<RigSpec, "nodes">, Expected];
+type Row = [string, Omit<RigPlan, "nodes">, Expected];
 
 const rows: Row[] = [
   // The owner switched off disables its own machine, which fires "DISABLED" and still finishes the state.
@@ -91,8 +91,8 @@ describe("node actions", () => {
     expect(registration(names)).toEqual(names.map((n) => [n, true, "Node"]));
   });
 
-  it.each(rows)("%s", (_title, spec, expected) => {
-    const rig = new Rig({ ...spec, nodes }).enter();
+  it.each(rows)("%s", (_title, plan, expected) => {
+    const rig = new Rig({ ...plan, nodes }).enter();
     expect(rig.snapshot(expected)).toEqual(expected);
   });
 

@@ -16,7 +16,7 @@ export type VarSpec = {
   node?: Record<string, string | null>;
 };
 
-export type RigSpec = {
+export type RigPlan = {
   vars?: VarSpec;
   /** The actions of state "S", as stored data. */
   actions: Json[];
@@ -68,8 +68,8 @@ export function variablesData(vars: VarSpec = {}): Json {
 }
 
 /** Stored data of a `TesselFSM` that idles in "Idle" and runs `actions` in "S". */
-export function machineData(spec: Pick<RigSpec, "vars" | "actions" | "on">, fsmName = "Rig"): Json {
-  const on = spec.on ?? {};
+export function machineData(plan: Pick<RigPlan, "vars" | "actions" | "on">, fsmName = "Rig"): Json {
+  const on = plan.on ?? {};
   const targets = [...new Set(Object.values(on))].map((name) => ({ __type__: "FsmState", name }));
   const transitions = Object.entries(on).map(([event, toState]) => ({
     __type__: "FsmTransition",
@@ -82,10 +82,10 @@ export function machineData(spec: Pick<RigSpec, "vars" | "actions" | "on">, fsmN
       __type__: "Fsm",
       fsmName,
       startState: "Idle",
-      variables: variablesData(spec.vars),
+      variables: variablesData(plan.vars),
       states: [
         { __type__: "FsmState", name: "Idle" },
-        { __type__: "FsmState", name: "S", actions: spec.actions, transitions },
+        { __type__: "FsmState", name: "S", actions: plan.actions, transitions },
         ...targets,
       ],
     },
@@ -129,19 +129,19 @@ export class Rig {
   readonly owner: Node;
   readonly component: TesselFSM;
 
-  constructor(spec: RigSpec) {
+  constructor(plan: RigPlan) {
     const data = {
       __type__: "Scene",
       name: "Rig",
       children: [
         {
-          ...spec.owner,
+          ...plan.owner,
           name: "Owner",
           id: "owner",
-          components: [machineData(spec)],
-          children: spec.ownerChildren ?? [],
+          components: [machineData(plan)],
+          children: plan.ownerChildren ?? [],
         },
-        ...(spec.nodes ?? []),
+        ...(plan.nodes ?? []),
       ],
     };
     const scene = new SceneReader("rig", () => null).read(data) as Scene;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Harness } from "../harness/Harness";
-import { type Expected, P, Rig, type RigSpec, registration } from "./Rig";
+import { type Expected, P, Rig, type RigPlan, registration } from "./Rig";
 
 const nodes = [
   { name: "Off", id: "off", active: false },
@@ -46,7 +46,7 @@ const stringSwitch = (value: string, compareTo: string[]) => ({
 });
 
 /** A row: the action, variables of its machine, and the events fired by one entry. */
-type Row = [string, Record<string, unknown>, RigSpec["vars"], string[]];
+type Row = [string, Record<string, unknown>, RigPlan["vars"], string[]];
 
 const rows: Row[] = [
   ["BoolTest true", boolTest(P.bool(true)), {}, ["yes", "FINISHED"]],

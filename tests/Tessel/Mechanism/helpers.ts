@@ -66,7 +66,7 @@ export function tapAll(h: Harness, names: string[], pause = 0): void {
 type Json = Record<string, unknown>;
 
 /** What an inline lock is built of. */
-export interface LockSpec {
+export interface LockPlan {
   /** Fields of the `Mechanism` action; `BtnItems` defaults to every item. */
   mechanism: Json;
   /** Number of items, named I0, I1, ... */
@@ -96,16 +96,16 @@ export const ref = (id: string) => ({ __node__: id });
 export const answers = (...texts: string[]) => texts.map((value) => ({ __type__: "FsmString", value }));
 export const fsmEvent = (name: string) => ({ __type__: "FsmEvent", name });
 
-/** Builds a lock from a spec into the running scene and runs a frame so that its machine starts. */
-export function buildLock(h: Harness, spec: LockSpec): BuiltLock {
-  const count = spec.items ?? 3;
-  const item = spec.item ?? { __type__: "MNodeItem" };
+/** Builds a lock from a plan into the running scene and runs a frame so that its machine starts. */
+export function buildLock(h: Harness, plan: LockPlan): BuiltLock {
+  const count = plan.items ?? 3;
+  const item = plan.item ?? { __type__: "MNodeItem" };
   const itemNodes = Array.from({ length: count }, (_, k) => ({
     name: `I${k}`,
     id: `I${k}`,
     position: { x: 100 + 120 * k, y: 300 },
     size: { width: 100, height: 100 },
-    components: [spec.display?.(k) ?? [], item].flat(),
+    components: [plan.display?.(k) ?? [], item].flat(),
   }));
   const buttons = ["Ok", "Reset", "Delete"].map((name, i) => ({
     name,
@@ -118,15 +118,15 @@ export function buildLock(h: Harness, spec: LockSpec): BuiltLock {
     CorrectEvent: fsmEvent("right"),
     ErrorEvent: fsmEvent("wrong"),
     BtnItems: itemNodes.map((n) => ({ __comp__: n.id, type: item.__type__ })),
-    ...spec.mechanism,
+    ...plan.mechanism,
   };
   const machine = fsm({
-    fsmName: spec.fsmName ?? "Lock",
+    fsmName: plan.fsmName ?? "Lock",
     startState: "Lock",
-    states: [st("Lock", [mechanism, ...(spec.actions ?? [])], spec.transitions ?? [tr("right", "Open")]), st("Open")],
+    states: [st("Lock", [mechanism, ...(plan.actions ?? [])], plan.transitions ?? [tr("right", "Open")]), st("Open")],
   });
   const root = buildNodes([...itemNodes, ...buttons, fsmNode("Lock", machine, { position: { x: 600, y: 600 } })]);
-  spec.before?.(root);
+  plan.before?.(root);
   attach(root);
   h.step(1);
   const node = (name: string) => root.getChildByName(name)!;

@@ -3,7 +3,7 @@ import { AudioClip } from "../../../src/engine";
 import { MAnswersSaveTypeEnum, MAnswersTypeEnum, type Mechanism } from "../../../src/TesselActions/Mechanism";
 import { Zeph } from "../../../src/Zeph/Zeph";
 import { Harness } from "../../harness/Harness";
-import { answers, buildLock, fsmEvent, type LockSpec, ref } from "./helpers";
+import { answers, buildLock, fsmEvent, type LockPlan, ref } from "./helpers";
 
 const digits = () => ({ __type__: "MDNumberLabel" });
 const eventsOf = (log: string[]) => log.filter((e) => e.startsWith("event:"));
@@ -159,7 +159,7 @@ describe("Mechanism: recording and judging", () => {
 
 describe("Mechanism: inputs kept for the run under Index", () => {
   /** A Queue lock whose items each give one input; its scene goes and comes back by destroying and rebuilding it. */
-  const spec = (keep: boolean): LockSpec => ({
+  const plan = (keep: boolean): LockPlan => ({
     items: 3,
     mechanism: {
       AnswersType: Queue,
@@ -177,21 +177,21 @@ describe("Mechanism: inputs kept for the run under Index", () => {
   };
 
   it("entered again after its scene went, the lock has its inputs back and their items take no taps", () => {
-    const first = buildLock(h, spec(true));
+    const first = buildLock(h, plan(true));
     first.tap("I2", "I0");
     leaveScene(first.root);
     expect(Zeph.TempData.Lock_Mechanism).toEqual([2, 0]);
-    const again = buildLock(h, spec(true));
+    const again = buildLock(h, plan(true));
     expect([0, 1, 2].map((k) => again.node(`I${k}`).inputSuspended)).toEqual([true, false, true]);
     again.tap("I1", "Ok");
     expect(eventsOf(again.lock.take())).toEqual(["event:right"]);
   });
 
   it("leaving the state sets the entry to none, and the next entry starts afresh", () => {
-    const first = buildLock(h, spec(true));
+    const first = buildLock(h, plan(true));
     first.tap("I2", "I0");
     leaveScene(first.root);
-    const again = buildLock(h, spec(true));
+    const again = buildLock(h, plan(true));
     again.lock.fsm.SendEvent("leave");
     expect(Zeph.TempData.Lock_Mechanism).toBeNull();
     again.lock.fsm.SetState("Lock");
@@ -201,11 +201,11 @@ describe("Mechanism: inputs kept for the run under Index", () => {
   });
 
   it("with SaveTempAnser off nothing is kept", () => {
-    const first = buildLock(h, spec(false));
+    const first = buildLock(h, plan(false));
     first.tap("I2", "I0");
     leaveScene(first.root);
     expect("Lock_Mechanism" in Zeph.TempData).toBe(false);
-    const again = buildLock(h, spec(false));
+    const again = buildLock(h, plan(false));
     again.tap("I1", "Ok");
     expect(eventsOf(again.lock.take())).toEqual(["event:wrong"]);
   });

@@ -1,0 +1,233 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+
+// PixiJS reads `navigator` as it loads; Node 20 has none.
+vi.hoisted(() => {
+  (globalThis as { navigator?: unknown }).navigator ??= { userAgent: "node" };
+});
+
+import { Container, Graphics as PixiGraphics, Sprite as PixiSprite, Text, Texture } from "pixi.js";
+import {
+  director,
+  Graphics,
+  Label,
+  Node,
+  Scene,
+  Sprite,
+  SpriteFrame,
+  SpriteSizeMode,
+  Texture2D,
+} from "../../../src/engine";
+import { NodeView } from "../../../src/engine/render/NodeView";
+import { SceneSync } from "../../../src/engine/render/SceneSync";
+import { TextureStore } from "../../../src/engine/render/TextureStore";
+import { Harness } from "../../harness/Harness";
+
+function frame(): SpriteFrame {
+  const tex = new Texture2D();
+  TextureStore.put(tex, Texture.WHITE.source as never);
+  return SpriteFrame.create(tex);
+}
+
+function sprite(name: string, f: SpriteFrame): Node {
+  const n = new Node(name);
+  n.setContentSize(10, 10);
+  Object.assign(n.addComponent(Sprite)!, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: f });
+  return n;
+}
+
+function label(name: string, text: string): Node {
+  const n = new Node(name);
+  n.addComponent(Label)!.string = text;
+  return n;
+}
+
+/** What should be on screen: names in drawing order, opacity, hidden nodes, what each node draws. */
+function expected(node: Node): string {
+  if (!node.active) return `${node.name}-`;
+  let s = node.name + (node.opacity < 255 ? `@${node.opacity}` : "");
+  const drawn = node.components.find((c) => c.enabled && (c instanceof Sprite || c instanceof Label));
+  if (drawn instanceof Sprite) s += ":sprite";
+  if (drawn instanceof Label) s += `"${drawn.string}"`;
+  const kids = node.childrenInDrawOrder();
+  return kids.length ? `${s}(${kids.map(expected).join(",")})` : s;
+}
+
+/** The same, read from the display objects under `root`. */
+function drawnTree(root: Container, scene: Node): string {
+  const nodeOf = new Map<Container, Node>();
+  const collect = (n: Node) => {
+    const v = NodeView.of(n);
+    if (v) nodeOf.set(v.display, n);
+    for (const c of n.children) collect(c);
+  };
+  collect(scene);
+  const describe = (d: Container): string => {
+    const n = nodeOf.get(d);
+    if (!n) return "?";
+    const v = NodeView.of(n)!;
+    if (!d.visible) return `${n.name}-`;
+    const alpha = Math.round(d.alpha * 255);
+    let s = n.name + (alpha < 255 ? `@${alpha}` : "");
+    const c = v.content;
+    if (c instanceof Text) s += `"${c.text}"`;
+    else if (c instanceof PixiSprite && c.renderable) s += ":sprite";
+    if (d === c) return s;
+    const kids = d.children.filter((k) => k !== v.content && k !== v.maskShape).map(describe);
+    return kids.length ? `${s}(${kids.join(",")})` : s;
+  };
+  return root.children.map(describe).join(",");
+}
+
+describe("the renderer's display objects follow the node tree", () => {
+  let root: Container;
+  let sync: SceneSync;
+  let f: SpriteFrame;
+  let scene: Scene;
+  const check = () => {
+    sync.sync(director.getScene()!);
+    expect(drawnTree(root, director.getScene()!)).toBe(expected(director.getScene()!));
+  };
+
+  beforeEach(async () => {
+    await Harness.boot({ assets: "widgets" });
+    root = new Container();
+    sync = new SceneSync(root);
+    f = frame();
+    scene = director.getScene()!;
+    const a = new Node("A");
+    a.addChild(sprite("a1", f));
+    a.addChild(label("a2", "hi"));
+    scene.addChild(a);
+    scene.addChild(sprite("B", f));
+    scene.addChild(label("C", "text"));
+    check();
+  });
+
+  const find = (path: string) => director.getScene()!.getChildByPath(path)!;
+
+  it.each<[string, () => void]>([
+    ["a child re-parented", () => find("B").setParent(find("A"))],
+    ["a leaf given a child, then the child taken away", () => find("B").addChild(sprite("b1", f))],
+    ["siblings re-ordered", () => find("C").setSiblingIndex(0)],
+    [
+      "a z-index raised and lowered",
+      () => {
+        find("A").zIndex = 5;
+        find("A/a2").zIndex = -1;
+      },
+    ],
+    [
+      "a node removed and added back elsewhere",
+      () => {
+        const n = find("A/a1");
+        n.removeFromParent();
+        scene.insertChild(n, 1);
+      },
+    ],
+    ["a node destroyed", () => find("A/a2").destroy()],
+    [
+      "a label's text changed",
+      () => {
+        find("C").getComponent(Label)!.string = "changed";
+      },
+    ],
+    [
+      "a sprite frame swapped",
+      () => {
+        find("B").getComponent(Sprite)!.spriteFrame = frame();
+      },
+    ],
+    [
+      "a parent's opacity",
+      () => {
+        find("A").opacity = 128;
+      },
+    ],
+    [
+      "a sprite disabled",
+      () => {
+        find("B").getComponent(Sprite)!.enabled = false;
+      },
+    ],
+    ["a label removed", () => find("A/a2").removeComponent(Label)],
+    [
+      "a sprite added to a bare node",
+      () => {
+        find("A").addComponent(Sprite)!.spriteFrame = f;
+      },
+    ],
+    [
+      "a node hidden, changed while hidden",
+      () => {
+        const a = find("A");
+        a.active = false;
+        check();
+        a.opacity = 100;
+        find("A/a2").getComponent(Label)!.string = "while hidden";
+        find("A/a1").getComponent(Sprite)!.enabled = false;
+        find("B").setParent(a);
+        a.addChild(label("new", "added while hidden"));
+        check();
+        a.active = true;
+      },
+    ],
+    [
+      "a child of a hidden node hidden and shown again",
+      () => {
+        find("A").active = false;
+        check();
+        find("A/a1").active = false;
+        check();
+        find("A/a1").active = true;
+        find("A").active = true;
+      },
+    ],
+  ])("%s", (_what, change) => {
+    change();
+    director.tick(0);
+    check();
+  });
+
+  it("a sprite disabled and enabled again, and its component removed", () => {
+    const s = find("B").getComponent(Sprite)!;
+    s.enabled = false;
+    check();
+    s.enabled = true;
+    check();
+    s.destroy();
+    director.tick(0);
+    check();
+  });
+
+  it("a persistent node keeps its display object into the next scene; the old scene's go", () => {
+    const keep = sprite("Keep", f);
+    scene.addChild(keep);
+    director.addPersistRootNode(keep);
+    check();
+    const before = NodeView.of(keep)!.display;
+    const oldA = NodeView.of(find("A"))!.display;
+    director.runSceneImmediate(new Scene("Next"));
+    check();
+    expect(NodeView.of(keep)!.display).toBe(before);
+    expect(oldA.destroyed).toBe(true);
+    expect(root.children).toHaveLength(1);
+  });
+
+  it("a still tree is not walked again", () => {
+    expect(sync.sync(scene)).toBe(false);
+    find("A/a1").setPosition(3, 4);
+    expect(sync.sync(scene)).toBe(true);
+    expect(sync.sync(scene)).toBe(false);
+  });
+
+  it("a Graphics node draws its commands", () => {
+    const n = new Node("G");
+    const g = n.addComponent(Graphics)!;
+    g.rect(0, 0, 20, 10);
+    g.fill();
+    scene.addChild(n);
+    check();
+    expect(NodeView.of(n)!.content).toBeInstanceOf(PixiGraphics);
+    expect((NodeView.of(n)!.content as PixiGraphics).bounds.maxX).toBe(20);
+  });
+});

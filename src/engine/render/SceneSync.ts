@@ -239,7 +239,8 @@ export class SceneSync {
   private drawMaskShape(node: Node, v: NodeView): void {
     const mask = node.getComponent(Mask);
     const shape = v.maskShape!;
-    const box = node.getLocalBox();
+    // The shape hit tests use too: a rectangle drawn by code, else the node's box.
+    const box = mask ? mask.getShapeRect() : node.getLocalBox();
     const ellipse = mask?.type === Mask.Type.ELLIPSE;
     shape.clear();
     if (mask?.inverted && !this.invertsMasks) shape.poly(SceneSync.outsideOf(box, ellipse));

@@ -10,7 +10,9 @@ import {
   director,
   Graphics,
   Label,
+  Mask,
   Node,
+  Rect,
   Scene,
   Sprite,
   SpriteFrame,
@@ -211,6 +213,24 @@ describe("the renderer's display objects follow the node tree", () => {
     expect(NodeView.of(keep)!.display).toBe(before);
     expect(oldA.destroyed).toBe(true);
     expect(root.children).toHaveLength(1);
+  });
+
+  it("a mask clips to the rectangle drawn by code, else to the node's box", () => {
+    const n = new Node("Hole");
+    n.setContentSize(100, 50);
+    const mask = n.addComponent(Mask)!;
+    mask.inverted = true;
+    n.addChild(sprite("shade", f));
+    scene.addChild(n);
+    check();
+    const shape = () => {
+      const b = (NodeView.of(n)!.maskShape as PixiGraphics).bounds;
+      return [b.minX, b.minY, b.maxX, b.maxY];
+    };
+    expect(shape()).toEqual([-50, -25, 50, 25]);
+    mask.setShapeRect(new Rect(10, 0, 20, 30));
+    check();
+    expect(shape()).toEqual([10, 0, 30, 30]);
   });
 
   it("a still tree is not walked again", () => {

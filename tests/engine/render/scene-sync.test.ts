@@ -50,6 +50,7 @@ function expected(node: Node): string {
   const drawn = node.components.find((c) => c.enabled && (c instanceof Sprite || c instanceof Label));
   if (drawn instanceof Sprite) s += ":sprite";
   if (drawn instanceof Label) s += `"${drawn.string}"`;
+  if (node.getComponent(Mask)?.enabled) s += "[mask]";
   const kids = node.childrenInDrawOrder();
   return kids.length ? `${s}(${kids.map(expected).join(",")})` : s;
 }
@@ -73,7 +74,11 @@ function drawnTree(root: Container, scene: Node): string {
     const c = v.content;
     if (c instanceof Text) s += `"${c.text}"`;
     else if (c instanceof PixiSprite && c.renderable) s += ":sprite";
+    if (v.maskShape && d.children[0] === v.maskShape) s += "[mask]";
     if (d === c) return s;
+    // The clip shape, then the node's own content, come before the children.
+    const own = [v.maskShape, c?.parent === d ? c : null].filter((k) => k !== null);
+    if (own.some((k, i) => d.children[i] !== k)) s += "!own-order";
     const kids = d.children.filter((k) => k !== v.content && k !== v.maskShape).map(describe);
     return kids.length ? `${s}(${kids.join(",")})` : s;
   };
@@ -156,6 +161,34 @@ describe("the renderer's display objects follow the node tree", () => {
       "a sprite added to a bare node",
       () => {
         find("A").addComponent(Sprite)!.spriteFrame = f;
+      },
+    ],
+    [
+      "a mask put on a node with children, and on a leaf",
+      () => {
+        find("A").addComponent(Mask);
+        find("B").addComponent(Mask);
+      },
+    ],
+    [
+      "a mask disabled, a sprite put beside it, the mask enabled again",
+      () => {
+        const mask = find("A").addComponent(Mask)!;
+        check();
+        mask.enabled = false;
+        find("A").addComponent(Sprite)!.spriteFrame = f;
+        check();
+        mask.enabled = true;
+      },
+    ],
+    [
+      "a node moved under a hidden parent, then shown",
+      () => {
+        find("A").active = false;
+        check();
+        find("C").setParent(find("A"));
+        check();
+        find("A").active = true;
       },
     ],
     [

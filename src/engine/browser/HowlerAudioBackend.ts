@@ -17,7 +17,8 @@ export interface HowlLike {
   off(event: string, fn?: (...args: any[]) => void, sound?: number): unknown;
 }
 
-type Voice = { howl: HowlLike; sound: number; loop: boolean; end: () => void };
+/** `paused`: held by the game (not by the page being hidden). */
+type Voice = { howl: HowlLike; sound: number; loop: boolean; end: () => void; paused: boolean };
 
 /** Makes a sound group for a file (one per file, shared by every sound of it). */
 export type HowlFactory = (url: string, onError: (message: string) => void) => HowlLike;
@@ -56,7 +57,7 @@ export class HowlerAudioBackend implements AudioBackend {
       this.onEnded?.(id);
     };
     howl.on("end", end, sound);
-    this.voices.set(id, { howl, sound, loop, end });
+    this.voices.set(id, { howl, sound, loop, end, paused: false });
     // A sound that starts while the page is hidden waits with the others.
     if (this.held) {
       howl.pause(sound);
@@ -74,13 +75,17 @@ export class HowlerAudioBackend implements AudioBackend {
 
   pause(id: number): void {
     const v = this.voices.get(id);
-    if (v) v.howl.pause(v.sound);
+    if (v) {
+      v.paused = true;
+      v.howl.pause(v.sound);
+    }
     if (this.held) this.held = this.held.filter((h) => h !== id);
   }
 
   resume(id: number): void {
     const v = this.voices.get(id);
     if (!v) return;
+    v.paused = false;
     if (this.held) this.held.push(id);
     else v.howl.play(v.sound);
   }
@@ -106,12 +111,13 @@ export class HowlerAudioBackend implements AudioBackend {
     this.held = this.held ? [] : null;
   }
 
-  /** The page went out of sight: hold every sound that plays. */
+  /** The page went out of sight: hold every sound that plays, or is to play once its file is in. */
   hold(): void {
     if (this.held) return;
     this.held = [];
     for (const [id, v] of this.voices) {
-      if (!v.howl.playing(v.sound)) continue;
+      // A sound whose file still loads is not playing yet, but would start while the page is hidden.
+      if (v.paused) continue;
       v.howl.pause(v.sound);
       this.held.push(id);
     }

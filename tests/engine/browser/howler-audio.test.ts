@@ -68,11 +68,25 @@ describe("howler audio backend", () => {
     backend.play(2, clip("a.mp3"), true, 1);
     backend.pause(2);
     const h = howls.get("a.mp3")!.howl;
+    // Howler starts a sound of a file still loading once the file is in; it does not play yet.
+    backend.play(4, clip("b.mp3"), true, 1);
+    const loading = howls.get("b.mp3")!.howl;
+    loading.state.set(1, "stopped");
     backend.hold();
     backend.play(3, clip("a.mp3"), false, 1);
-    expect([h.state.get(1), h.state.get(2), h.state.get(3)]).toEqual(["paused", "paused", "paused"]);
+    expect([h.state.get(1), h.state.get(2), h.state.get(3), loading.state.get(1)]).toEqual([
+      "paused",
+      "paused",
+      "paused",
+      "paused",
+    ]);
     backend.release();
-    expect([h.state.get(1), h.state.get(2), h.state.get(3)]).toEqual(["playing", "paused", "playing"]);
+    expect([h.state.get(1), h.state.get(2), h.state.get(3), loading.state.get(1)]).toEqual([
+      "playing",
+      "paused",
+      "playing",
+      "playing",
+    ]);
   });
 
   it("a file that cannot load is logged and its one-shot sounds end, so nothing waits on them", () => {

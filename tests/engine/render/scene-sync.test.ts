@@ -266,6 +266,20 @@ describe("the renderer's display objects follow the node tree", () => {
     expect(shape()).toEqual([10, 0, 30, 30]);
   });
 
+  it("text drawn at a new resolution (the window resized) while hidden is drawn anew when shown", () => {
+    const c = find("C");
+    c.active = false;
+    check();
+    sync.setTextResolution(2.5);
+    check();
+    c.active = true;
+    check();
+    expect([
+      (NodeView.of(c)!.content as Text).resolution,
+      (NodeView.of(find("A/a2"))!.content as Text).resolution,
+    ]).toEqual([2.5, 2.5]);
+  });
+
   it("a still tree is not walked again", () => {
     expect(sync.sync(scene)).toBe(false);
     find("A/a1").setPosition(3, 4);

@@ -234,6 +234,23 @@ describe("the renderer's display objects follow the node tree", () => {
     check();
   });
 
+  it("the display objects of a node taken out are kept while it lives, and freed once it is destroyed", () => {
+    const n = find("A");
+    const views = [NodeView.of(n)!, NodeView.of(find("A/a2"))!];
+    n.removeFromParent();
+    check();
+    scene.addChild(n);
+    check();
+    n.removeFromParent();
+    check();
+    expect(views.map((v) => v.display.destroyed)).toEqual([false, false]);
+    n.destroy();
+    find("B").setPosition(1, 1);
+    director.tick(0);
+    check();
+    expect(views.map((v) => v.display.destroyed)).toEqual([true, true]);
+  });
+
   it("a persistent node keeps its display object into the next scene; the old scene's go", () => {
     const keep = sprite("Keep", f);
     scene.addChild(keep);

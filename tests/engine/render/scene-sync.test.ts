@@ -5,7 +5,7 @@ vi.hoisted(() => {
   (globalThis as { navigator?: unknown }).navigator ??= { userAgent: "node" };
 });
 
-import { Container, Graphics as PixiGraphics, Sprite as PixiSprite, Text, Texture } from "pixi.js";
+import { Container, NineSliceSprite, Graphics as PixiGraphics, Sprite as PixiSprite, Text, Texture } from "pixi.js";
 import {
   director,
   Graphics,
@@ -17,6 +17,7 @@ import {
   Sprite,
   SpriteFrame,
   SpriteSizeMode,
+  SpriteType,
   Texture2D,
 } from "../../../src/engine";
 import { NodeView } from "../../../src/engine/render/NodeView";
@@ -73,7 +74,7 @@ function drawnTree(root: Container, scene: Node): string {
     let s = n.name + (alpha < 255 ? `@${alpha}` : "");
     const c = v.content;
     if (c instanceof Text) s += `"${c.text}"`;
-    else if (c instanceof PixiSprite && c.renderable) s += ":sprite";
+    else if ((c instanceof PixiSprite || c instanceof NineSliceSprite) && c.renderable) s += ":sprite";
     if (v.maskShape && d.children[0] === v.maskShape) s += "[mask]";
     if (d === c) return s;
     // The clip shape, then the node's own content, come before the children.
@@ -142,6 +143,18 @@ describe("the renderer's display objects follow the node tree", () => {
       "a sprite frame swapped",
       () => {
         find("B").getComponent(Sprite)!.spriteFrame = frame();
+      },
+    ],
+    [
+      "a sprite turned sliced, and a hidden leaf given a child",
+      () => {
+        find("B").getComponent(Sprite)!.type = SpriteType.SLICED;
+        find("C").active = false;
+        check();
+        find("C").addChild(sprite("c1", f));
+        find("C").opacity = 50;
+        check();
+        find("C").active = true;
       },
     ],
     [

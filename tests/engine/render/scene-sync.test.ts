@@ -317,6 +317,27 @@ describe("the renderer's display objects follow the node tree", () => {
     expect(sync.sync(scene)).toBe(false);
   });
 
+  it("a filled sprite keeps one texture as its fill changes, and lets go of it with the node", () => {
+    const source = Texture.WHITE.source;
+    const before = source.listenerCount("resize");
+    const n = sprite("Bar", f);
+    const bar = Object.assign(n.getComponent(Sprite)!, { type: SpriteType.FILLED, fillRange: 0.25 });
+    scene.addChild(n);
+    check();
+    const shown = () => (NodeView.of(n)!.content as PixiSprite).texture.frame.width;
+    const widths = [0.5, 0.75, 1].map((range) => {
+      bar.fillRange = range;
+      check();
+      return shown();
+    });
+    // One texture of its own for the fill, whatever the number of changes.
+    expect([widths, source.listenerCount("resize") - before]).toEqual([[0.5, 0.75, 1], 1]);
+    n.destroy();
+    director.tick(0);
+    check();
+    expect(source.listenerCount("resize")).toBe(before);
+  });
+
   it("a Graphics node draws its commands", () => {
     const n = new Node("G");
     const g = n.addComponent(Graphics)!;

@@ -205,6 +205,16 @@ describe("the renderer's display objects follow the node tree", () => {
       },
     ],
     [
+      "a node changed under a hidden parent, then moved out of it",
+      () => {
+        find("A").active = false;
+        check();
+        find("A/a2").getComponent(Label)!.string = "out";
+        check();
+        find("A/a2").setParent(scene);
+      },
+    ],
+    [
       "a node hidden, changed while hidden",
       () => {
         const a = find("A");

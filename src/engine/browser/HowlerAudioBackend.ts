@@ -20,16 +20,19 @@ export interface HowlLike {
 /** `paused`: held by the game (not by the page being hidden). */
 type Voice = { howl: HowlLike; sound: number; loop: boolean; end: () => void; paused: boolean };
 
-/** Makes a sound group for a file (one per file, shared by every sound of it). */
-export type HowlFactory = (url: string, onError: (message: string) => void) => HowlLike;
+/**
+ * Makes a sound group for a file (one per file, shared by every sound of it). `onError` is told
+ * whether the file failed to load (the group is then of no further use) or only to play.
+ */
+export type HowlFactory = (url: string, onError: (message: string, loadFailed: boolean) => void) => HowlLike;
 
 const realHowl: HowlFactory = (url, onError) => {
   const format = /\.([a-z0-9]+)(?:$|\?)/i.exec(url)?.[1]?.toLowerCase();
   return new Howl({
     src: [url],
     format: format ? [format] : undefined,
-    onloaderror: (_id, e) => onError(`cannot load: ${String(e)}`),
-    onplayerror: (_id, e) => onError(`cannot play: ${String(e)}`),
+    onloaderror: (_id, e) => onError(`cannot load: ${String(e)}`, true),
+    onplayerror: (_id, e) => onError(`cannot play: ${String(e)}`, false),
   });
 };
 
@@ -142,17 +145,23 @@ export class HowlerAudioBackend implements AudioBackend {
   private howlFor(url: string): HowlLike {
     let howl = this.howls.get(url);
     if (!howl) {
-      howl = this.makeHowl(url, (message) => this.failed(url, message));
+      const made = this.makeHowl(url, (message, loadFailed) => this.failed(url, made, message, loadFailed));
+      howl = made;
       this.howls.set(url, howl);
     }
     return howl;
   }
 
-  /** A file that cannot load or play is logged; its sounds end at once so that nothing waits on them. */
-  private failed(url: string, message: string): void {
+  /**
+   * A file that cannot load or play is logged; its sounds end at once so that nothing waits on
+   * them. A group whose file did not load would hold later sounds forever, waiting for the load:
+   * the next sound of the file gets a new group, which loads it again.
+   */
+  private failed(url: string, howl: HowlLike, message: string, loadFailed: boolean): void {
     Logger.error(`audio: ${url}: ${message}`);
+    if (loadFailed && this.howls.get(url) === howl) this.howls.delete(url);
     for (const [id, v] of Array.from(this.voices)) {
-      if (this.howls.get(url) !== v.howl || v.loop) continue;
+      if (v.howl !== howl || v.loop) continue;
       this.voices.delete(id);
       this.onEnded?.(id);
     }

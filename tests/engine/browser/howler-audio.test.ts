@@ -36,7 +36,7 @@ class FakeHowl implements HowlLike {
 }
 
 function setup() {
-  const howls = new Map<string, { howl: FakeHowl; fail: (m: string) => void }>();
+  const howls = new Map<string, { howl: FakeHowl; fail: (m: string, loadFailed: boolean) => void }>();
   const backend = new HowlerAudioBackend((url, onError) => {
     const howl = new FakeHowl();
     howls.set(url, { howl, fail: onError });
@@ -95,9 +95,17 @@ describe("howler audio backend", () => {
     backend.play(1, clip("Sound/missing.mp3"), false, 1);
     backend.play(2, clip("Sound/missing.mp3"), true, 1);
     backend.play(3, clip("Sound/fine.mp3"), false, 1);
-    howls.get("Sound/missing.mp3")!.fail("cannot load: 404");
+    const first = howls.get("Sound/missing.mp3")!;
+    first.fail("cannot load: 404", true);
     expect(ended).toEqual([1]);
     expect(error).toHaveBeenCalledWith("audio: Sound/missing.mp3: cannot load: 404");
+    // The failed group would wait for its file forever: a later sound tries a new one, and ends with it too.
+    backend.play(4, clip("Sound/missing.mp3"), false, 1);
+    const second = howls.get("Sound/missing.mp3")!;
+    expect(second).not.toBe(first);
+    second.fail("cannot load: 404", true);
+    first.fail("cannot play: late", false);
+    expect(ended).toEqual([1, 4]);
     error.mockRestore();
   });
 });

@@ -8,7 +8,6 @@ export interface HowlLike {
   play(sound?: number): number;
   stop(sound?: number): unknown;
   pause(sound?: number): unknown;
-  playing(sound?: number): boolean;
   loop(loop: boolean, sound?: number): unknown;
   volume(volume: number, sound?: number): unknown;
   seek(sound?: number): unknown;

@@ -19,9 +19,6 @@ class FakeHowl implements HowlLike {
   pause(sound?: number) {
     this.state.set(sound!, "paused");
   }
-  playing(sound?: number) {
-    return this.state.get(sound!) === "playing";
-  }
   loop() {}
   volume() {}
   seek(): number {

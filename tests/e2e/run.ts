@@ -119,10 +119,15 @@ async function openDemo(width: number, height: number, touch = false): Promise<W
   return w;
 }
 
-await test("the demo starts with WebGL, a tap on the button changes the label and the star", async () => {
+await test("the demo starts with WebGL, draws no frame while still, and a tap on the button changes the label and the star", async () => {
   const w = await openDemo(720, 1170);
   const { page } = w;
   expectEqual(await page.evaluate(() => (window as any).__engine.engine.renderer.type), "webgl", "renderer");
+  // Nothing moves in the demo until a tap: frames go by without drawing.
+  const drawn = () => page.evaluate(() => (window as any).__engine.engine.renderer.framesDrawn as number);
+  const stillFrom = await drawn();
+  for (let i = 0; i < 3; i++) await nextFrame(page);
+  expectEqual(await drawn(), stillFrom, "frames drawn while nothing changed");
   const before = await page.evaluate(() => (window as any).__engine.find("Canvas/Panel/Star").color);
   await tap(page, await pointOf(page, "Canvas/Button"), false);
   const after = await page.evaluate(() => {

@@ -76,12 +76,18 @@ export class BrowserEngine {
         },
       },
       (w, h) => {
-        view.setDevicePixelRatio(window.devicePixelRatio || 1);
+        const ratio = window.devicePixelRatio || 1;
+        const frame = view.getFrameSize();
+        if (frame.width === w && frame.height === h && view.devicePixelRatio === ratio) return;
+        view.setDevicePixelRatio(ratio);
         view.setFrameSize(w, h);
         renderer.fit();
       },
     );
     resize.attach();
+    // The window may have changed while the engine booted, and a hidden page may miss a rotation.
+    resize.check();
+    game.on(Game.EVENT_SHOW, () => resize.check());
 
     const pointer = new PointerBridge(canvas, inputManager, view, () => HowlerAudioBackend.unlock());
     pointer.attach();

@@ -8,7 +8,6 @@ export interface HowlLike {
   play(sound?: number): number;
   stop(sound?: number): unknown;
   pause(sound?: number): unknown;
-  playing(sound?: number): boolean;
   loop(loop: boolean, sound?: number): unknown;
   volume(volume: number, sound?: number): unknown;
   seek(sound?: number): unknown;
@@ -17,18 +16,22 @@ export interface HowlLike {
   off(event: string, fn?: (...args: any[]) => void, sound?: number): unknown;
 }
 
-type Voice = { howl: HowlLike; sound: number; loop: boolean; end: () => void };
+/** `paused`: held by the game (not by the page being hidden). */
+type Voice = { howl: HowlLike; sound: number; loop: boolean; end: () => void; paused: boolean };
 
-/** Makes a sound group for a file (one per file, shared by every sound of it). */
-export type HowlFactory = (url: string, onError: (message: string) => void) => HowlLike;
+/**
+ * Makes a sound group for a file (one per file, shared by every sound of it). `onError` is told
+ * whether the file failed to load (the group is then of no further use) or only to play.
+ */
+export type HowlFactory = (url: string, onError: (message: string, loadFailed: boolean) => void) => HowlLike;
 
 const realHowl: HowlFactory = (url, onError) => {
   const format = /\.([a-z0-9]+)(?:$|\?)/i.exec(url)?.[1]?.toLowerCase();
   return new Howl({
     src: [url],
     format: format ? [format] : undefined,
-    onloaderror: (_id, e) => onError(`cannot load: ${String(e)}`),
-    onplayerror: (_id, e) => onError(`cannot play: ${String(e)}`),
+    onloaderror: (_id, e) => onError(`cannot load: ${String(e)}`, true),
+    onplayerror: (_id, e) => onError(`cannot play: ${String(e)}`, false),
   });
 };
 
@@ -56,7 +59,7 @@ export class HowlerAudioBackend implements AudioBackend {
       this.onEnded?.(id);
     };
     howl.on("end", end, sound);
-    this.voices.set(id, { howl, sound, loop, end });
+    this.voices.set(id, { howl, sound, loop, end, paused: false });
     // A sound that starts while the page is hidden waits with the others.
     if (this.held) {
       howl.pause(sound);
@@ -74,13 +77,17 @@ export class HowlerAudioBackend implements AudioBackend {
 
   pause(id: number): void {
     const v = this.voices.get(id);
-    if (v) v.howl.pause(v.sound);
+    if (v) {
+      v.paused = true;
+      v.howl.pause(v.sound);
+    }
     if (this.held) this.held = this.held.filter((h) => h !== id);
   }
 
   resume(id: number): void {
     const v = this.voices.get(id);
     if (!v) return;
+    v.paused = false;
     if (this.held) this.held.push(id);
     else v.howl.play(v.sound);
   }
@@ -106,12 +113,13 @@ export class HowlerAudioBackend implements AudioBackend {
     this.held = this.held ? [] : null;
   }
 
-  /** The page went out of sight: hold every sound that plays. */
+  /** The page went out of sight: hold every sound that plays, or is to play once its file is in. */
   hold(): void {
     if (this.held) return;
     this.held = [];
     for (const [id, v] of this.voices) {
-      if (!v.howl.playing(v.sound)) continue;
+      // A sound whose file still loads is not playing yet, but would start while the page is hidden.
+      if (v.paused) continue;
       v.howl.pause(v.sound);
       this.held.push(id);
     }
@@ -136,17 +144,23 @@ export class HowlerAudioBackend implements AudioBackend {
   private howlFor(url: string): HowlLike {
     let howl = this.howls.get(url);
     if (!howl) {
-      howl = this.makeHowl(url, (message) => this.failed(url, message));
+      const made = this.makeHowl(url, (message, loadFailed) => this.failed(url, made, message, loadFailed));
+      howl = made;
       this.howls.set(url, howl);
     }
     return howl;
   }
 
-  /** A file that cannot load or play is logged; its sounds end at once so that nothing waits on them. */
-  private failed(url: string, message: string): void {
+  /**
+   * A file that cannot load or play is logged; its sounds end at once so that nothing waits on
+   * them. A group whose file did not load would hold later sounds forever, waiting for the load:
+   * the next sound of the file gets a new group, which loads it again.
+   */
+  private failed(url: string, howl: HowlLike, message: string, loadFailed: boolean): void {
     Logger.error(`audio: ${url}: ${message}`);
+    if (loadFailed && this.howls.get(url) === howl) this.howls.delete(url);
     for (const [id, v] of Array.from(this.voices)) {
-      if (this.howls.get(url) !== v.howl || v.loop) continue;
+      if (v.howl !== howl || v.loop) continue;
       this.voices.delete(id);
       this.onEnded?.(id);
     }

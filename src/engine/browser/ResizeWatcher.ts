@@ -45,6 +45,14 @@ export class ResizeWatcher {
     this.handle = null;
   }
 
+  /**
+   * Reads the size as after a resize event: for changes that came while nobody listened (between
+   * the first read at boot and `attach`) or that a hidden page may not have heard of.
+   */
+  check(): void {
+    this.changed();
+  }
+
   private readonly changed = (): void => {
     if (this.handle !== null) this.timer.clear(this.handle);
     this.lastRead = this.source.size();

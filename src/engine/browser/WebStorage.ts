@@ -31,19 +31,25 @@ export class WebStorage implements StorageBackend {
 
   setItem(key: string, value: string): void {
     if (!this.store) throw new StorageWriteError(key, "local storage is not available");
-    try {
-      this.store.setItem(key, String(value));
-    } catch (e) {
-      throw new StorageWriteError(key, (e as Error)?.message || String(e));
-    }
+    this.write(key, (store) => store.setItem(key, String(value)));
   }
 
   removeItem(key: string): void {
-    this.store?.removeItem(key);
+    this.write(key, (store) => store.removeItem(key));
   }
 
   clear(): void {
-    this.store?.clear();
+    this.write("*", (store) => store.clear());
+  }
+
+  /** A store that refuses a change (storage turned off while the page runs) reports it as a failed write. */
+  private write(key: string, change: (store: DomStorage) => void): void {
+    if (!this.store) return;
+    try {
+      change(this.store);
+    } catch (e) {
+      throw new StorageWriteError(key, (e as Error)?.message || String(e));
+    }
   }
 
   keys(): string[] {

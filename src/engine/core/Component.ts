@@ -38,6 +38,7 @@ export abstract class Component {
   set enabled(value: boolean) {
     if (this._enabled === value || this._destroyRequested) return;
     this._enabled = value;
+    this.node?._componentsChanged();
     if (!this.node?.activeInHierarchy || !this._loaded) return;
     if (value) this._runEnable();
     else this._runDisable();

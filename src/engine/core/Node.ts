@@ -621,6 +621,7 @@ export class Node extends EventTarget {
   _attachComponent(comp: Component): void {
     comp.node = this;
     this._components.push(comp);
+    this._componentsChanged();
     if (this._activeInHierarchy) {
       comp._runLoad();
       if (comp.enabled && this._activeInHierarchy && comp.isValid) comp._runEnable();
@@ -636,6 +637,12 @@ export class Node extends EventTarget {
   _removeComponentEntry(comp: Component): void {
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
+    this._componentsChanged();
+  }
+
+  /** @internal A component came, went, or was enabled or disabled: what the node draws may change. */
+  _componentsChanged(): void {
+    this.markDirty(Node.DIRTY_CONTENT);
   }
 
   // ---- destruction ----

@@ -25,6 +25,8 @@ export class SceneSync {
   private drawers: ContentDrawer[] = [];
   private drawerOf = new Map<Function, ContentDrawer | null>();
   private sceneView: NodeView | null = null;
+  /** Views of nodes taken out of the tree but not destroyed: freed once their nodes are. */
+  private loose = new Set<NodeView>();
   private ctx: DrawContext = { textResolution: 1 };
 
   /**
@@ -64,7 +66,10 @@ export class SceneSync {
       scene.dirtyFlags = ALL;
     }
     const changed = scene.dirtyFlags !== 0;
-    if (changed) this.syncNode(scene, this.sceneView!, scene.dirtyFlags);
+    if (changed) {
+      this.syncNode(scene, this.sceneView!, scene.dirtyFlags);
+      this.freeLoose();
+    }
     // Only after the new scene took over its persistent nodes, so their views survive.
     if (old && old !== this.sceneView) old.destroy();
     return changed || old !== this.sceneView;
@@ -73,6 +78,17 @@ export class SceneSync {
   destroy(): void {
     this.sceneView?.destroy();
     this.sceneView = null;
+    for (const v of this.loose) v.destroy();
+    this.loose.clear();
+  }
+
+  /** Frees the views of taken-out nodes destroyed since; those back in the tree are no longer loose. */
+  private freeLoose(): void {
+    for (const v of this.loose) {
+      if (!v.node.isValid) v.destroy();
+      else if (!v.display.parent) continue;
+      this.loose.delete(v);
+    }
   }
 
   private markContent(node: Node): void {
@@ -239,7 +255,8 @@ export class SceneSync {
   private drawMaskShape(node: Node, v: NodeView): void {
     const mask = node.getComponent(Mask);
     const shape = v.maskShape!;
-    const box = node.getLocalBox();
+    // The shape hit tests use too: a rectangle drawn by code, else the node's box.
+    const box = mask ? mask.getShapeRect() : node.getLocalBox();
     const ellipse = mask?.type === Mask.Type.ELLIPSE;
     shape.clear();
     if (mask?.inverted && !this.invertsMasks) shape.poly(SceneSync.outsideOf(box, ellipse));
@@ -298,7 +315,11 @@ export class SceneSync {
     }
     const keep = new Set(next);
     // Views of removed but living nodes stay with their nodes; they leave this container below.
-    for (const old of v.children) if (!keep.has(old) && !old.node.isValid) old.destroy();
+    for (const old of v.children) {
+      if (keep.has(old)) continue;
+      if (old.node.isValid) this.loose.add(old);
+      else old.destroy();
+    }
     v.children = next;
     const g = v.group!;
     const base = v.ownInGroup;

@@ -12,6 +12,9 @@ enum Variant {
   RADIAL = 4,
 }
 
+/** The texture of each filled sprite: one, reframed as the fill changes, since every texture listens to its source. */
+const fillTextures = new WeakMap<PixiSprite, Texture>();
+
 /** Places a display object that spans the node's box (y down inside it) at the box's top-left corner. */
 function placeBox(node: Node, place: Placement): void {
   place.x = -node.anchorX * node.width;
@@ -110,7 +113,18 @@ export class SpriteDrawer implements ContentDrawer<Sprite> {
     const frame = horizontal
       ? new Rectangle(f.x + a * f.width, f.y, (b - a) * f.width, f.height)
       : new Rectangle(f.x, f.y + (1 - b) * f.height, f.width, (b - a) * f.height);
-    s.texture = new Texture({ source: tex.source, frame });
+    let fill = fillTextures.get(s);
+    if (!fill) {
+      const own = new Texture({ source: tex.source, frame, dynamic: true });
+      fillTextures.set(s, own);
+      s.once("destroyed", () => own.destroy());
+      fill = own;
+    } else {
+      if (fill.source !== tex.source) fill.source = tex.source;
+      fill.frame.copyFrom(frame);
+      fill.update();
+    }
+    s.texture = fill;
     s.anchor.set(0, 0);
     const w = node.width;
     const h = node.height;

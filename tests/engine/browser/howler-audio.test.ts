@@ -19,9 +19,6 @@ class FakeHowl implements HowlLike {
   pause(sound?: number) {
     this.state.set(sound!, "paused");
   }
-  playing(sound?: number) {
-    return this.state.get(sound!) === "playing";
-  }
   loop() {}
   volume() {}
   seek(): number {
@@ -36,7 +33,7 @@ class FakeHowl implements HowlLike {
 }
 
 function setup() {
-  const howls = new Map<string, { howl: FakeHowl; fail: (m: string) => void }>();
+  const howls = new Map<string, { howl: FakeHowl; fail: (m: string, loadFailed: boolean) => void }>();
   const backend = new HowlerAudioBackend((url, onError) => {
     const howl = new FakeHowl();
     howls.set(url, { howl, fail: onError });
@@ -68,11 +65,25 @@ describe("howler audio backend", () => {
     backend.play(2, clip("a.mp3"), true, 1);
     backend.pause(2);
     const h = howls.get("a.mp3")!.howl;
+    // Howler starts a sound of a file still loading once the file is in; it does not play yet.
+    backend.play(4, clip("b.mp3"), true, 1);
+    const loading = howls.get("b.mp3")!.howl;
+    loading.state.set(1, "stopped");
     backend.hold();
     backend.play(3, clip("a.mp3"), false, 1);
-    expect([h.state.get(1), h.state.get(2), h.state.get(3)]).toEqual(["paused", "paused", "paused"]);
+    expect([h.state.get(1), h.state.get(2), h.state.get(3), loading.state.get(1)]).toEqual([
+      "paused",
+      "paused",
+      "paused",
+      "paused",
+    ]);
     backend.release();
-    expect([h.state.get(1), h.state.get(2), h.state.get(3)]).toEqual(["playing", "paused", "playing"]);
+    expect([h.state.get(1), h.state.get(2), h.state.get(3), loading.state.get(1)]).toEqual([
+      "playing",
+      "paused",
+      "playing",
+      "playing",
+    ]);
   });
 
   it("a file that cannot load is logged and its one-shot sounds end, so nothing waits on them", () => {
@@ -81,9 +92,17 @@ describe("howler audio backend", () => {
     backend.play(1, clip("Sound/missing.mp3"), false, 1);
     backend.play(2, clip("Sound/missing.mp3"), true, 1);
     backend.play(3, clip("Sound/fine.mp3"), false, 1);
-    howls.get("Sound/missing.mp3")!.fail("cannot load: 404");
+    const first = howls.get("Sound/missing.mp3")!;
+    first.fail("cannot load: 404", true);
     expect(ended).toEqual([1]);
     expect(error).toHaveBeenCalledWith("audio: Sound/missing.mp3: cannot load: 404");
+    // The failed group would wait for its file forever: a later sound tries a new one, and ends with it too.
+    backend.play(4, clip("Sound/missing.mp3"), false, 1);
+    const second = howls.get("Sound/missing.mp3")!;
+    expect(second).not.toBe(first);
+    second.fail("cannot load: 404", true);
+    first.fail("cannot play: late", false);
+    expect(ended).toEqual([1, 4]);
     error.mockRestore();
   });
 });

@@ -99,6 +99,20 @@ describe("resize watcher", () => {
     expect(timers.length).toBe(0);
   });
 
+  it("reads the size when asked, without an event (a change missed at boot or while hidden)", () => {
+    const timers: Array<() => void> = [];
+    const applied: string[] = [];
+    const w = new ResizeWatcher(
+      { size: () => ({ width: 390, height: 844 }), listen: () => () => {} },
+      (width, height) => applied.push(`${width}x${height}`),
+      { set: (fn) => timers.push(fn), clear: () => {} },
+    );
+    w.attach();
+    w.check();
+    while (timers.length) timers.shift()!();
+    expect(applied).toEqual(["390x844"]);
+  });
+
   it("gives up waiting after a bounded number of reads", () => {
     const timers: Array<() => void> = [];
     let n = 0;

@@ -57,6 +57,20 @@ describe("localStorage backend", () => {
     expect(s.getItem("save")).toBe("old");
   });
 
+  it("a store that refuses a removal or a clear reports a failed write", () => {
+    const dom = new FakeStorage();
+    const s = new WebStorage(dom);
+    s.setItem("save", "kept");
+    const refuse = () => {
+      throw new DOMException("The operation is insecure.", "SecurityError");
+    };
+    dom.removeItem = refuse;
+    dom.clear = refuse;
+    expect(() => s.removeItem("save")).toThrow(StorageWriteError);
+    expect(() => s.clear()).toThrow(/storage write of "\*" failed: The operation is insecure/);
+    expect(s.getItem("save")).toBe("kept");
+  });
+
   it("without localStorage (disabled, private mode) reads find nothing and writes fail", () => {
     const s = new WebStorage(null);
     expect([s.getItem("a"), s.keys()]).toEqual([null, []]);

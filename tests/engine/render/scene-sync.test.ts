@@ -1,0 +1,361 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+
+// PixiJS reads `navigator` as it loads; Node 20 has none.
+vi.hoisted(() => {
+  (globalThis as { navigator?: unknown }).navigator ??= { userAgent: "node" };
+});
+
+import { Container, NineSliceSprite, Graphics as PixiGraphics, Sprite as PixiSprite, Text, Texture } from "pixi.js";
+import {
+  director,
+  Graphics,
+  Label,
+  Mask,
+  Node,
+  Rect,
+  Scene,
+  Sprite,
+  SpriteFrame,
+  SpriteSizeMode,
+  SpriteType,
+  Texture2D,
+} from "../../../src/engine";
+import { NodeView } from "../../../src/engine/render/NodeView";
+import { SceneSync } from "../../../src/engine/render/SceneSync";
+import { TextureStore } from "../../../src/engine/render/TextureStore";
+import { Harness } from "../../harness/Harness";
+
+function frame(): SpriteFrame {
+  const tex = new Texture2D();
+  TextureStore.put(tex, Texture.WHITE.source as never);
+  return SpriteFrame.create(tex);
+}
+
+function sprite(name: string, f: SpriteFrame): Node {
+  const n = new Node(name);
+  n.setContentSize(10, 10);
+  Object.assign(n.addComponent(Sprite)!, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: f });
+  return n;
+}
+
+function label(name: string, text: string): Node {
+  const n = new Node(name);
+  n.addComponent(Label)!.string = text;
+  return n;
+}
+
+/** What should be on screen: names in drawing order, opacity, hidden nodes, what each node draws. */
+function expected(node: Node): string {
+  if (!node.active) return `${node.name}-`;
+  let s = node.name + (node.opacity < 255 ? `@${node.opacity}` : "");
+  const drawn = node.components.find((c) => c.enabled && (c instanceof Sprite || c instanceof Label));
+  if (drawn instanceof Sprite) s += ":sprite";
+  if (drawn instanceof Label) s += `"${drawn.string}"`;
+  if (node.getComponent(Mask)?.enabled) s += "[mask]";
+  const kids = node.childrenInDrawOrder();
+  return kids.length ? `${s}(${kids.map(expected).join(",")})` : s;
+}
+
+/** The same, read from the display objects under `root`. */
+function drawnTree(root: Container, scene: Node): string {
+  const nodeOf = new Map<Container, Node>();
+  const collect = (n: Node) => {
+    const v = NodeView.of(n);
+    if (v) nodeOf.set(v.display, n);
+    for (const c of n.children) collect(c);
+  };
+  collect(scene);
+  const describe = (d: Container): string => {
+    const n = nodeOf.get(d);
+    if (!n) return "?";
+    const v = NodeView.of(n)!;
+    if (!d.visible) return `${n.name}-`;
+    const alpha = Math.round(d.alpha * 255);
+    let s = n.name + (alpha < 255 ? `@${alpha}` : "");
+    const c = v.content;
+    if (c instanceof Text) s += `"${c.text}"`;
+    else if ((c instanceof PixiSprite || c instanceof NineSliceSprite) && c.renderable) s += ":sprite";
+    if (v.maskShape && d.children[0] === v.maskShape) s += "[mask]";
+    if (d === c) return s;
+    // The clip shape, then the node's own content, come before the children.
+    const own = [v.maskShape, c?.parent === d ? c : null].filter((k) => k !== null);
+    if (own.some((k, i) => d.children[i] !== k)) s += "!own-order";
+    const kids = d.children.filter((k) => k !== v.content && k !== v.maskShape).map(describe);
+    return kids.length ? `${s}(${kids.join(",")})` : s;
+  };
+  return root.children.map(describe).join(",");
+}
+
+describe("the renderer's display objects follow the node tree", () => {
+  let root: Container;
+  let sync: SceneSync;
+  let f: SpriteFrame;
+  let scene: Scene;
+  const check = () => {
+    sync.sync(director.getScene()!);
+    expect(drawnTree(root, director.getScene()!)).toBe(expected(director.getScene()!));
+  };
+
+  beforeEach(async () => {
+    await Harness.boot({ assets: "widgets" });
+    root = new Container();
+    sync = new SceneSync(root);
+    f = frame();
+    scene = director.getScene()!;
+    const a = new Node("A");
+    a.addChild(sprite("a1", f));
+    a.addChild(label("a2", "hi"));
+    scene.addChild(a);
+    scene.addChild(sprite("B", f));
+    scene.addChild(label("C", "text"));
+    check();
+  });
+
+  const find = (path: string) => director.getScene()!.getChildByPath(path)!;
+
+  it.each<[string, () => void]>([
+    ["a child re-parented", () => find("B").setParent(find("A"))],
+    ["a leaf given a child, then the child taken away", () => find("B").addChild(sprite("b1", f))],
+    ["siblings re-ordered", () => find("C").setSiblingIndex(0)],
+    [
+      "a z-index raised and lowered",
+      () => {
+        find("A").zIndex = 5;
+        find("A/a2").zIndex = -1;
+      },
+    ],
+    [
+      "a node removed and added back elsewhere",
+      () => {
+        const n = find("A/a1");
+        n.removeFromParent();
+        scene.insertChild(n, 1);
+      },
+    ],
+    ["a node destroyed", () => find("A/a2").destroy()],
+    [
+      "a label's text changed",
+      () => {
+        find("C").getComponent(Label)!.string = "changed";
+      },
+    ],
+    [
+      "a sprite frame swapped",
+      () => {
+        find("B").getComponent(Sprite)!.spriteFrame = frame();
+      },
+    ],
+    [
+      "a sprite turned sliced, and a hidden leaf given a child",
+      () => {
+        find("B").getComponent(Sprite)!.type = SpriteType.SLICED;
+        find("C").active = false;
+        check();
+        find("C").addChild(sprite("c1", f));
+        find("C").opacity = 50;
+        check();
+        find("C").active = true;
+      },
+    ],
+    [
+      "a parent's opacity",
+      () => {
+        find("A").opacity = 128;
+      },
+    ],
+    [
+      "a sprite disabled",
+      () => {
+        find("B").getComponent(Sprite)!.enabled = false;
+      },
+    ],
+    ["a label removed", () => find("A/a2").removeComponent(Label)],
+    [
+      "a sprite added to a bare node",
+      () => {
+        find("A").addComponent(Sprite)!.spriteFrame = f;
+      },
+    ],
+    [
+      "a mask put on a node with children, and on a leaf",
+      () => {
+        find("A").addComponent(Mask);
+        find("B").addComponent(Mask);
+      },
+    ],
+    [
+      "a mask disabled, a sprite put beside it, the mask enabled again",
+      () => {
+        const mask = find("A").addComponent(Mask)!;
+        check();
+        mask.enabled = false;
+        find("A").addComponent(Sprite)!.spriteFrame = f;
+        check();
+        mask.enabled = true;
+      },
+    ],
+    [
+      "a node moved under a hidden parent, then shown",
+      () => {
+        find("A").active = false;
+        check();
+        find("C").setParent(find("A"));
+        check();
+        find("A").active = true;
+      },
+    ],
+    [
+      "a node changed under a hidden parent, then moved out of it",
+      () => {
+        find("A").active = false;
+        check();
+        find("A/a2").getComponent(Label)!.string = "out";
+        check();
+        find("A/a2").setParent(scene);
+      },
+    ],
+    [
+      "a node hidden, changed while hidden",
+      () => {
+        const a = find("A");
+        a.active = false;
+        check();
+        a.opacity = 100;
+        find("A/a2").getComponent(Label)!.string = "while hidden";
+        find("A/a1").getComponent(Sprite)!.enabled = false;
+        find("B").setParent(a);
+        a.addChild(label("new", "added while hidden"));
+        check();
+        a.active = true;
+      },
+    ],
+    [
+      "a child of a hidden node hidden and shown again",
+      () => {
+        find("A").active = false;
+        check();
+        find("A/a1").active = false;
+        check();
+        find("A/a1").active = true;
+        find("A").active = true;
+      },
+    ],
+  ])("%s", (_what, change) => {
+    change();
+    director.tick(0);
+    check();
+  });
+
+  it("a sprite disabled and enabled again, and its component removed", () => {
+    const s = find("B").getComponent(Sprite)!;
+    s.enabled = false;
+    check();
+    s.enabled = true;
+    check();
+    s.destroy();
+    director.tick(0);
+    check();
+  });
+
+  it("the display objects of a node taken out are kept while it lives, and freed once it is destroyed", () => {
+    const n = find("A");
+    const views = [NodeView.of(n)!, NodeView.of(find("A/a2"))!];
+    n.removeFromParent();
+    check();
+    scene.addChild(n);
+    check();
+    n.removeFromParent();
+    check();
+    expect(views.map((v) => v.display.destroyed)).toEqual([false, false]);
+    n.destroy();
+    find("B").setPosition(1, 1);
+    director.tick(0);
+    check();
+    expect(views.map((v) => v.display.destroyed)).toEqual([true, true]);
+  });
+
+  it("a persistent node keeps its display object into the next scene; the old scene's go", () => {
+    const keep = sprite("Keep", f);
+    scene.addChild(keep);
+    director.addPersistRootNode(keep);
+    check();
+    const before = NodeView.of(keep)!.display;
+    const oldA = NodeView.of(find("A"))!.display;
+    director.runSceneImmediate(new Scene("Next"));
+    check();
+    expect(NodeView.of(keep)!.display).toBe(before);
+    expect(oldA.destroyed).toBe(true);
+    expect(root.children).toHaveLength(1);
+  });
+
+  it("a mask clips to the rectangle drawn by code, else to the node's box", () => {
+    const n = new Node("Hole");
+    n.setContentSize(100, 50);
+    const mask = n.addComponent(Mask)!;
+    mask.inverted = true;
+    n.addChild(sprite("shade", f));
+    scene.addChild(n);
+    check();
+    const shape = () => {
+      const b = (NodeView.of(n)!.maskShape as PixiGraphics).bounds;
+      return [b.minX, b.minY, b.maxX, b.maxY];
+    };
+    expect(shape()).toEqual([-50, -25, 50, 25]);
+    mask.setShapeRect(new Rect(10, 0, 20, 30));
+    check();
+    expect(shape()).toEqual([10, 0, 30, 30]);
+  });
+
+  it("text drawn at a new resolution (the window resized) while hidden is drawn anew when shown", () => {
+    const c = find("C");
+    c.active = false;
+    check();
+    sync.setTextResolution(2.5);
+    check();
+    c.active = true;
+    check();
+    expect([
+      (NodeView.of(c)!.content as Text).resolution,
+      (NodeView.of(find("A/a2"))!.content as Text).resolution,
+    ]).toEqual([2.5, 2.5]);
+  });
+
+  it("a still tree is not walked again", () => {
+    expect(sync.sync(scene)).toBe(false);
+    find("A/a1").setPosition(3, 4);
+    expect(sync.sync(scene)).toBe(true);
+    expect(sync.sync(scene)).toBe(false);
+  });
+
+  it("a filled sprite keeps one texture as its fill changes, and lets go of it with the node", () => {
+    const source = Texture.WHITE.source;
+    const before = source.listenerCount("resize");
+    const n = sprite("Bar", f);
+    const bar = Object.assign(n.getComponent(Sprite)!, { type: SpriteType.FILLED, fillRange: 0.25 });
+    scene.addChild(n);
+    check();
+    const shown = () => (NodeView.of(n)!.content as PixiSprite).texture.frame.width;
+    const widths = [0.5, 0.75, 1].map((range) => {
+      bar.fillRange = range;
+      check();
+      return shown();
+    });
+    // One texture of its own for the fill, whatever the number of changes.
+    expect([widths, source.listenerCount("resize") - before]).toEqual([[0.5, 0.75, 1], 1]);
+    n.destroy();
+    director.tick(0);
+    check();
+    expect(source.listenerCount("resize")).toBe(before);
+  });
+
+  it("a Graphics node draws its commands", () => {
+    const n = new Node("G");
+    const g = n.addComponent(Graphics)!;
+    g.rect(0, 0, 20, 10);
+    g.fill();
+    scene.addChild(n);
+    check();
+    expect(NodeView.of(n)!.content).toBeInstanceOf(PixiGraphics);
+    expect((NodeView.of(n)!.content as PixiGraphics).bounds.maxX).toBe(20);
+  });
+});

@@ -47,6 +47,15 @@ export class Label extends TextComponent {
     this.refresh();
   }
 
+  override onEnable(): void {
+    this.node.on(Node.EventType.SIZE_CHANGED, this.boxChanged, this);
+    this.boxChanged();
+  }
+
+  override onDisable(): void {
+    this.node.off(Node.EventType.SIZE_CHANGED, this.boxChanged, this);
+  }
+
   /** The size drawn: `fontSize`, or smaller when SHRINK had to fit the text. */
   get actualFontSize(): number {
     return this._actualFontSize;
@@ -135,6 +144,11 @@ export class Label extends TextComponent {
     } else if (this._overflow === LabelOverflow.RESIZE_HEIGHT) {
       this.node.setContentSize(this.node.width, lines.length * this._lineHeight);
     }
+  }
+
+  /** Shrinking and growing in height follow the box, which a widget or code may change after the text. */
+  private boxChanged(): void {
+    if (this._overflow === LabelOverflow.SHRINK || this._overflow === LabelOverflow.RESIZE_HEIGHT) this.refresh();
   }
 
   private wrapWidth(): number {

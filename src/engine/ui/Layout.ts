@@ -87,7 +87,8 @@ export class Layout extends Component {
     this.dirty = false;
     this.lastSettings = this.settings();
     if (!this.node || this.type === LayoutType.NONE) return;
-    const boxes = this.node.children.filter((c) => c.active).map((c) => this.box(c));
+    // A child destroyed this frame is still attached until the frame ends, but holds no place.
+    const boxes = this.node.children.filter((c) => c.active && c.isValid).map((c) => this.box(c));
     if (this.type === LayoutType.HORIZONTAL) this.layoutLine(boxes, true);
     else if (this.type === LayoutType.VERTICAL) this.layoutLine(boxes, false);
     else this.layoutGrid(boxes);

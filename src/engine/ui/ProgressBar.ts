@@ -68,6 +68,8 @@ export class ProgressBar extends Component {
   }
 
   private updateBar(): void {
+    // Before the bar loads its node keeps its place, so the order of stored fields does not matter.
+    if (!this._loaded) return;
     const sprite = this._barSprite;
     const bar = sprite?.node;
     if (!sprite || !bar) return;

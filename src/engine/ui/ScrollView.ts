@@ -34,6 +34,8 @@ export class ScrollView extends Component {
   #dragTouch: Touch | null = null;
   #dragging = false;
   #glide: Glide | null = null;
+  /** A glide or a drag was cut short by a touch and has not ended yet. */
+  #unsettled = false;
   /** Where the content was when the current drag began, in the view's space. */
   protected dragStart = new Vec2();
   /** The touch point last applied; a touch heard twice (through a child and directly) moves once. */
@@ -54,6 +56,7 @@ export class ScrollView extends Component {
     this.#dragTouch = null;
     this.#dragging = false;
     this.#glide = null;
+    this.#unsettled = false;
   }
 
   override update(dt: number): void {
@@ -125,6 +128,7 @@ export class ScrollView extends Component {
     if (!this.content) return;
     // A touch whose nodes went away never ends here; only one still down keeps the view.
     if (this.#dragTouch !== null && inputManager.isTouchActive(this.#dragTouch)) return;
+    if (this.#glide || this.#dragging) this.#unsettled = true;
     this.#dragTouch = event.touch;
     this.#dragging = false;
     this.#glide = null;
@@ -154,7 +158,13 @@ export class ScrollView extends Component {
   private onTouchEnd(event: EventTouch): void {
     if (event.touch !== this.#dragTouch) return;
     this.#dragTouch = null;
-    if (!this.#dragging) return;
+    const unsettled = this.#unsettled;
+    this.#unsettled = false;
+    if (!this.#dragging) {
+      // A tap that stopped a scroll ends it, so a page view settles on a page.
+      if (unsettled) this.onDragEnded();
+      return;
+    }
     this.#dragging = false;
     if (this.cancelInnerEvents) event.stopPropagation();
     this.onDragEnded();

@@ -21,8 +21,9 @@ export class VideoPlayer extends Component {
   remoteURL = "";
   /** Length in seconds; 0 takes the clip's. */
   duration = 0;
-  private playing = false;
-  private time = 0;
+  // Playback is not stored: a copy starts stopped at the beginning.
+  #playing = false;
+  #time = 0;
 
   /** Length in seconds of what plays. */
   getDuration(): number {
@@ -31,40 +32,40 @@ export class VideoPlayer extends Component {
   }
 
   get currentTime(): number {
-    return this.time;
+    return this.#time;
   }
   set currentTime(v: number) {
-    this.time = Math.max(0, Math.min(this.getDuration(), v));
+    this.#time = Math.max(0, Math.min(this.getDuration(), v));
   }
 
   isPlaying(): boolean {
-    return this.playing;
+    return this.#playing;
   }
 
   /** Plays from the current time; from the start again once it has completed. */
   play(): void {
-    if (this.time + TIME_EPSILON >= this.getDuration()) this.time = 0;
-    this.playing = true;
+    if (this.#time + TIME_EPSILON >= this.getDuration()) this.#time = 0;
+    this.#playing = true;
     this.node?.markDirty(Node.DIRTY_CONTENT);
   }
 
   pause(): void {
-    this.playing = false;
+    this.#playing = false;
   }
 
   stop(): void {
-    this.playing = false;
-    this.time = 0;
+    this.#playing = false;
+    this.#time = 0;
     this.node?.markDirty(Node.DIRTY_CONTENT);
   }
 
   override update(dt: number): void {
-    if (!this.playing) return;
+    if (!this.#playing) return;
     const total = this.getDuration();
-    this.time = Math.min(total, this.time + dt);
-    if (this.time + TIME_EPSILON < total) return;
-    this.time = total;
-    this.playing = false;
+    this.#time = Math.min(total, this.#time + dt);
+    if (this.#time + TIME_EPSILON < total) return;
+    this.#time = total;
+    this.#playing = false;
     this.node.emit(VideoPlayer.EVENT_COMPLETED, this);
   }
 }

@@ -67,6 +67,30 @@ describe("Label", () => {
     expect([shrink.node.width, shrink.node.height]).toEqual([100, 40]);
   });
 
+  it("a box resized after the text: RESIZE_HEIGHT wraps again and SHRINK fits again, also when re-enabled", () => {
+    const grow = label("abcdefghijklmnopqrst", (x) => {
+      x.node.setContentSize(100, 10);
+      x.fontSize = 20;
+      x.lineHeight = 20;
+      x.overflow = LabelOverflow.RESIZE_HEIGHT;
+    });
+    const shrink = label("abcdefghij", (x) => {
+      x.node.setContentSize(100, 20);
+      x.fontSize = 20;
+      x.lineHeight = 20;
+      x.overflow = LabelOverflow.SHRINK;
+      x.enableWrapText = false;
+    });
+    expect([grow.node.height, shrink.actualFontSize]).toEqual([40, 20]);
+    grow.node.width = 200;
+    shrink.node.width = 50;
+    expect([grow.node.height, grow.getLines(), shrink.actualFontSize]).toEqual([20, ["abcdefghijklmnopqrst"], 10]);
+    shrink.enabled = false;
+    shrink.node.width = 80;
+    shrink.enabled = true;
+    expect(shrink.actualFontSize).toBe(16);
+  });
+
   it("the default font is given to labels as they load and to rich texts as they start, until the next boot", async () => {
     const ft = await resources.loadAsync<Font>("Font/ft", Font);
     const before = label("old");

@@ -131,4 +131,20 @@ describe("Layout", () => {
     box.getComponent(Layout)!.updateLayout();
     expect(box.width).toBe(54);
   });
+
+  it("children destroyed in the frame hold no place when the layout runs at once", () => {
+    const { box, kids } = layout(
+      [
+        [20, 10],
+        [30, 10],
+      ],
+      { type: LayoutType.HORIZONTAL, resizeMode: LayoutResizeMode.CONTAINER },
+    );
+    for (const k of kids) k.destroy();
+    const fresh = new Node("fresh");
+    fresh.setContentSize(40, 10);
+    box.addChild(fresh);
+    box.getComponent(Layout)!.updateLayout();
+    expect([box.width, fresh.x]).toEqual([40, 0]);
+  });
 });

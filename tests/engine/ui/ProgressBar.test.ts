@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, Node } from "../../../src/engine";
+import { director, Node, SceneReader } from "../../../src/engine";
 import { ProgressBar, ProgressBarMode, Sprite, SpriteSizeMode, SpriteType } from "../../../src/engine/ui";
 import { Harness } from "../../harness/Harness";
 
@@ -47,5 +47,32 @@ describe("ProgressBar", () => {
     wrong.p.progress = 0.5;
     wrong.p.progress = 0.6;
     expect(h.logged("warn").filter((t) => t.includes("FILLED"))).toHaveLength(1);
+  });
+
+  it.each([
+    ["the bar sprite first", ["barSprite", "totalLength", "reverse", "progress"]],
+    ["the bar sprite last", ["progress", "reverse", "totalLength", "barSprite"]],
+  ])("a progress bar of scene data places its bar from its final fields, %s", (_name, order) => {
+    const fields: Record<string, unknown> = {
+      barSprite: { __comp__: "fill", type: "Sprite" },
+      totalLength: 200,
+      reverse: true,
+      progress: 0.25,
+    };
+    const root = new SceneReader("bar.prefab.json", () => null).read({
+      name: "Bar",
+      components: [{ __type__: "ProgressBar", ...Object.fromEntries(order.map((k) => [k, fields[k]])) }],
+      children: [
+        {
+          name: "Fill",
+          id: "fill",
+          size: { width: 200, height: 20 },
+          components: [{ __type__: "Sprite", sizeMode: 0 }],
+        },
+      ],
+    });
+    director.getScene()!.addChild(root);
+    const n = root.children[0];
+    expect([n.x, n.anchorX, n.width]).toEqual([100, 1, 50]);
   });
 });

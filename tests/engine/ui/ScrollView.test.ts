@@ -116,4 +116,40 @@ describe("PageView", () => {
     view.setCurrentPageIndex(9);
     expect([view.getCurrentPageIndex(), view.getScrollOffset().x]).toEqual([2, 400]);
   });
+
+  it.each([
+    {
+      case: "a tap that stops a turn",
+      cut: (h: Harness, view: PageView) => {
+        view.scrollToPage(1, 0.5);
+        h.advance(0.1);
+      },
+      page: 1,
+    },
+    {
+      case: "a drag whose touch was lost with its item, then a tap",
+      cut: (h: Harness, view: PageView) => {
+        view.cancelInnerEvents = false;
+        const item = box("Item", 0, 0, 100, 100, view.getPages()[0]);
+        item.on("touchstart", () => {});
+        h.touchStart(0, 0);
+        h.touchMove(-60, 0);
+        item.destroy();
+        h.step(1);
+        h.touchEnd(-60, 0);
+      },
+      page: 0,
+    },
+  ])("$case: the view settles on page $page", ({ cut, page }) => {
+    const { view, events } = pages();
+    cut(h, view);
+    h.tap({ x: 0, y: 0 });
+    h.advance(view.pageTurningSpeed);
+    expect([view.getCurrentPageIndex(), view.getScrollOffset().x, view.isScrolling()]).toEqual([
+      page,
+      page * 200,
+      false,
+    ]);
+    expect(events.at(-1)).toBe(page === 1 ? "page-turning" : "scroll-ended");
+  });
 });

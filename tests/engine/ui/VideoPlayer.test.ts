@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, Node, resources } from "../../../src/engine";
+import { director, instantiate, Node, resources } from "../../../src/engine";
 import { VideoClip, VideoPlayer, VideoResourceType } from "../../../src/engine/ui";
 import { Harness } from "../../harness/Harness";
 
@@ -48,6 +48,19 @@ describe("VideoPlayer", () => {
     v.stop();
     h.advance(2);
     expect(done).toHaveLength(1);
+  });
+
+  it("a copy made mid-play starts stopped at the beginning and raises nothing", () => {
+    const { v } = player(1);
+    v.play();
+    h.advance(0.5);
+    const copy = instantiate(v.node);
+    const done: number[] = [];
+    copy.on("completed", () => done.push(h.clock.now));
+    director.getScene()!.addChild(copy);
+    h.advance(1);
+    const cv = copy.getComponent(VideoPlayer)!;
+    expect([cv.isPlaying(), cv.currentTime, cv.duration, done]).toEqual([false, 0, 1, []]);
   });
 
   it("takes the clip's length from the MP4 header, from a scene file", async () => {

@@ -172,7 +172,7 @@ export class AnimationState {
     // After a hold the frame goes on from the held event's iteration, whose end may not have been raised yet.
     const first = held ? held.iteration : D > 0 ? this.iterationOf(prev) : 0;
     if (!this.fireEvents(prev, next, first, includeStart, held, epoch)) return;
-    if (ends || (D > 0 && this.iterationOf(next) > first)) {
+    if (ends || (D > 0 && this.iterationOf(next) > first) || held?.crossed) {
       this.host._stateEvent("lastframe", this);
       if (this.epoch !== epoch) return;
     }
@@ -224,11 +224,13 @@ export class AnimationState {
     const eps = TIME_EPSILON;
     if (D <= 0) {
       if (!includeStart && !held) return true;
-      for (let j = held ? held.index + 1 : 0; j < events.length; j++) if (!this.raise(0, j, epoch)) return false;
+      for (let j = held ? held.index + 1 : 0; j < events.length; j++) if (!this.raise(0, j, false, epoch)) return false;
       return true;
     }
     const last = this.iterationOf(next);
+    const crossedBefore = held?.crossed ?? false;
     for (let k = first; k <= last; k++) {
+      const crossed = crossedBefore || k > first;
       const from = Math.min(Math.max(0, Math.max(prev, k * D) - k * D), D);
       const to = Math.min(Math.max(0, Math.min(next, (k + 1) * D) - k * D), D);
       const after = held && k === first ? held.index : -1;
@@ -238,7 +240,7 @@ export class AnimationState {
         for (let j = 0; j < events.length; j++) {
           const t = events[j].time;
           const begun = after >= 0 ? j > after : inclusive ? t >= from - eps : t > from + eps;
-          if (begun && t <= to + eps && !this.raise(k, j, epoch)) return false;
+          if (begun && t <= to + eps && !this.raise(k, j, crossed, epoch)) return false;
         }
       } else {
         const hi = D - from;
@@ -246,16 +248,16 @@ export class AnimationState {
         for (let j = events.length - 1; j >= 0; j--) {
           const t = events[j].time;
           const begun = after >= 0 ? j < after : inclusive ? t <= hi + eps : t < hi - eps;
-          if (begun && t >= lo - eps && !this.raise(k, j, epoch)) return false;
+          if (begun && t >= lo - eps && !this.raise(k, j, crossed, epoch)) return false;
         }
       }
     }
     return true;
   }
 
-  private raise(iteration: number, index: number, epoch: number): boolean {
+  private raise(iteration: number, index: number, crossed: boolean, epoch: number): boolean {
     const e = this.model.events[index];
-    this.raising = { iteration, index, time: e.time };
+    this.raising = { iteration, index, time: e.time, crossed };
     try {
       this.host._clipEvent(e, this);
     } finally {
@@ -277,4 +279,6 @@ interface EventMark {
   iteration: number;
   index: number;
   time: number;
+  /** An iteration's end was passed before it in this frame, and its "lastframe" is still to come. */
+  crossed: boolean;
 }

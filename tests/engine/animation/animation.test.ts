@@ -200,9 +200,13 @@ describe("clip events", () => {
     director.tick(0.9);
     expect(node.x).toBe(100);
     anim.resume();
-    director.tick(0.1);
-    expect(ClipRecorder.log).toEqual(["start@1", "frame 1 at 0.3", "mid@2", "frame 2 at 1", "start@3"]);
-    expect(heard.filter((e) => e.startsWith("lastframe"))).toEqual(["lastframe:slide@3"]);
+    director.tick(0.5);
+    anim.resume();
+    director.tick(0.05);
+    const log = ["start@1", "frame 1 at 0.3", "mid@2", "frame 2 at 1", "start@3", "frame 1 at 1.3"];
+    expect(ClipRecorder.log).toEqual(log);
+    // The loop's end, passed before the second hold, is told once it goes on.
+    expect(heard.filter((e) => e.startsWith("lastframe"))).toEqual(["lastframe:slide@4"]);
   });
 
   it("setting the time does not fire the events it jumps over or lands on", () => {

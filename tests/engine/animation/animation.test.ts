@@ -217,6 +217,16 @@ describe("clip events", () => {
     h.step(30);
     expect(ClipRecorder.log).toEqual(["late@24", "late@24"]);
   });
+
+  it("a clip played, paused and set to its start stands past its start events (a display held at its first frame)", () => {
+    anim = animated(slide(WrapMode.Normal, [{ frame: 0, func: "Record", params: ["start"] }]));
+    anim.play();
+    anim.pause();
+    anim.setCurrentTime(0);
+    anim.resume();
+    h.step(1);
+    expect(ClipRecorder.log).toEqual([]);
+  });
 });
 
 describe("play, stop, pause and resume", () => {

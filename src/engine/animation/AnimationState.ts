@@ -36,6 +36,10 @@ export class AnimationState {
   private startPending = false;
   /** Changes when play, stop, pause or a jump changes the course, so event dispatch knows to stop. */
   private epoch = 0;
+  /** The event whose handlers run now (iteration, index), until play, stop or a jump. */
+  private raising: EventMark | null = null;
+  /** The event a handler paused the clip at: the clip holds there, and the events after it come next. */
+  private held: EventMark | null = null;
 
   constructor(
     readonly clip: AnimationClip,
@@ -78,7 +82,7 @@ export class AnimationState {
   set time(t: number) {
     this._time = Math.min(Math.max(0, t), this.total);
     this.startPending = false;
-    this.epoch++;
+    this.newCourse();
   }
 
   /** True from play until stop or the end, also while paused. */
@@ -106,7 +110,7 @@ export class AnimationState {
     this._playing = true;
     this._paused = false;
     this.startPending = true;
-    this.epoch++;
+    this.newCourse();
     this.sample();
   }
 
@@ -115,7 +119,7 @@ export class AnimationState {
     if (!this._playing) return false;
     this._playing = false;
     this._paused = false;
-    this.epoch++;
+    this.newCourse();
     return true;
   }
 
@@ -124,6 +128,15 @@ export class AnimationState {
     if (!this._playing || this._paused) return false;
     this._paused = true;
     this.epoch++;
+    const r = this.raising;
+    if (r) {
+      // Paused by a handler of its own event: it holds at that event, even when the frame went past it.
+      const D = this.duration;
+      const at = r.iteration * D + (this.backward(r.iteration) ? D - r.time : r.time);
+      this._time = Math.min(Math.max(0, at), this.total);
+      this.held = r;
+      this.sample();
+    }
     return true;
   }
 
@@ -139,7 +152,9 @@ export class AnimationState {
     if (!this._playing || this._paused) return;
     const prev = this._time;
     const includeStart = this.startPending;
+    const held = this.held;
     this.startPending = false;
+    this.held = null;
     let next = prev + dt * this.speed;
     if (next < prev) {
       // A negative speed runs the pose back to the start, without events.
@@ -153,15 +168,17 @@ export class AnimationState {
     this._time = next;
     const epoch = this.epoch;
     this.sample();
-    if (!this.fireEvents(prev, next, includeStart, epoch)) return;
     const D = this.duration;
-    if (ends || (D > 0 && this.iterationOf(next) > this.iterationOf(prev))) {
+    // After a hold the frame goes on from the held event's iteration, whose end may not have been raised yet.
+    const first = held ? held.iteration : D > 0 ? this.iterationOf(prev) : 0;
+    if (!this.fireEvents(prev, next, first, includeStart, held, epoch)) return;
+    if (ends || (D > 0 && this.iterationOf(next) > first) || held?.crossed) {
       this.host._stateEvent("lastframe", this);
       if (this.epoch !== epoch) return;
     }
     if (ends) {
       this._playing = false;
-      this.epoch++;
+      this.newCourse();
       this.host._stateEvent("finished", this);
     }
   }
@@ -189,43 +206,79 @@ export class AnimationState {
     return this.backward(i) ? D - local : local;
   }
 
-  /** Raises the clip events between two play times, iteration by iteration; false when a handler changed the course. */
-  private fireEvents(prev: number, next: number, includeStart: boolean, epoch: number): boolean {
+  /**
+   * Raises the clip events between two play times, iteration by iteration from `first`; after a hold, the
+   * events after the held one. False when a handler changed the course.
+   */
+  private fireEvents(
+    prev: number,
+    next: number,
+    first: number,
+    includeStart: boolean,
+    held: EventMark | null,
+    epoch: number,
+  ): boolean {
     const events = this.model.events;
     if (events.length === 0) return true;
     const D = this.duration;
     const eps = TIME_EPSILON;
     if (D <= 0) {
-      if (includeStart) for (const e of events) if (!this.raise(e, epoch)) return false;
+      if (!includeStart && !held) return true;
+      for (let j = held ? held.index + 1 : 0; j < events.length; j++) if (!this.raise(0, j, false, epoch)) return false;
       return true;
     }
-    const first = this.iterationOf(prev);
     const last = this.iterationOf(next);
+    const crossedBefore = held?.crossed ?? false;
     for (let k = first; k <= last; k++) {
+      const crossed = crossedBefore || k > first;
       const from = Math.min(Math.max(0, Math.max(prev, k * D) - k * D), D);
       const to = Math.min(Math.max(0, Math.min(next, (k + 1) * D) - k * D), D);
+      const after = held && k === first ? held.index : -1;
       // A new iteration starts on a fresh frame, except after a turn, whose end frame has just fired.
       const inclusive = k === first ? includeStart : (this._wrapMode & PING_PONG) === 0;
       if (!this.backward(k)) {
-        for (const e of events) {
-          if ((inclusive ? e.time >= from - eps : e.time > from + eps) && e.time <= to + eps)
-            if (!this.raise(e, epoch)) return false;
+        for (let j = 0; j < events.length; j++) {
+          const t = events[j].time;
+          const begun = after >= 0 ? j > after : inclusive ? t >= from - eps : t > from + eps;
+          if (begun && t <= to + eps && !this.raise(k, j, crossed, epoch)) return false;
         }
       } else {
         const hi = D - from;
         const lo = D - to;
         for (let j = events.length - 1; j >= 0; j--) {
-          const e = events[j];
-          if ((inclusive ? e.time <= hi + eps : e.time < hi - eps) && e.time >= lo - eps)
-            if (!this.raise(e, epoch)) return false;
+          const t = events[j].time;
+          const begun = after >= 0 ? j < after : inclusive ? t <= hi + eps : t < hi - eps;
+          if (begun && t >= lo - eps && !this.raise(k, j, crossed, epoch)) return false;
         }
       }
     }
     return true;
   }
 
-  private raise(e: ClipEvent, epoch: number): boolean {
-    this.host._clipEvent(e, this);
+  private raise(iteration: number, index: number, crossed: boolean, epoch: number): boolean {
+    const e = this.model.events[index];
+    this.raising = { iteration, index, time: e.time, crossed };
+    try {
+      this.host._clipEvent(e, this);
+    } finally {
+      this.raising = null;
+    }
     return this.epoch === epoch;
   }
+
+  /** Play, stop, a jump or the end: event dispatch stops, and a hold is let go. */
+  private newCourse(): void {
+    this.epoch++;
+    this.raising = null;
+    this.held = null;
+  }
+}
+
+/** One clip event as reached in one iteration of the play. */
+interface EventMark {
+  iteration: number;
+  index: number;
+  time: number;
+  /** An iteration's end was passed before it in this frame, and its "lastframe" is still to come. */
+  crossed: boolean;
 }

@@ -86,7 +86,7 @@ export class InputManager extends EventTarget {
     if (!record) return;
     record.touch._moveTo(x, y);
     for (const node of this.liveClaims(record)) {
-      if (record.claims.includes(node)) this.dispatch(new EventTouch(T.TOUCH_MOVE, record.touch), node);
+      if (this.stillClaims(record, node)) this.dispatch(new EventTouch(T.TOUCH_MOVE, record.touch), node);
     }
   }
 
@@ -97,7 +97,7 @@ export class InputManager extends EventTarget {
     record.touch._moveTo(x, y);
     const at = record.touch.getLocation();
     for (const node of this.liveClaims(record)) {
-      if (!record.claims.includes(node)) continue;
+      if (!this.stillClaims(record, node)) continue;
       const type = this.inside(node, at) ? T.TOUCH_END : T.TOUCH_CANCEL;
       this.dispatch(new EventTouch(type, record.touch), node);
     }
@@ -110,7 +110,9 @@ export class InputManager extends EventTarget {
     if (!record) return;
     this.touches.delete(id);
     if (x !== undefined && y !== undefined) record.touch._moveTo(x, y);
-    for (const node of this.liveClaims(record)) this.dispatch(new EventTouch(T.TOUCH_CANCEL, record.touch), node);
+    for (const node of this.liveClaims(record)) {
+      if (this.stillClaims(record, node)) this.dispatch(new EventTouch(T.TOUCH_CANCEL, record.touch), node);
+    }
   }
 
   /**
@@ -199,18 +201,22 @@ export class InputManager extends EventTarget {
     const path: Node[] = [];
     for (let n = target.parent; n && n !== stopAt; n = n.parent) path.push(n);
     const capture = InputManager.capture(event.type);
+    // A listener may destroy or hide nodes of the path: from then on they hear nothing.
     for (let i = path.length - 1; i >= 0; i--) {
-      if (!path[i].hasEventListener(capture)) continue;
+      if (!path[i].hasEventListener(capture) || !InputManager.live(path[i])) continue;
       event.currentTarget = path[i];
       path[i].emit(capture, event);
       if (event.propagationStopped) return;
     }
-    event.currentTarget = target;
-    target.emit(capture, event);
-    target.emit(event.type, event);
+    if (InputManager.live(target)) {
+      event.currentTarget = target;
+      target.emit(capture, event);
+      if (InputManager.live(target)) target.emit(event.type, event);
+    }
     if (!event.bubbles) return;
     for (const n of path) {
       if (event.propagationStopped) return;
+      if (!InputManager.live(n)) continue;
       event.currentTarget = n;
       n.emit(event.type, event);
     }
@@ -257,6 +263,15 @@ export class InputManager extends EventTarget {
   private liveClaims(record: TouchRecord): Node[] {
     record.claims = record.claims.filter((n) => n.isValid);
     return record.claims.filter((n) => n.activeInHierarchy && !n.inputSuspended);
+  }
+
+  /** Whether a claiming node still takes the touch: not handed over, destroyed, hidden or suspended meanwhile. */
+  private stillClaims(record: TouchRecord, node: Node): boolean {
+    return record.claims.includes(node) && InputManager.live(node) && !node.inputSuspended;
+  }
+
+  private static live(node: Node): boolean {
+    return node.isValid && node.activeInHierarchy;
   }
 
   private static isInside(node: Node, ancestor: Node): boolean {

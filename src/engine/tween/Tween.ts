@@ -101,6 +101,7 @@ export class Tween<T extends object = any> {
     return this.run?.alive ?? false;
   }
 
+  /** Stops every tween of the target and ends its pause. */
   static stopAllByTarget(target: object): void {
     tweenSystem.stopAllByTarget(target);
   }

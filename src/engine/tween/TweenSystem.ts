@@ -41,13 +41,16 @@ export class TweenSystem implements FrameSystem {
     (this.updating ? this.added : this.runs).push(run);
   }
 
+  /** Stops the target's tweens; a pause of the target ends with them, so that a later tween runs. */
   stopAllByTarget(target: object): void {
+    this.pausedTargets.delete(target);
     this.forTarget(target, (r) => {
       r.alive = false;
     });
   }
 
   stopAll(): void {
+    this.pausedTargets = new WeakSet();
     for (const r of this.runs) r.alive = false;
     for (const r of this.added) r.alive = false;
   }

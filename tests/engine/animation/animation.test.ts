@@ -181,6 +181,34 @@ describe("clip events", () => {
     expect(ClipRecorder.log).toEqual(["frame 1", "frame 2"]);
   });
 
+  it("a handler that pauses in a long frame holds the clip at its event; the rest of the frame comes after resume", () => {
+    class Stepper extends Component {
+      SetFrame(n: number): void {
+        const a = this.getComponent(Animation)!;
+        a.pause();
+        ClipRecorder.log.push(`frame ${n} at ${a.getAnimationState("slide")!.time}`);
+      }
+    }
+    node.getComponents(ClipRecorder)[1].destroy();
+    node.addComponent(Stepper);
+    const at = (frame: number, func: string, arg: unknown) => ({ frame, func, params: [arg] });
+    anim = animated(slide(WrapMode.Loop, [at(0, "Record", "start"), at(0.3, "SetFrame", 1), at(0.4, "Record", "mid"), at(1, "SetFrame", 2)])); // biome-ignore format: data
+    anim.play();
+    director.tick(0.5);
+    expect(node.x).toBeCloseTo(30, 9);
+    anim.resume();
+    director.tick(0.9);
+    expect(node.x).toBe(100);
+    anim.resume();
+    director.tick(0.5);
+    anim.resume();
+    director.tick(0.05);
+    const log = ["start@1", "frame 1 at 0.3", "mid@2", "frame 2 at 1", "start@3", "frame 1 at 1.3"];
+    expect(ClipRecorder.log).toEqual(log);
+    // The loop's end, passed before the second hold, is told once it goes on.
+    expect(heard.filter((e) => e.startsWith("lastframe"))).toEqual(["lastframe:slide@4"]);
+  });
+
   it("setting the time does not fire the events it jumps over or lands on", () => {
     const at = (frame: number, name: string) => ({ frame, func: "Record", params: [name] });
     anim = animated(slide(WrapMode.Normal, [at(0.25, "early"), at(0.5, "mid"), at(0.9, "late")]));
@@ -188,6 +216,16 @@ describe("clip events", () => {
     anim.setCurrentTime(0.5);
     h.step(30);
     expect(ClipRecorder.log).toEqual(["late@24", "late@24"]);
+  });
+
+  it("a clip played, paused and set to its start stands past its start events (a display held at its first frame)", () => {
+    anim = animated(slide(WrapMode.Normal, [{ frame: 0, func: "Record", params: ["start"] }]));
+    anim.play();
+    anim.pause();
+    anim.setCurrentTime(0);
+    anim.resume();
+    h.step(1);
+    expect(ClipRecorder.log).toEqual([]);
   });
 });
 

@@ -230,6 +230,29 @@ describe("touch delivery", () => {
     expect(h.logged("error").join("\n")).toContain("boom");
   });
 
+  it.each([
+    { case: "hides", act: (n: Node) => (n.active = false) },
+    { case: "destroys", act: (n: Node) => n.destroy() },
+  ])("a listener that $case a node mid-dispatch: that node hears no more of the touch", ({ act }) => {
+    // Top lets the touch through to Under, which it hides at the release; C hides its parent P.
+    const under = box("Under", 0, 0, 100, 100);
+    const top = box("Top", 0, 0, 100, 100);
+    top.swallowTouches = false;
+    p.listen(under).listen(top, TOUCH, (e) => e.type === T.TOUCH_END && act(under));
+    const parent = box("P", 300, 0, 100, 100);
+    p.listen(parent).listen(box("C", 0, 0, 50, 50, parent), TOUCH, (e) => e.type === T.TOUCH_END && act(parent));
+    h.tap({ x: 0, y: 0 });
+    h.tap({ x: 300, y: 0 });
+    expect(p.take()).toEqual([
+      "Top:touchstart",
+      "Under:touchstart",
+      "Top:touchend",
+      "C:touchstart",
+      "P:touchstart",
+      "C:touchend",
+    ]);
+  });
+
   it("keeps touches apart by id", () => {
     p.listen(box("L", -100, 0, 100, 100));
     p.listen(box("R", 100, 0, 100, 100));

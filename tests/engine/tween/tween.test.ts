@@ -208,6 +208,16 @@ describe("stopping and pausing", () => {
     expect(marks).toEqual([["done", 120]]);
   });
 
+  it("stopping a paused target's tweens ends its pause: a tween started later runs", () => {
+    tween(node).to(1, { x: 100 }).start();
+    h.step(30);
+    Tween.pauseAllByTarget(node);
+    Tween.stopAllByTarget(node);
+    tween(node).to(0.5, { y: 10 }).start();
+    h.step(30);
+    expect([node.x, node.y]).toEqual([expect.closeTo(50, 9), 10]);
+  });
+
   it("stop ends a tween where it is; start runs it again from its beginning", () => {
     const t = tween(node).by(1, { x: 60 }).call(mark("done"));
     t.start();

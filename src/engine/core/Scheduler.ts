@@ -108,6 +108,8 @@ export class Scheduler {
       if (entry.paused) continue;
       for (const timer of entry.timers.slice()) {
         // Timers added during this update are not in the copy: they start counting next frame.
+        // A callback may pause its own target (a component disabling itself): the rest wait too.
+        if (entry.paused) break;
         if (timer.removed) continue;
         this.advanceTimer(timer, target, entry, dt);
       }

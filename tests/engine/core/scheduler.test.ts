@@ -79,6 +79,17 @@ describe("scheduler on the manual clock", () => {
     expect(times).toEqual([1, 2, 3]);
   });
 
+  it("a callback that disables its component holds the component's other timers in the same frame", () => {
+    const log: string[] = [];
+    comp.schedule(() => {
+      log.push("first");
+      comp.enabled = false;
+    });
+    comp.schedule(() => log.push("second"));
+    h.step(2);
+    expect(log).toEqual(["first"]);
+  });
+
   it("a timer that throws is logged and the others still run", () => {
     comp.schedule(() => {
       throw new Error("bad timer");

@@ -142,7 +142,8 @@ export class Node extends EventTarget {
     scheduler.resumeTarget(this);
     for (const c of this._components) {
       if (!c._loaded) loads.push(c);
-      if (c.enabled) enables.push(c);
+      // Every one, not only those enabled now: an onLoad may switch on a component that waits here.
+      enables.push(c);
     }
     for (const child of this._children)
       if (child._active && !child._activeInHierarchy) child.collectActivation(loads, enables);

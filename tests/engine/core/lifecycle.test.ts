@@ -121,6 +121,23 @@ describe("component lifecycle", () => {
     expect(HookRecorder.take()).toEqual(["n:onLoad"]);
   });
 
+  it("a component switched on by another's onLoad, before its own load, is enabled with the node", () => {
+    class Enabler extends Component {
+      other: Component | null = null;
+      override onLoad(): void {
+        this.other!.enabled = true;
+      }
+    }
+    const n = new Node("n");
+    const enabler = n.addComponent(Enabler)!;
+    const r = n.addComponent(HookRecorder)!;
+    r.enabled = false;
+    enabler.other = r;
+    director.getScene()!.addChild(n);
+    h.step(1);
+    expect(HookRecorder.take()).toEqual(["n:onLoad", "n:onEnable", "n:start", "n:update"]);
+  });
+
   it("a hook that throws is logged with the node's path and the frame goes on", () => {
     class Thrower extends Component {
       override update(): void {

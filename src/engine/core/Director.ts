@@ -132,7 +132,8 @@ export class Director extends EventTarget {
   runSceneImmediate(scene: Scene, onLaunched?: SceneLaunched): void {
     this.emit(Director.EVENT_BEFORE_SCENE_LAUNCH, scene);
     const old = this.scene;
-    this.persistRoots = this.persistRoots.filter((n) => n.isValid);
+    // A persistent node moved under another node or taken out of the scene is persistent no more.
+    this.persistRoots = this.persistRoots.filter((n) => n.isValid && n.parent === old);
     if (old) {
       for (const n of this.persistRoots) old._detachForMove(n);
       old._running = false;

@@ -93,6 +93,19 @@ describe("scene files", () => {
     expect(HookRecorder.take()).toEqual(["door:onDisable", "door:onDestroy", "stage:onLoad", "stage:onEnable"]);
   });
 
+  it("a persistent node moved under another node goes with the old scene; one taken out is not brought back", async () => {
+    await h.loadScene("Main");
+    const moved = new Node("Moved");
+    const taken = new Node("Taken");
+    for (const n of [moved, taken]) director.addPersistRootNode(n);
+    moved.setParent(h.find("Canvas"));
+    taken.removeFromParent();
+    await h.loadScene("Second");
+    expect(h.scene.children.map((n) => n.name)).toEqual(["Stage"]);
+    expect([moved.isValid, taken.isValid, taken.parent]).toEqual([false, true, null]);
+    expect([director.isPersistRootNode(moved), director.isPersistRootNode(taken)]).toEqual([false, false]);
+  });
+
   it.each([
     ["Malformed", /Malformed\.scene\.json: invalid JSON/],
     [

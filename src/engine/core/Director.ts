@@ -144,12 +144,16 @@ export class Director extends EventTarget {
     scene._running = true;
     scene._refreshActiveInHierarchy();
     this.emit(Director.EVENT_AFTER_SCENE_LAUNCH, scene);
-    if (onLaunched) {
-      try {
-        onLaunched(null, scene);
-      } catch (e) {
-        Logger.error(`scene "${scene.name}" launched callback threw:`, e);
-      }
+    Director.callLaunched(onLaunched, null, scene, scene.name);
+  }
+
+  /** A launched callback that throws is logged, not left to escape from a promise. */
+  private static callLaunched(cb: SceneLaunched | undefined, err: Error | null, scene: Scene | null, name: string) {
+    if (!cb) return;
+    try {
+      cb(err, scene);
+    } catch (e) {
+      Logger.error(`scene "${name}" launched callback threw:`, e);
     }
   }
 
@@ -163,7 +167,7 @@ export class Director extends EventTarget {
       },
       (e: Error) => {
         Logger.error(`failed to load scene "${name}": ${e.message}`);
-        if (token === this.loadToken) onLaunched?.(e, null);
+        if (token === this.loadToken) Director.callLaunched(onLaunched, e, null, name);
       },
     );
   }

@@ -112,10 +112,10 @@ export class Resources {
           errors.push(e as Error);
         }
         completed++;
-        onProgress?.(completed, total);
+        if (onProgress) Resources.progress(onProgress, completed, total);
       }),
     );
-    if (total === 0) onProgress?.(0, 0);
+    if (total === 0 && onProgress) Resources.progress(onProgress, 0, 0);
     return { assets, errors };
   }
 

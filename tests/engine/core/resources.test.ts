@@ -55,6 +55,15 @@ describe("resources", () => {
     expect(progress.filter(([d, t]) => d === t)).toHaveLength(1);
   });
 
+  it("a batch whose progress callback throws still loads everything; the throw is logged", async () => {
+    const h = await Harness.boot({ assets: "core" });
+    const { assets } = await resources.loadBatch([{ path: "Configs/LevelCfg" }, { path: "userAgreement" }], () => {
+      throw new Error("bar broke");
+    });
+    expect(assets).toHaveLength(2);
+    expect(h.logged("error").filter((t) => t.includes("bar broke"))).toHaveLength(2);
+  });
+
   it("counts references and releases unused assets", async () => {
     const a = await resources.loadAsync("Configs/LevelCfg");
     const b = await resources.loadAsync("userAgreement");

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { AudioClip, JsonAsset, resources, SpriteFrame, TextAsset, Texture2D } from "../../../src/engine";
+import { AudioClip, JsonAsset, Prefab, resources, SpriteFrame, TextAsset, Texture2D } from "../../../src/engine";
 import { Harness } from "../../harness/Harness";
 
 describe("resources", () => {
@@ -62,6 +62,17 @@ describe("resources", () => {
     });
     expect(assets).toHaveLength(2);
     expect(h.logged("error").filter((t) => t.includes("bar broke"))).toHaveLength(2);
+  });
+
+  it("prefabs that refer to each other or to themselves load, the reference closing the circle missing", async () => {
+    const h = await Harness.boot({ assets: "core" });
+    const a = await resources.loadAsync<Prefab>("UI/Loop/A", Prefab);
+    const b = resources.get<Prefab>("UI/Loop/B", Prefab)!;
+    expect(a.getDependency("UI/Loop/B", "Prefab")).toBe(b);
+    expect(b.getDependency("UI/Loop/A", "Prefab")).toBeNull();
+    const self = await resources.loadAsync<Prefab>("UI/Loop/Self", Prefab);
+    expect(self.getDependency("UI/Loop/Self", "Prefab")).toBeNull();
+    expect(h.logged("warn").filter((t) => t.includes("circular reference"))).toHaveLength(2);
   });
 
   it("counts references and releases unused assets", async () => {

@@ -27,10 +27,13 @@ export class Resources {
   /** What each asset still loading waits for, by cache key: a wait that closes a circle fails instead of hanging. */
   private waits = new Map<string, Set<string>>();
   private ready: Promise<void> = Promise.resolve();
+  /** Counts `init` calls, so a load still running from before one is not cached after it. */
+  private generation = 0;
 
   /** Points the loader at a resources root; forgets everything loaded before. */
   init(source: AssetSource): Promise<void> {
     this.source = source;
+    this.generation++;
     this.index.clear();
     this.cache.clear();
     this.pending.clear();
@@ -223,16 +226,19 @@ export class Resources {
     }
     let p = this.pending.get(key);
     if (!p) {
+      const source = this.source!;
+      const generation = this.generation;
       p = entry.kind
         .load(type, this.context(entry, key, onProgress))
         .then((asset) => {
           asset.path ||= entry.key;
           asset.file ||= entry.file;
-          asset.nativeUrl ||= this.source!.urlOf(entry.file);
-          this.cache.set(key, asset);
+          asset.nativeUrl ||= source.urlOf(entry.file);
+          if (generation === this.generation) this.cache.set(key, asset);
           return asset;
         })
         .finally(() => {
+          if (generation !== this.generation) return;
           this.pending.delete(key);
           this.waits.delete(key);
         });

@@ -1,5 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { AudioClip, JsonAsset, Prefab, resources, SpriteFrame, TextAsset, Texture2D } from "../../../src/engine";
+import {
+  type AssetSource,
+  AudioClip,
+  JsonAsset,
+  Prefab,
+  resources,
+  SpriteFrame,
+  TextAsset,
+  Texture2D,
+} from "../../../src/engine";
 import { Harness } from "../../harness/Harness";
 
 describe("resources", () => {
@@ -73,6 +82,25 @@ describe("resources", () => {
     const self = await resources.loadAsync<Prefab>("UI/Loop/Self", Prefab);
     expect(self.getDependency("UI/Loop/Self", "Prefab")).toBeNull();
     expect(h.logged("warn").filter((t) => t.includes("circular reference"))).toHaveLength(2);
+  });
+
+  it("a load still running when the loader moves to another root is not cached under the new one", async () => {
+    const memory = (text: string, gate = Promise.resolve()): AssetSource => ({
+      listFiles: async () => ["a.json"],
+      readText: async () => gate.then(() => text),
+      readBytes: async () => new Uint8Array(),
+      urlOf: (file) => file,
+    });
+    let open!: () => void;
+    await resources.init(memory("[1]", new Promise<void>((r) => (open = r))));
+    const stale = resources.loadAsync<JsonAsset>("a");
+    await new Promise((r) => setImmediate(r));
+    await resources.init(memory("[2]"));
+    const fresh = await resources.loadAsync<JsonAsset>("a");
+    open();
+    expect((await stale).json).toEqual([1]);
+    expect(resources.get("a")).toBe(fresh);
+    expect(resources.loadedAssets()).toEqual([fresh]);
   });
 
   it("counts references and releases unused assets", async () => {

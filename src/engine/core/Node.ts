@@ -681,6 +681,8 @@ export class Node extends EventTarget {
       p._children.splice(p._children.indexOf(this), 1);
       p.markDirty(Node.DIRTY_ORDER);
       this._parent = null;
+      // A parent that stays hears that the child left, as when it is removed.
+      if (!p._destroyRequested) p.emit(Node.EventType.CHILD_REMOVED, this);
     }
   }
 }

@@ -72,4 +72,17 @@ describe("node events and destruction", () => {
     expect(a.parent).toBeNull();
     expect(director.getScene()!.getChildByName("a")).toBeNull();
   });
+
+  it("a parent that stays hears once that a destroyed child left; a destroyed subtree tells nobody", () => {
+    const [top, mid, leaf] = ["top", "mid", "leaf"].map((name) => new Node(name));
+    director.getScene()!.addChild(top);
+    top.addChild(mid);
+    mid.addChild(leaf);
+    const heard: string[] = [];
+    for (const n of [top, mid]) n.on(Node.EventType.CHILD_REMOVED, (c: Node) => heard.push(`${n.name}-${c.name}`));
+    mid.destroy();
+    expect(heard).toEqual([]);
+    h.step(2);
+    expect(heard).toEqual(["top-mid"]);
+  });
 });

@@ -78,6 +78,18 @@ describe("scene files", () => {
     );
   });
 
+  it("a copy keeps a record shared by two fields shared, and copies a record that refers back to itself", () => {
+    const holder = new Node("n").addComponent(AssetHolder)!;
+    const rec = new TestRecord();
+    rec.items = [1, rec as unknown as number];
+    holder.record = rec;
+    (holder as unknown as { table: TestRecord }).table = rec;
+    const copy = instantiate(holder.node).getComponent(AssetHolder)!;
+    expect(copy.record).not.toBe(rec);
+    expect(copy.table).toBe(copy.record);
+    expect(copy.record!.items).toEqual([1, copy.record]);
+  });
+
   it("persistent nodes survive a scene change; the old scene's nodes are destroyed", async () => {
     await h.loadScene("Main");
     const keep = new Node("Keep");

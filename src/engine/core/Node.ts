@@ -551,7 +551,10 @@ export class Node extends EventTarget {
     const box = this.getLocalBox();
     // A node of no size covers no point, not even its own anchor.
     if (box.width <= 0 || box.height <= 0) return false;
-    return box.contains(this.convertToNodeSpaceAR(p));
+    // Nor does one flattened by a zero scale, its own or an ancestor's (the inverse would map every point to its anchor).
+    const m = this.getWorldMatrix();
+    if (m.a * m.d - m.b * m.c === 0) return false;
+    return box.contains(m.invert().apply(p));
   }
 
   // ---- components ----

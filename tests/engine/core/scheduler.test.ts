@@ -56,6 +56,8 @@ describe("scheduler on the manual clock", () => {
     h.advance(2);
     expect(times).toEqual([0.5, 3]);
     expect(scheduler.isScheduled(at, comp)).toBe(false);
+    comp.scheduleOnce(at, 1);
+    expect(scheduler.isScheduled(at, comp)).toBe(false);
   });
 
   it("a callback may unschedule itself, or schedule another that starts counting next frame", () => {

@@ -64,5 +64,9 @@ describe("storage", () => {
     new FileStorage(path).setItem("a", "1");
     require("node:fs").writeFileSync(path, "{not json");
     expect(() => new FileStorage(path)).toThrow(/save\.json: storage file is not valid JSON/);
+    for (const text of ["null", "[1]"]) {
+      require("node:fs").writeFileSync(path, text);
+      expect(() => new FileStorage(path)).toThrow(/save\.json: storage file does not hold an object/);
+    }
   });
 });

@@ -153,8 +153,17 @@ export class Node extends EventTarget {
     this._activeInHierarchy = false;
     this.markDirty(Node.DIRTY_ACTIVE);
     scheduler.pauseTarget(this);
-    for (const c of this._components.slice()) c._runDisable();
-    for (const child of this._children.slice()) if (child._activeInHierarchy) child.deactivateTree();
+    // An onDisable may bring the node back (re-parent it under a live node): that activation
+    // re-enabled what was disabled so far, and what is left stays on with it. It may also move
+    // a child that is still to come elsewhere, out of this subtree.
+    for (const c of this._components.slice()) {
+      if (this._activeInHierarchy) return;
+      c._runDisable();
+    }
+    for (const child of this._children.slice()) {
+      if (this._activeInHierarchy) return;
+      if (child._activeInHierarchy && child._parent === this) child.deactivateTree();
+    }
   }
 
   /** Stops (true) or restores (false) delivery of input events to this node. */

@@ -138,6 +138,36 @@ describe("component lifecycle", () => {
     expect(HookRecorder.take()).toEqual(["n:onLoad", "n:onEnable", "n:start", "n:update"]);
   });
 
+  it("a node that an onDisable moves under a live node stays live: the hook's own node, or a sibling still to come", () => {
+    class Mover extends Component {
+      what: Node | null = null;
+      to: Node | null = null;
+      override onDisable(): void {
+        this.what!.setParent(this.to!);
+      }
+    }
+    const scene = director.getScene()!;
+    const safe = new Node("safe");
+    scene.addChild(safe);
+    // The mover on `first`, below `box`, moves `moved` (itself, or the sibling after it) to `safe`.
+    const cases = [true, false].map((self) => {
+      const box = new Node("box");
+      const first = new Node("first");
+      const moved = self ? first : new Node("second");
+      box.addChild(first);
+      if (!self) box.addChild(moved);
+      Object.assign(first.addComponent(Mover)!, { what: moved, to: safe });
+      const rec = moved.addComponent(HookRecorder)!;
+      scene.addChild(box);
+      return { box, moved, rec };
+    });
+    h.step(1);
+    for (const { box, moved, rec } of cases) {
+      box.active = false;
+      expect([moved.parent, moved.activeInHierarchy, rec.enabledInHierarchy]).toEqual([safe, true, true]);
+    }
+  });
+
   it("a hook that throws is logged with the node's path and the frame goes on", () => {
     class Thrower extends Component {
       override update(): void {

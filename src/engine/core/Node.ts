@@ -123,7 +123,11 @@ export class Node extends EventTarget {
 
   /** @internal Recomputes the hierarchy flag and runs the lifecycle hooks of what changed. */
   _refreshActiveInHierarchy(): void {
-    const should = this._active && (this._parent ? this._parent._activeInHierarchy : this.isRunningRoot());
+    // A node on its way out (destroyed, gone at the end of the frame) never comes back to life.
+    const should =
+      !this._destroyRequested &&
+      this._active &&
+      (this._parent ? this._parent._activeInHierarchy : this.isRunningRoot());
     if (should === this._activeInHierarchy) return;
     if (should) {
       const loads: Component[] = [];
@@ -146,7 +150,8 @@ export class Node extends EventTarget {
       enables.push(c);
     }
     for (const child of this._children)
-      if (child._active && !child._activeInHierarchy) child.collectActivation(loads, enables);
+      if (child._active && !child._activeInHierarchy && !child._destroyRequested)
+        child.collectActivation(loads, enables);
   }
 
   private deactivateTree(): void {

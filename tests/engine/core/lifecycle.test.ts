@@ -70,6 +70,34 @@ describe("component lifecycle", () => {
     expect(a.destroy()).toBe(false);
   });
 
+  it("a destroyed node stays off until it goes, even when its parent is switched off and on again, or it is re-added", () => {
+    class Flicker extends Component {
+      override onDisable(): void {
+        const parent = this.node.parent!;
+        parent.active = false;
+        parent.active = true;
+      }
+    }
+    const { a, b } = tree();
+    b.addComponent(Flicker);
+    director.getScene()!.addChild(a);
+    h.step(1);
+    HookRecorder.take();
+    b.destroy();
+    director.getScene()!.addChild(b);
+    expect([b.activeInHierarchy, b.children[0].activeInHierarchy]).toEqual([false, false]);
+    h.step(1);
+    expect(HookRecorder.take()).toEqual([
+      "b:onDisable",
+      "a:onDisable",
+      "a:onEnable",
+      "c:onDisable",
+      "a:update",
+      "c:onDestroy",
+      "b:onDestroy",
+    ]);
+  });
+
   it("a node destroyed from inside its own update finishes the frame and is gone after it", () => {
     const n = new Node("self");
     const r = n.addComponent(HookRecorder)!;

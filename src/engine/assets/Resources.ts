@@ -24,14 +24,20 @@ export class Resources {
   private index = new Map<string, IndexEntry[]>();
   private cache = new Map<string, Asset>();
   private pending = new Map<string, Promise<Asset>>();
+  /** What each asset still loading waits for, by cache key: a wait that closes a circle fails instead of hanging. */
+  private waits = new Map<string, Set<string>>();
   private ready: Promise<void> = Promise.resolve();
+  /** Counts `init` calls, so a load still running from before one is not cached after it. */
+  private generation = 0;
 
   /** Points the loader at a resources root; forgets everything loaded before. */
   init(source: AssetSource): Promise<void> {
     this.source = source;
+    this.generation++;
     this.index.clear();
     this.cache.clear();
     this.pending.clear();
+    this.waits.clear();
     this.ready = source.listFiles().then((files) => {
       for (const file of files) {
         const kind = AssetKinds.forFile(file);
@@ -50,7 +56,17 @@ export class Resources {
    * (completed, total) as the asset's references arrive, the file itself counted last, and
    * reaches the total once, when the asset is ready.
    */
-  async loadAsync<T extends Asset = Asset>(path: string, type?: AssetType, onProgress?: ProgressCallback): Promise<T> {
+  loadAsync<T extends Asset = Asset>(path: string, type?: AssetType, onProgress?: ProgressCallback): Promise<T> {
+    return this.loadFor<T>(undefined, path, type, onProgress);
+  }
+
+  /** `loadAsync` on behalf of the asset of cache key `from`, which waits for the result. */
+  private async loadFor<T extends Asset>(
+    from: string | undefined,
+    path: string,
+    type?: AssetType,
+    onProgress?: ProgressCallback,
+  ): Promise<T> {
     await this.ready;
     const cls = this.resolveType(type);
     const found = this.find(path, cls);
@@ -62,7 +78,7 @@ export class Resources {
           Resources.progress(onProgress, completed, all);
         }
       : undefined;
-    const asset = await this.loadEntry(found.entry, found.type, report);
+    const asset = await this.loadEntry(found.entry, found.type, report, from);
     if (onProgress) Resources.progress(onProgress, total, total);
     return asset as T;
   }
@@ -112,10 +128,10 @@ export class Resources {
           errors.push(e as Error);
         }
         completed++;
-        onProgress?.(completed, total);
+        if (onProgress) Resources.progress(onProgress, completed, total);
       }),
     );
-    if (total === 0) onProgress?.(0, 0);
+    if (total === 0 && onProgress) Resources.progress(onProgress, 0, 0);
     return { assets, errors };
   }
 
@@ -198,33 +214,45 @@ export class Resources {
     return null;
   }
 
-  private loadEntry(entry: IndexEntry, type: AssetClass, onProgress?: ProgressCallback): Promise<Asset> {
+  private loadEntry(entry: IndexEntry, type: AssetClass, onProgress?: ProgressCallback, from?: string): Promise<Asset> {
     const key = Resources.cacheKey(entry.key, type);
     const cached = this.cache.get(key);
     if (cached) return Promise.resolve(cached);
+    if (from !== undefined) {
+      if (this.waitsFor(key, from)) return Promise.reject(new Error(`circular reference to "${entry.key}"`));
+      let list = this.waits.get(from);
+      if (!list) this.waits.set(from, (list = new Set()));
+      list.add(key);
+    }
     let p = this.pending.get(key);
     if (!p) {
+      const source = this.source!;
+      const generation = this.generation;
       p = entry.kind
-        .load(type, this.context(entry, onProgress))
+        .load(type, this.context(entry, key, onProgress))
         .then((asset) => {
           asset.path ||= entry.key;
           asset.file ||= entry.file;
-          asset.nativeUrl ||= this.source!.urlOf(entry.file);
-          this.cache.set(key, asset);
+          asset.nativeUrl ||= source.urlOf(entry.file);
+          if (generation === this.generation) this.cache.set(key, asset);
           return asset;
         })
-        .finally(() => this.pending.delete(key));
+        .finally(() => {
+          if (generation !== this.generation) return;
+          this.pending.delete(key);
+          this.waits.delete(key);
+        });
       this.pending.set(key, p);
     }
     return p;
   }
 
-  private context(entry: IndexEntry, onProgress?: ProgressCallback): KindContext {
+  private context(entry: IndexEntry, key: string, onProgress?: ProgressCallback): KindContext {
     return {
       path: entry.key,
       file: entry.file,
       source: this.source!,
-      loadAsset: (path, typeName) => this.loadAsync(path, typeName),
+      loadAsset: (path, typeName) => this.loadFor(key, path, typeName),
       parseJson: (text) => {
         try {
           return JSON.parse(text);
@@ -232,13 +260,14 @@ export class Resources {
           throw new Error(`${entry.file}: invalid JSON: ${(e as Error).message}`);
         }
       },
-      loadDependencies: (json, into) => this.loadDependencies(json, into, entry.file, onProgress),
+      loadDependencies: (json, into) => this.loadDependencies(json, into, key, entry.file, onProgress),
     };
   }
 
   private async loadDependencies(
     json: unknown,
     into: DataAsset,
+    from: string,
     file: string,
     onProgress?: ProgressCallback,
   ): Promise<void> {
@@ -266,7 +295,7 @@ export class Resources {
     await Promise.all(
       Array.from(refs, async ([key, ref]) => {
         try {
-          into.dependencies.set(key, await this.loadReference(ref.path, ref.type, ref.frame));
+          into.dependencies.set(key, await this.loadReference(from, ref.path, ref.type, ref.frame));
         } catch (e) {
           Logger.warn(`${file}: at ${ref.at}: ${(e as Error).message}`);
           into.dependencies.set(key, null);
@@ -277,12 +306,21 @@ export class Resources {
   }
 
   /** A referenced asset; with a frame name, that frame of the sprite atlas at the path. */
-  private async loadReference(path: string, type: string, frame?: string): Promise<Asset> {
-    if (frame === undefined) return this.loadAsync(path, type === "Asset" ? undefined : type);
-    const atlas = await this.loadAsync<SpriteAtlas>(path, SpriteAtlas);
+  private async loadReference(from: string, path: string, type: string, frame?: string): Promise<Asset> {
+    if (frame === undefined) return this.loadFor(from, path, type === "Asset" ? undefined : type);
+    const atlas = await this.loadFor<SpriteAtlas>(from, path, SpriteAtlas);
     const found = atlas.getSpriteFrame(frame);
     if (!found) throw new Error(`sprite atlas "${path}" has no frame "${frame}"`);
     return found;
+  }
+
+  /** Whether the load of `key` waits, directly or through others, for the load of `goal`. */
+  private waitsFor(key: string, goal: string, seen = new Set<string>()): boolean {
+    if (key === goal) return true;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    for (const next of this.waits.get(key) ?? []) if (this.waitsFor(next, goal, seen)) return true;
+    return false;
   }
 
   private static cacheKey(key: string, type: AssetClass): string {

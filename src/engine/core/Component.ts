@@ -88,6 +88,8 @@ export abstract class Component {
 
   /** Runs a callback every `interval` seconds (0: every frame), paused while the component is disabled. */
   schedule(cb: TimerCallback, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
+    // A late call on a destroyed component (a load that finished after it) would hold it for ever.
+    if (this._destroyed) return;
     scheduler.schedule(cb, this, interval, repeat, delay, !this._enabledInHierarchy);
   }
 

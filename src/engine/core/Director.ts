@@ -132,7 +132,8 @@ export class Director extends EventTarget {
   runSceneImmediate(scene: Scene, onLaunched?: SceneLaunched): void {
     this.emit(Director.EVENT_BEFORE_SCENE_LAUNCH, scene);
     const old = this.scene;
-    this.persistRoots = this.persistRoots.filter((n) => n.isValid);
+    // A persistent node moved under another node or taken out of the scene is persistent no more.
+    this.persistRoots = this.persistRoots.filter((n) => n.isValid && n.parent === old);
     if (old) {
       for (const n of this.persistRoots) old._detachForMove(n);
       old._running = false;
@@ -143,12 +144,16 @@ export class Director extends EventTarget {
     scene._running = true;
     scene._refreshActiveInHierarchy();
     this.emit(Director.EVENT_AFTER_SCENE_LAUNCH, scene);
-    if (onLaunched) {
-      try {
-        onLaunched(null, scene);
-      } catch (e) {
-        Logger.error(`scene "${scene.name}" launched callback threw:`, e);
-      }
+    Director.callLaunched(onLaunched, null, scene, scene.name);
+  }
+
+  /** A launched callback that throws is logged, not left to escape from a promise. */
+  private static callLaunched(cb: SceneLaunched | undefined, err: Error | null, scene: Scene | null, name: string) {
+    if (!cb) return;
+    try {
+      cb(err, scene);
+    } catch (e) {
+      Logger.error(`scene "${name}" launched callback threw:`, e);
     }
   }
 
@@ -162,7 +167,7 @@ export class Director extends EventTarget {
       },
       (e: Error) => {
         Logger.error(`failed to load scene "${name}": ${e.message}`);
-        if (token === this.loadToken) onLaunched?.(e, null);
+        if (token === this.loadToken) Director.callLaunched(onLaunched, e, null, name);
       },
     );
   }

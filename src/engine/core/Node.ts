@@ -123,7 +123,11 @@ export class Node extends EventTarget {
 
   /** @internal Recomputes the hierarchy flag and runs the lifecycle hooks of what changed. */
   _refreshActiveInHierarchy(): void {
-    const should = this._active && (this._parent ? this._parent._activeInHierarchy : this.isRunningRoot());
+    // A node on its way out (destroyed, gone at the end of the frame) never comes back to life.
+    const should =
+      !this._destroyRequested &&
+      this._active &&
+      (this._parent ? this._parent._activeInHierarchy : this.isRunningRoot());
     if (should === this._activeInHierarchy) return;
     if (should) {
       const loads: Component[] = [];
@@ -142,18 +146,29 @@ export class Node extends EventTarget {
     scheduler.resumeTarget(this);
     for (const c of this._components) {
       if (!c._loaded) loads.push(c);
-      if (c.enabled) enables.push(c);
+      // Every one, not only those enabled now: an onLoad may switch on a component that waits here.
+      enables.push(c);
     }
     for (const child of this._children)
-      if (child._active && !child._activeInHierarchy) child.collectActivation(loads, enables);
+      if (child._active && !child._activeInHierarchy && !child._destroyRequested)
+        child.collectActivation(loads, enables);
   }
 
   private deactivateTree(): void {
     this._activeInHierarchy = false;
     this.markDirty(Node.DIRTY_ACTIVE);
     scheduler.pauseTarget(this);
-    for (const c of this._components.slice()) c._runDisable();
-    for (const child of this._children.slice()) if (child._activeInHierarchy) child.deactivateTree();
+    // An onDisable may bring the node back (re-parent it under a live node): that activation
+    // re-enabled what was disabled so far, and what is left stays on with it. It may also move
+    // a child that is still to come elsewhere, out of this subtree.
+    for (const c of this._components.slice()) {
+      if (this._activeInHierarchy) return;
+      c._runDisable();
+    }
+    for (const child of this._children.slice()) {
+      if (this._activeInHierarchy) return;
+      if (child._activeInHierarchy && child._parent === this) child.deactivateTree();
+    }
   }
 
   /** Stops (true) or restores (false) delivery of input events to this node. */
@@ -550,7 +565,10 @@ export class Node extends EventTarget {
     const box = this.getLocalBox();
     // A node of no size covers no point, not even its own anchor.
     if (box.width <= 0 || box.height <= 0) return false;
-    return box.contains(this.convertToNodeSpaceAR(p));
+    // Nor does one flattened by a zero scale, its own or an ancestor's (the inverse would map every point to its anchor).
+    const m = this.getWorldMatrix();
+    if (m.a * m.d - m.b * m.c === 0) return false;
+    return box.contains(m.invert().apply(p));
   }
 
   // ---- components ----
@@ -680,6 +698,8 @@ export class Node extends EventTarget {
       p._children.splice(p._children.indexOf(this), 1);
       p.markDirty(Node.DIRTY_ORDER);
       this._parent = null;
+      // A parent that stays hears that the child left, as when it is removed.
+      if (!p._destroyRequested) p.emit(Node.EventType.CHILD_REMOVED, this);
     }
   }
 }

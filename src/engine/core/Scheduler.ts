@@ -22,9 +22,12 @@ type TargetEntry = { paused: boolean; timers: Timer[] };
 /** Per-target timers: interval, repeat count, delay, one-shot and per-frame callbacks. */
 export class Scheduler {
   private targets = new Map<object, TargetEntry>();
+  /** Paused targets with no timers: weakly held, so a node dropped while inactive is not kept alive. */
+  private pausedIdle = new WeakSet<object>();
 
   reset(): void {
     this.targets.clear();
+    this.pausedIdle = new WeakSet();
   }
 
   /**
@@ -41,7 +44,8 @@ export class Scheduler {
   ): void {
     let entry = this.targets.get(target);
     if (!entry) {
-      entry = { paused, timers: [] };
+      entry = { paused: paused || this.pausedIdle.has(target), timers: [] };
+      this.pausedIdle.delete(target);
       this.targets.set(target, entry);
     }
     const existing = entry.timers.find((t) => t.callback === callback && !t.removed);
@@ -73,6 +77,7 @@ export class Scheduler {
     if (!entry) return;
     for (const t of entry.timers) if (t.callback === callback) t.removed = true;
     entry.timers = entry.timers.filter((t) => !t.removed);
+    if (entry.timers.length === 0) this.dropEntry(target, entry);
   }
 
   unscheduleAllForTarget(target: object): void {
@@ -80,6 +85,7 @@ export class Scheduler {
     if (!entry) return;
     for (const t of entry.timers) t.removed = true;
     this.targets.delete(target);
+    this.pausedIdle.delete(target);
   }
 
   isScheduled(callback: TimerCallback, target: object): boolean {
@@ -89,18 +95,17 @@ export class Scheduler {
   pauseTarget(target: object): void {
     const entry = this.targets.get(target);
     if (entry) entry.paused = true;
-    else this.targets.set(target, { paused: true, timers: [] });
+    else this.pausedIdle.add(target);
   }
 
   resumeTarget(target: object): void {
+    this.pausedIdle.delete(target);
     const entry = this.targets.get(target);
-    if (!entry) return;
-    if (entry.timers.length === 0) this.targets.delete(target);
-    else entry.paused = false;
+    if (entry) entry.paused = false;
   }
 
   isTargetPaused(target: object): boolean {
-    return this.targets.get(target)?.paused ?? false;
+    return this.targets.get(target)?.paused ?? this.pausedIdle.has(target);
   }
 
   update(dt: number): void {
@@ -108,6 +113,8 @@ export class Scheduler {
       if (entry.paused) continue;
       for (const timer of entry.timers.slice()) {
         // Timers added during this update are not in the copy: they start counting next frame.
+        // A callback may pause its own target (a component disabling itself): the rest wait too.
+        if (entry.paused) break;
         if (timer.removed) continue;
         this.advanceTimer(timer, target, entry, dt);
       }
@@ -132,9 +139,16 @@ export class Scheduler {
     if (timer.runs > timer.repeat) {
       timer.removed = true;
       entry.timers = entry.timers.filter((t) => t !== timer);
-      if (entry.timers.length === 0 && !entry.paused && this.targets.get(target) === entry) this.targets.delete(target);
+      if (entry.timers.length === 0) this.dropEntry(target, entry);
     }
     this.fire(timer, target, passed);
+  }
+
+  /** Forgets a target left without timers, keeping only whether it is paused. */
+  private dropEntry(target: object, entry: TargetEntry): void {
+    if (this.targets.get(target) !== entry) return;
+    this.targets.delete(target);
+    if (entry.paused) this.pausedIdle.add(target);
   }
 
   private fire(timer: Timer, target: object, dt: number): void {

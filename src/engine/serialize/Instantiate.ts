@@ -84,19 +84,26 @@ class NodeCloner {
     if (v instanceof Node || v instanceof Component) return this.map.get(v) ?? v;
     if (v instanceof Asset) return v;
     if (v instanceof Vec2 || v instanceof Size || v instanceof Color || v instanceof Rect) return v.clone();
-    if (Array.isArray(v)) return v.map((x) => this.copyValue(x)).filter((x) => x !== SKIP);
+    // An object met again (shared, or a loop back to itself) gets the copy already made.
+    const made = this.map.get(v);
+    if (made) return made;
+    if (Array.isArray(v)) {
+      const out: unknown[] = [];
+      this.map.set(v, out);
+      for (const x of v) {
+        const value = this.copyValue(x);
+        if (value !== SKIP) out.push(value);
+      }
+      return out;
+    }
     const proto = Object.getPrototypeOf(v);
-    if (proto === Object.prototype || proto === null) {
-      const out: Record<string, unknown> = {};
-      this.copyFields(v, out);
-      return out;
-    }
-    if (ClassRegistry.nameOf(v)) {
-      const out = new (v.constructor as new () => object)();
-      this.copyFields(v, out);
-      return out;
-    }
-    return SKIP;
+    let out: object;
+    if (proto === Object.prototype || proto === null) out = {};
+    else if (ClassRegistry.nameOf(v)) out = new (v.constructor as new () => object)();
+    else return SKIP;
+    this.map.set(v, out);
+    this.copyFields(v, out);
+    return out;
   }
 }
 

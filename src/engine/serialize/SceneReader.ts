@@ -121,7 +121,13 @@ export class SceneReader {
       const here = `${at}.${key}`;
       if (!(key in obj) || (key === "node" && obj instanceof Component))
         this.fail(here, `unknown field "${key}" of ${typeName}`);
-      obj[key] = this.convert(v, obj[key], here);
+      const value = this.convert(v, obj[key], here);
+      try {
+        obj[key] = value;
+      } catch (e) {
+        // A read-only property, or a setter that refuses the value.
+        this.fail(here, `cannot set ${key} of ${typeName}: ${(e as Error).message}`);
+      }
     }
   }
 

@@ -15,6 +15,8 @@ export class FileStorage extends MemoryStorage {
       } catch (e) {
         throw new Error(`${filePath}: storage file is not valid JSON: ${(e as Error).message}`);
       }
+      if (typeof data !== "object" || data === null || Array.isArray(data))
+        throw new Error(`${filePath}: storage file does not hold an object of items`);
       for (const [k, v] of Object.entries(data as Record<string, unknown>)) this.items.set(k, String(v));
     }
   }

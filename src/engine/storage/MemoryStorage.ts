@@ -24,10 +24,12 @@ export class MemoryStorage implements StorageBackend {
   }
 
   removeItem(key: string): void {
+    if (this.failWrites) throw new StorageWriteError(key, "storage is not writable");
     this.items.delete(key);
   }
 
   clear(): void {
+    if (this.failWrites) throw new StorageWriteError("*", "storage is not writable");
     this.items.clear();
   }
 

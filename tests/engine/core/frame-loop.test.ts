@@ -108,8 +108,9 @@ describe("scene preload", () => {
 });
 
 describe("scene loading", () => {
+  let h: Harness;
   beforeEach(async () => {
-    await Harness.boot({ assets: "core" });
+    h = await Harness.boot({ assets: "core" });
   });
 
   it("a later load supersedes one still loading; the launched callback gets the running scene", async () => {
@@ -133,5 +134,15 @@ describe("scene loading", () => {
     const err = await new Promise<Error | null>((resolve) => director.loadScene("Nowhere", (e) => resolve(e)));
     expect(err?.message).toContain("scenes/Nowhere");
     expect(director.getScene()).toBe(before);
+  });
+
+  it("a launched callback that throws on a failed load is logged", async () => {
+    director.loadScene("Nowhere", () => {
+      throw new Error("callback broke");
+    });
+    await h.settle();
+    expect(
+      h.logged("error").some((t) => t.includes('"Nowhere" launched callback threw') && t.includes("callback broke")),
+    ).toBe(true);
   });
 });

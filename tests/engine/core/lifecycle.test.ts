@@ -70,6 +70,34 @@ describe("component lifecycle", () => {
     expect(a.destroy()).toBe(false);
   });
 
+  it("a destroyed node stays off until it goes, even when its parent is switched off and on again, or it is re-added", () => {
+    class Flicker extends Component {
+      override onDisable(): void {
+        const parent = this.node.parent!;
+        parent.active = false;
+        parent.active = true;
+      }
+    }
+    const { a, b } = tree();
+    b.addComponent(Flicker);
+    director.getScene()!.addChild(a);
+    h.step(1);
+    HookRecorder.take();
+    b.destroy();
+    director.getScene()!.addChild(b);
+    expect([b.activeInHierarchy, b.children[0].activeInHierarchy]).toEqual([false, false]);
+    h.step(1);
+    expect(HookRecorder.take()).toEqual([
+      "b:onDisable",
+      "a:onDisable",
+      "a:onEnable",
+      "c:onDisable",
+      "a:update",
+      "c:onDestroy",
+      "b:onDestroy",
+    ]);
+  });
+
   it("a node destroyed from inside its own update finishes the frame and is gone after it", () => {
     const n = new Node("self");
     const r = n.addComponent(HookRecorder)!;
@@ -119,6 +147,53 @@ describe("component lifecycle", () => {
     director.getScene()!.addChild(n);
     h.step(1);
     expect(HookRecorder.take()).toEqual(["n:onLoad"]);
+  });
+
+  it("a component switched on by another's onLoad, before its own load, is enabled with the node", () => {
+    class Enabler extends Component {
+      other: Component | null = null;
+      override onLoad(): void {
+        this.other!.enabled = true;
+      }
+    }
+    const n = new Node("n");
+    const enabler = n.addComponent(Enabler)!;
+    const r = n.addComponent(HookRecorder)!;
+    r.enabled = false;
+    enabler.other = r;
+    director.getScene()!.addChild(n);
+    h.step(1);
+    expect(HookRecorder.take()).toEqual(["n:onLoad", "n:onEnable", "n:start", "n:update"]);
+  });
+
+  it("a node that an onDisable moves under a live node stays live: the hook's own node, or a sibling still to come", () => {
+    class Mover extends Component {
+      what: Node | null = null;
+      to: Node | null = null;
+      override onDisable(): void {
+        this.what!.setParent(this.to!);
+      }
+    }
+    const scene = director.getScene()!;
+    const safe = new Node("safe");
+    scene.addChild(safe);
+    // The mover on `first`, below `box`, moves `moved` (itself, or the sibling after it) to `safe`.
+    const cases = [true, false].map((self) => {
+      const box = new Node("box");
+      const first = new Node("first");
+      const moved = self ? first : new Node("second");
+      box.addChild(first);
+      if (!self) box.addChild(moved);
+      Object.assign(first.addComponent(Mover)!, { what: moved, to: safe });
+      const rec = moved.addComponent(HookRecorder)!;
+      scene.addChild(box);
+      return { box, moved, rec };
+    });
+    h.step(1);
+    for (const { box, moved, rec } of cases) {
+      box.active = false;
+      expect([moved.parent, moved.activeInHierarchy, rec.enabledInHierarchy]).toEqual([safe, true, true]);
+    }
   });
 
   it("a hook that throws is logged with the node's path and the frame goes on", () => {

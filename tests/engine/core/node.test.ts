@@ -27,6 +27,21 @@ describe("node transforms", () => {
     expect(round(child.convertToWorldSpace({ x: 20, y: 10 }))).toEqual([100, 20]);
   });
 
+  it("a node flattened by a zero scale, its own or its parent's, is hit nowhere", () => {
+    child.setContentSize(40, 20);
+    const centre = child.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect(child.hitTestPoint(centre)).toBe(true);
+    for (const [flat, sx, sy] of [
+      [child, 0, 1],
+      [parent, 1, 0],
+    ] as const) {
+      flat.setScale(sx, sy);
+      expect([child.hitTestPoint(centre), child.hitTestPoint({ x: 600, y: 1000 })]).toEqual([false, false]);
+      child.setScale(1, 1);
+      parent.setScale(2, 2);
+    }
+  });
+
   it("the world box takes in active children only", () => {
     parent.angle = 0;
     parent.setScale(1, 1);
@@ -71,5 +86,18 @@ describe("node events and destruction", () => {
     h.step(1);
     expect(a.parent).toBeNull();
     expect(director.getScene()!.getChildByName("a")).toBeNull();
+  });
+
+  it("a parent that stays hears once that a destroyed child left; a destroyed subtree tells nobody", () => {
+    const [top, mid, leaf] = ["top", "mid", "leaf"].map((name) => new Node(name));
+    director.getScene()!.addChild(top);
+    top.addChild(mid);
+    mid.addChild(leaf);
+    const heard: string[] = [];
+    for (const n of [top, mid]) n.on(Node.EventType.CHILD_REMOVED, (c: Node) => heard.push(`${n.name}-${c.name}`));
+    mid.destroy();
+    expect(heard).toEqual([]);
+    h.step(2);
+    expect(heard).toEqual(["top-mid"]);
   });
 });

@@ -25,6 +25,12 @@ describe("stored fields named node", () => {
     expect(a.getComponent(RecordHolder)!.record!.node).toBe(a);
   });
 
+  it("a read-only property in the data fails naming the file and the path", () => {
+    expect(() => read({ name: "x" })).toThrow(
+      /^t\.scene\.json: at \$\.children\[0\]\.components\[0\]\.name: cannot set name/,
+    );
+  });
+
   it("a component's node stays the engine's own and cannot be written from data", () => {
     expect(() => read({ node: { __node__: "a" } })).toThrow(
       /components\[0\]\.node: unknown field "node" of RecordHolder/,

@@ -1,5 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { AudioClip, JsonAsset, resources, SpriteFrame, TextAsset, Texture2D } from "../../../src/engine";
+import {
+  type AssetSource,
+  AudioClip,
+  JsonAsset,
+  Prefab,
+  resources,
+  SpriteFrame,
+  TextAsset,
+  Texture2D,
+} from "../../../src/engine";
 import { Harness } from "../../harness/Harness";
 
 describe("resources", () => {
@@ -53,6 +62,45 @@ describe("resources", () => {
     expect(errors.map((e) => e.message)).toEqual(['resource not found: "missing/one"']);
     expect(progress.map((p) => p[0])).toEqual([1, 2, 3, 4, 5]);
     expect(progress.filter(([d, t]) => d === t)).toHaveLength(1);
+  });
+
+  it("a batch whose progress callback throws still loads everything; the throw is logged", async () => {
+    const h = await Harness.boot({ assets: "core" });
+    const { assets } = await resources.loadBatch([{ path: "Configs/LevelCfg" }, { path: "userAgreement" }], () => {
+      throw new Error("bar broke");
+    });
+    expect(assets).toHaveLength(2);
+    expect(h.logged("error").filter((t) => t.includes("bar broke"))).toHaveLength(2);
+  });
+
+  it("prefabs that refer to each other or to themselves load, the reference closing the circle missing", async () => {
+    const h = await Harness.boot({ assets: "core" });
+    const a = await resources.loadAsync<Prefab>("UI/Loop/A", Prefab);
+    const b = resources.get<Prefab>("UI/Loop/B", Prefab)!;
+    expect(a.getDependency("UI/Loop/B", "Prefab")).toBe(b);
+    expect(b.getDependency("UI/Loop/A", "Prefab")).toBeNull();
+    const self = await resources.loadAsync<Prefab>("UI/Loop/Self", Prefab);
+    expect(self.getDependency("UI/Loop/Self", "Prefab")).toBeNull();
+    expect(h.logged("warn").filter((t) => t.includes("circular reference"))).toHaveLength(2);
+  });
+
+  it("a load still running when the loader moves to another root is not cached under the new one", async () => {
+    const memory = (text: string, gate = Promise.resolve()): AssetSource => ({
+      listFiles: async () => ["a.json"],
+      readText: async () => gate.then(() => text),
+      readBytes: async () => new Uint8Array(),
+      urlOf: (file) => file,
+    });
+    let open!: () => void;
+    await resources.init(memory("[1]", new Promise<void>((r) => (open = r))));
+    const stale = resources.loadAsync<JsonAsset>("a");
+    await new Promise((r) => setImmediate(r));
+    await resources.init(memory("[2]"));
+    const fresh = await resources.loadAsync<JsonAsset>("a");
+    open();
+    expect((await stale).json).toEqual([1]);
+    expect(resources.get("a")).toBe(fresh);
+    expect(resources.loadedAssets()).toEqual([fresh]);
   });
 
   it("counts references and releases unused assets", async () => {

@@ -78,6 +78,18 @@ describe("scene files", () => {
     );
   });
 
+  it("a copy keeps a record shared by two fields shared, and copies a record that refers back to itself", () => {
+    const holder = new Node("n").addComponent(AssetHolder)!;
+    const rec = new TestRecord();
+    rec.items = [1, rec as unknown as number];
+    holder.record = rec;
+    (holder as unknown as { table: TestRecord }).table = rec;
+    const copy = instantiate(holder.node).getComponent(AssetHolder)!;
+    expect(copy.record).not.toBe(rec);
+    expect(copy.table).toBe(copy.record);
+    expect(copy.record!.items).toEqual([1, copy.record]);
+  });
+
   it("persistent nodes survive a scene change; the old scene's nodes are destroyed", async () => {
     await h.loadScene("Main");
     const keep = new Node("Keep");
@@ -91,6 +103,19 @@ describe("scene files", () => {
     expect(keep.parent).toBe(h.scene);
     expect(keep.activeInHierarchy).toBe(true);
     expect(HookRecorder.take()).toEqual(["door:onDisable", "door:onDestroy", "stage:onLoad", "stage:onEnable"]);
+  });
+
+  it("a persistent node moved under another node goes with the old scene; one taken out is not brought back", async () => {
+    await h.loadScene("Main");
+    const moved = new Node("Moved");
+    const taken = new Node("Taken");
+    for (const n of [moved, taken]) director.addPersistRootNode(n);
+    moved.setParent(h.find("Canvas"));
+    taken.removeFromParent();
+    await h.loadScene("Second");
+    expect(h.scene.children.map((n) => n.name)).toEqual(["Stage"]);
+    expect([moved.isValid, taken.isValid, taken.parent]).toEqual([false, true, null]);
+    expect([director.isPersistRootNode(moved), director.isPersistRootNode(taken)]).toEqual([false, false]);
   });
 
   it.each([

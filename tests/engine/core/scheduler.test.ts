@@ -1,3 +1,5 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Component, director, Node, scheduler } from "../../../src/engine";
 import { Harness } from "../../harness/Harness";
@@ -54,6 +56,8 @@ describe("scheduler on the manual clock", () => {
     h.advance(2);
     expect(times).toEqual([0.5, 3]);
     expect(scheduler.isScheduled(at, comp)).toBe(false);
+    comp.scheduleOnce(at, 1);
+    expect(scheduler.isScheduled(at, comp)).toBe(false);
   });
 
   it("a callback may unschedule itself, or schedule another that starts counting next frame", () => {
@@ -79,6 +83,17 @@ describe("scheduler on the manual clock", () => {
     expect(times).toEqual([1, 2, 3]);
   });
 
+  it("a callback that disables its component holds the component's other timers in the same frame", () => {
+    const log: string[] = [];
+    comp.schedule(() => {
+      log.push("first");
+      comp.enabled = false;
+    });
+    comp.schedule(() => log.push("second"));
+    h.step(2);
+    expect(log).toEqual(["first"]);
+  });
+
   it("a timer that throws is logged and the others still run", () => {
     comp.schedule(() => {
       throw new Error("bad timer");
@@ -98,5 +113,30 @@ describe("scheduler on the manual clock", () => {
     scheduler.resumeTarget(target);
     h.advance(1);
     expect(times).toEqual([1, 4]);
+    // Paused before it has any timer: what it gets later waits for the resume.
+    const idle = {};
+    scheduler.pauseTarget(idle);
+    scheduler.unscheduleAllForTarget(target);
+    scheduler.scheduleOnce(at, idle, 0);
+    h.advance(1);
+    scheduler.resumeTarget(idle);
+    h.step(1);
+    expect(times).toEqual([1, 4, 5.017]);
+  });
+
+  it("keeps no hold on a node taken out of the scene and dropped", async () => {
+    setFlagsFromString("--expose-gc");
+    const gc = runInNewContext("gc") as () => void;
+    const dropped = (() => {
+      const n = new Node("dropped");
+      n.addComponent(Ticker);
+      director.getScene()!.addChild(n);
+      n.removeFromParent();
+      return new WeakRef(n);
+    })();
+    h.step(1);
+    await new Promise((r) => setTimeout(r, 0));
+    gc();
+    expect(dropped.deref()).toBeUndefined();
   });
 });

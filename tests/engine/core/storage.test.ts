@@ -38,6 +38,10 @@ describe("storage", () => {
     expect(s.getItem("k")).toBe("small");
     s.failWrites = true;
     expect(() => s.setItem("x", "1")).toThrow(/not writable/);
+    // A store that takes no writes takes no removals either, as the browser's refuses them.
+    expect(() => s.removeItem("k")).toThrow(StorageWriteError);
+    expect(() => s.clear()).toThrow(StorageWriteError);
+    expect(s.getItem("k")).toBe("small");
   });
 
   it("a file store whose file cannot be written reports it, and memory keeps what the file holds", () => {
@@ -60,5 +64,9 @@ describe("storage", () => {
     new FileStorage(path).setItem("a", "1");
     require("node:fs").writeFileSync(path, "{not json");
     expect(() => new FileStorage(path)).toThrow(/save\.json: storage file is not valid JSON/);
+    for (const text of ["null", "[1]"]) {
+      require("node:fs").writeFileSync(path, text);
+      expect(() => new FileStorage(path)).toThrow(/save\.json: storage file does not hold an object/);
+    }
   });
 });

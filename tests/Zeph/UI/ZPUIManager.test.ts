@@ -159,6 +159,25 @@ describe("UI manager", () => {
     expect(panels()).toHaveLength(0);
   });
 
+  it("a panel closed from its own first show gets no showed after hided, and its next show is a first show", async () => {
+    await resources.loadAsync("UI/TestPanel", Prefab);
+    let close = true;
+    class ClosingCtrl extends TestCtrl {
+      override firstShow(): void {
+        super.firstShow();
+        if (close) this.View!.CloseView();
+      }
+    }
+    Zeph.ZPUIManager.RegisterUICtrl(3, new ClosingCtrl(ZPUIVo.Create(3, "UI/TestPanel.prefab", 30)));
+    send(ZPUIEvent.UIShow, 3);
+    expect(log).toEqual(["created:with view", "view.Show", "firstShow", "view.Hide", "hided"]);
+    expect(Zeph.ZPUIManager.GetUICtrl(3)!.View!.node.active).toBe(false);
+    close = false;
+    log = [];
+    send(ZPUIEvent.UIShow, 3);
+    expect(log).toEqual(["view.Show", "showed"]);
+  });
+
   it("a hide for a panel never asked for does nothing", () => {
     send(ZPUIEvent.UIHide, 1);
     expect(log).toEqual([]);

@@ -62,6 +62,8 @@ export class ZPUIManager {
       Logger.warn(`ZPUIManager: no panel registered under uiid ${JSON.stringify(uiid)}`);
       return;
     }
+    // A view destroyed this frame is gone already, though its onDestroy has not run yet.
+    if (ctrl.m_view && !ctrl.m_view.node.isValid) this.viewDestroyed(ctrl, ctrl.m_view);
     if (ctrl.m_view) {
       this.run(ctrl, state, action);
       return;

@@ -178,6 +178,20 @@ describe("UI manager", () => {
     expect(log).toEqual(["view.Show", "showed"]);
   });
 
+  it("a show in the frame its view was destroyed builds a new panel at once and shows it", async () => {
+    await resources.loadAsync("UI/TestPanel", Prefab);
+    send(ZPUIEvent.UIShow, 1);
+    const old = Zeph.ZPUIManager.GetUICtrl(1)!.View!;
+    old.node.destroy();
+    log = [];
+    send(ZPUIEvent.UIShow, 1);
+    h.step(1);
+    const view = Zeph.ZPUIManager.GetUICtrl(1)!.View!;
+    expect(log).toEqual(["destroyed", "created:with view", "view.Show", "firstShow", "showed"]);
+    expect(view).not.toBe(old);
+    expect(view.node.activeInHierarchy).toBe(true);
+  });
+
   it("a hide for a panel never asked for does nothing", () => {
     send(ZPUIEvent.UIHide, 1);
     expect(log).toEqual([]);

@@ -12,8 +12,8 @@ export { ZPUIVo } from "./ZPUIVo";
 /** What to do with a panel once its view exists. */
 type PanelAction = "create" | "show" | "hide";
 
-/** Per panel: the actions waiting for its prefab, and whether it was ever shown. */
-type PanelState = { waiting: PanelAction[] | null; shownOnce: boolean };
+/** Per panel: the actions waiting for its prefab, whether it was ever shown, and how often it was hidden. */
+type PanelState = { waiting: PanelAction[] | null; shownOnce: boolean; hides: number };
 
 /** The panel registry: controllers by UI id, opened and closed by bus events. */
 export class ZPUIManager {
@@ -46,7 +46,7 @@ export class ZPUIManager {
 
   RegisterUICtrl(uiid: number, ctrl: ZPUICtrlTemplate): void {
     this.ctrls.set(uiid, ctrl);
-    this.states.set(uiid, { waiting: null, shownOnce: false });
+    this.states.set(uiid, { waiting: null, shownOnce: false, hides: 0 });
   }
 
   GetUICtrl<T extends ZPUICtrlTemplate = ZPUICtrlTemplate>(uiid: number): T | null {
@@ -62,6 +62,8 @@ export class ZPUIManager {
       Logger.warn(`ZPUIManager: no panel registered under uiid ${JSON.stringify(uiid)}`);
       return;
     }
+    // A view destroyed this frame is gone already, though its onDestroy has not run yet.
+    if (ctrl.m_view && !ctrl.m_view.node.isValid) this.viewDestroyed(ctrl, ctrl.m_view);
     if (ctrl.m_view) {
       this.run(ctrl, state, action);
       return;
@@ -79,13 +81,16 @@ export class ZPUIManager {
   private run(ctrl: ZPUICtrlTemplate, state: PanelState, action: PanelAction): void {
     const view = ctrl.m_view!;
     if (action === "show") {
+      // A hide from inside the show (a hook closing its own panel) ends it: no `showed` after `hided`.
+      const hides = state.hides;
       view.Show();
-      if (!state.shownOnce) {
+      if (!state.shownOnce && state.hides === hides) {
         state.shownOnce = true;
         ctrl.firstShow();
       }
-      ctrl.showed();
+      if (state.hides === hides) ctrl.showed();
     } else if (action === "hide") {
+      state.hides++;
       view.Hide();
       ctrl.hided();
     }

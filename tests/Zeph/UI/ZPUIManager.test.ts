@@ -159,6 +159,39 @@ describe("UI manager", () => {
     expect(panels()).toHaveLength(0);
   });
 
+  it("a panel closed from its own first show gets no showed after hided, and its next show is a first show", async () => {
+    await resources.loadAsync("UI/TestPanel", Prefab);
+    let close = true;
+    class ClosingCtrl extends TestCtrl {
+      override firstShow(): void {
+        super.firstShow();
+        if (close) this.View!.CloseView();
+      }
+    }
+    Zeph.ZPUIManager.RegisterUICtrl(3, new ClosingCtrl(ZPUIVo.Create(3, "UI/TestPanel.prefab", 30)));
+    send(ZPUIEvent.UIShow, 3);
+    expect(log).toEqual(["created:with view", "view.Show", "firstShow", "view.Hide", "hided"]);
+    expect(Zeph.ZPUIManager.GetUICtrl(3)!.View!.node.active).toBe(false);
+    close = false;
+    log = [];
+    send(ZPUIEvent.UIShow, 3);
+    expect(log).toEqual(["view.Show", "showed"]);
+  });
+
+  it("a show in the frame its view was destroyed builds a new panel at once and shows it", async () => {
+    await resources.loadAsync("UI/TestPanel", Prefab);
+    send(ZPUIEvent.UIShow, 1);
+    const old = Zeph.ZPUIManager.GetUICtrl(1)!.View!;
+    old.node.destroy();
+    log = [];
+    send(ZPUIEvent.UIShow, 1);
+    h.step(1);
+    const view = Zeph.ZPUIManager.GetUICtrl(1)!.View!;
+    expect(log).toEqual(["destroyed", "created:with view", "view.Show", "firstShow", "showed"]);
+    expect(view).not.toBe(old);
+    expect(view.node.activeInHierarchy).toBe(true);
+  });
+
   it("a hide for a panel never asked for does nothing", () => {
     send(ZPUIEvent.UIHide, 1);
     expect(log).toEqual([]);

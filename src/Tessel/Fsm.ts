@@ -31,6 +31,7 @@ export class Fsm {
   #initialized = false;
   #owner: TesselFSM | null = null;
   #active: FsmState | null = null;
+  #exiting = false;
 
   /** Records the owner and initialises the states from the last to the first; later calls do nothing. */
   Init(owner: TesselFSM): void {
@@ -180,6 +181,14 @@ export class Fsm {
 
   private switchState(state: FsmState): void {
     if (Fsm.#runaway) return;
+    if (this.#exiting) {
+      // The state being left is still active: a switch from its exit would exit it again, and again.
+      Logger.warn(
+        `FSM "${this.fsmName}" on ${this.Node?.getPath() ?? "(no node)"}: switch to "${state.name}" during` +
+          ` the exit of "${this.#active?.name ?? ""}" dropped`,
+      );
+      return;
+    }
     if (Fsm.#depth >= Fsm.MAX_SWITCH_DEPTH) {
       // A cycle of states that switch during entry would never return; stop it here and leave the
       // machine in the state it has fully entered.
@@ -193,11 +202,21 @@ export class Fsm {
     }
     Fsm.#depth++;
     try {
-      this.#active?.OnExit();
+      this.exitActive();
       this.#active = state;
       state.OnEnter();
     } finally {
       if (--Fsm.#depth === 0) Fsm.#runaway = false;
+    }
+  }
+
+  private exitActive(): void {
+    if (!this.#active) return;
+    this.#exiting = true;
+    try {
+      this.#active.OnExit();
+    } finally {
+      this.#exiting = false;
     }
   }
 }

@@ -398,6 +398,20 @@ const cases: Case[] = [
     state: { M1: "P", M2: "Q" },
     error: ["nested state switches"],
   },
+  {
+    name: "an event fired from an exit hook is dropped: the state is exited once and the switch under way goes on",
+    machine: fsm({
+      startState: "A",
+      states: [
+        st("A", [rec("a", { finish: false, exitFire: "x" })], [tr("go", "B"), tr("x", "X")]),
+        st("B", [rec("b", { finish: false })]),
+        st("X", [rec("x", { finish: false })]),
+      ],
+    }),
+    steps: [{ ev: "go" }],
+    log: ["a:OnExit", "b:OnEnter"],
+    state: "B",
+  },
 ];
 
 async function run(c: Case): Promise<void> {

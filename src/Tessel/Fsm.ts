@@ -33,6 +33,7 @@ export class Fsm {
   #owner: TesselFSM | null = null;
   #active: FsmState | null = null;
   #exiting = false;
+  #destroyed = false;
 
   /** Records the owner and initialises the states from the last to the first; later calls do nothing. */
   Init(owner: TesselFSM): void {
@@ -84,6 +85,8 @@ export class Fsm {
   }
 
   onDestroy(): void {
+    // Nothing would end what a later entry registers, so the machine moves no more from here on.
+    this.#destroyed = true;
     this.#active?.OnDestroy();
   }
 
@@ -203,7 +206,7 @@ export class Fsm {
   }
 
   private switchState(state: FsmState): void {
-    if (Fsm.#runaway) return;
+    if (Fsm.#runaway || this.#destroyed) return;
     if (this.#exiting) {
       // The state being left is still active: a switch from its exit would exit it again, and again.
       Logger.warn(

@@ -282,6 +282,13 @@ const cases: Case[] = [
     state: "A",
   },
   {
+    name: "a destroyed machine takes no more events or states: nothing would end what an entry registers",
+    machine: fsm({ startState: "A", states: [st("A", [rec("a1")], [tr("go", "B")]), st("B", [rec("b1")])] }),
+    steps: [{ destroy: true }, { ev: "go" }, { set: "B" }],
+    log: ["a1:OnDisable", "a1:OnDestroy"],
+    state: "A",
+  },
+  {
     name: "with no active state, background, disable and destroy reach no action",
     machine: fsm({ startState: "Nope", states: [st("A", [rec("a1")])] }),
     steps: [{ bg: true }, { enable: false }, { destroy: true }],

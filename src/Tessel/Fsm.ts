@@ -4,7 +4,8 @@ import type { FsmEventTarget } from "./FsmEventTarget";
 import { FsmEventTargetEnum } from "./FsmEventTargetEnum";
 import type { FsmOwnerDefault } from "./FsmOwnerDefault";
 import { FsmState } from "./FsmState";
-import type { FsmTransition } from "./FsmTransition";
+import { FsmStateAction } from "./FsmStateAction";
+import { FsmTransition } from "./FsmTransition";
 import { OwnerDefaultOption } from "./OwnerDefaultOption";
 import type { TesselFSM } from "./TesselFSM";
 import { FsmVariables } from "./Variables/FsmVariables";
@@ -31,22 +32,22 @@ export class Fsm {
   #initialized = false;
   #owner: TesselFSM | null = null;
   #active: FsmState | null = null;
+  #exiting = false;
+  #destroyed = false;
 
   /** Records the owner and initialises the states from the last to the first; later calls do nothing. */
   Init(owner: TesselFSM): void {
     if (this.#initialized) return;
+    // Broken stored data fails here, whole, before anything is bound; the machine then stays uninitialised.
+    this.checkData();
     this.#owner = owner;
     this.#initialized = true;
-    for (let i = this.states.length - 1; i >= 0; i--) {
-      const state = this.states[i];
-      if (!(state instanceof FsmState)) throw new Error(`FSM "${this.fsmName}": states[${i}] is not an FsmState`);
-      state.Init(this);
-    }
+    for (let i = this.states.length - 1; i >= 0; i--) this.states[i].Init(this);
   }
 
   /** Enters the start state unless a state is already active. */
   start(): void {
-    if (this.#active) return;
+    if (!this.#initialized || this.#active) return;
     const state = this.FindFsmState(this.startState);
     if (state) this.switchState(state);
   }
@@ -72,6 +73,7 @@ export class Fsm {
   }
 
   onEnable(): void {
+    if (!this.#initialized) return;
     this.Event(FsmEvent.Enabled);
     const state = this.#active ?? this.FindFsmState(this.startState);
     state?.OnEnable();
@@ -83,6 +85,8 @@ export class Fsm {
   }
 
   onDestroy(): void {
+    // Nothing would end what a later entry registers, so the machine moves no more from here on.
+    this.#destroyed = true;
     this.#active?.OnDestroy();
   }
 
@@ -178,8 +182,39 @@ export class Fsm {
     return true;
   }
 
+  /** Throws an error naming the machine and the entry where the stored records are not what a machine is made of. */
+  private checkData(): void {
+    const fail = (entry: string, what: string): never => {
+      throw new Error(`FSM "${this.fsmName}": ${entry} is not ${what}`);
+    };
+    const list = (v: unknown, entry: string, what: string, ok: (x: unknown) => boolean): void => {
+      if (!Array.isArray(v)) fail(entry, `a list of ${what}`);
+      for (const [i, x] of (v as unknown[]).entries()) if (!ok(x)) fail(`${entry}[${i}]`, `an ${what}`);
+    };
+    const transitions = (v: unknown, entry: string): void => {
+      list(v, entry, "FsmTransition", (t) => t instanceof FsmTransition);
+      for (const [i, t] of (v as FsmTransition[]).entries())
+        if (t.fsmEvent !== null && !(t.fsmEvent instanceof FsmEvent)) fail(`${entry}[${i}].fsmEvent`, "an FsmEvent");
+    };
+    if (!(this.variables instanceof FsmVariables)) fail("variables", "an FsmVariables");
+    transitions(this.globalTransitions, "globalTransitions");
+    list(this.states, "states", "FsmState", (s) => s instanceof FsmState);
+    for (const [i, state] of this.states.entries()) {
+      transitions(state.transitions, `states[${i}].transitions`);
+      list(state.actions, `states[${i}].actions`, "FSM action", (a) => a instanceof FsmStateAction);
+    }
+  }
+
   private switchState(state: FsmState): void {
-    if (Fsm.#runaway) return;
+    if (Fsm.#runaway || this.#destroyed) return;
+    if (this.#exiting) {
+      // The state being left is still active: a switch from its exit would exit it again, and again.
+      Logger.warn(
+        `FSM "${this.fsmName}" on ${this.Node?.getPath() ?? "(no node)"}: switch to "${state.name}" during` +
+          ` the exit of "${this.#active?.name ?? ""}" dropped`,
+      );
+      return;
+    }
     if (Fsm.#depth >= Fsm.MAX_SWITCH_DEPTH) {
       // A cycle of states that switch during entry would never return; stop it here and leave the
       // machine in the state it has fully entered.
@@ -193,11 +228,21 @@ export class Fsm {
     }
     Fsm.#depth++;
     try {
-      this.#active?.OnExit();
+      this.exitActive();
       this.#active = state;
       state.OnEnter();
     } finally {
       if (--Fsm.#depth === 0) Fsm.#runaway = false;
+    }
+  }
+
+  private exitActive(): void {
+    if (!this.#active) return;
+    this.#exiting = true;
+    try {
+      this.#active.OnExit();
+    } finally {
+      this.#exiting = false;
     }
   }
 }

@@ -1,7 +1,7 @@
 import { Vec2 } from "../engine";
 import type { Fsm } from "./Fsm";
 import { FsmEvent } from "./FsmEvent";
-import { FsmStateAction } from "./FsmStateAction";
+import type { FsmStateAction } from "./FsmStateAction";
 import type { FsmTransition } from "./FsmTransition";
 
 /** A named state: its actions, entered in list order, and its transitions, tried in list order. */
@@ -21,8 +21,6 @@ export class FsmState {
     this.#fsm = fsm;
     for (let i = this.actions.length - 1; i >= 0; i--) {
       const action = this.actions[i];
-      if (!(action instanceof FsmStateAction))
-        throw new Error(`FSM "${fsm.fsmName}": state "${this.name}": actions[${i}] is not an FSM action`);
       action.Init(this);
       action.OnLoad();
     }

@@ -110,4 +110,31 @@ describe("TesselFSM", () => {
     expect(original.Fsm.ActiveState?.name).toBe("B");
     expect(fsmOf(copy).Fsm.ActiveState).not.toBe(original.Fsm.ActiveState);
   });
+  const state = (fields: Record<string, unknown>) => ({ __type__: "FsmState", name: "A", ...fields });
+  const broken = [
+    { entry: "states[1] is not an FsmState", machine: { states: [state({}), { name: "B" }] } },
+    { entry: "states[0].actions[0] is not an FSM action", machine: { states: [state({ actions: [{ tag: "a" }] })] } },
+    {
+      entry: "states[0].transitions is not a list of FsmTransition",
+      machine: { states: [state({ transitions: null })] },
+    },
+    {
+      entry: "states[0].transitions[0].fsmEvent is not an FsmEvent",
+      machine: { states: [state({ transitions: [{ __type__: "FsmTransition", fsmEvent: "go", toState: "A" }] })] },
+    },
+    { entry: "globalTransitions is not a list of FsmTransition", machine: { globalTransitions: null } },
+    { entry: "variables is not an FsmVariables", machine: { variables: null } },
+  ];
+
+  it.each(broken)("broken machine data fails the load once, naming the entry: $entry", ({ entry, machine }) => {
+    const root = buildNodes([fsmNode("M", fsm({ fsmName: "Lid", startState: "A", ...machine }))]);
+    attach(root);
+    h.step(1);
+    const comp = fsmOf(root.children[0]);
+    comp.SendEvent("go");
+    root.children[0].active = false;
+    expect(h.logged("error")).toEqual([`Empty/Root/M<TesselFSM>: onLoad threw: FSM "Lid": ${entry}`]);
+    expect(comp.Fsm.Initialized).toBe(false);
+    expect(comp.Fsm.ActiveState).toBeNull();
+  });
 });

@@ -282,6 +282,13 @@ const cases: Case[] = [
     state: "A",
   },
   {
+    name: "a destroyed machine takes no more events or states: nothing would end what an entry registers",
+    machine: fsm({ startState: "A", states: [st("A", [rec("a1")], [tr("go", "B")]), st("B", [rec("b1")])] }),
+    steps: [{ destroy: true }, { ev: "go" }, { set: "B" }],
+    log: ["a1:OnDisable", "a1:OnDestroy"],
+    state: "A",
+  },
+  {
     name: "with no active state, background, disable and destroy reach no action",
     machine: fsm({ startState: "Nope", states: [st("A", [rec("a1")])] }),
     steps: [{ bg: true }, { enable: false }, { destroy: true }],
@@ -397,6 +404,20 @@ const cases: Case[] = [
     },
     state: { M1: "P", M2: "Q" },
     error: ["nested state switches"],
+  },
+  {
+    name: "an event fired from an exit hook is dropped: the state is exited once and the switch under way goes on",
+    machine: fsm({
+      startState: "A",
+      states: [
+        st("A", [rec("a", { finish: false, exitFire: "x" })], [tr("go", "B"), tr("x", "X")]),
+        st("B", [rec("b", { finish: false })]),
+        st("X", [rec("x", { finish: false })]),
+      ],
+    }),
+    steps: [{ ev: "go" }],
+    log: ["a:OnExit", "b:OnEnter"],
+    state: "B",
   },
 ];
 

@@ -136,6 +136,27 @@ describe("ClickEvent", () => {
     expect(RecordAction.take()).toEqual([]);
   });
 
+  it("entered twice without an exit between (its state set again by an earlier action), it still fires once a tap", () => {
+    const { nodes } = live(h, [
+      fsmNode(
+        "M",
+        fsm({
+          startState: "A",
+          states: [
+            st("A", [
+              rec("a", { setState: "A", once: true }),
+              click("hit", { eventTarget: { __type__: "FsmEventTarget", target: 1, node: { __node__: "C" } } }),
+            ]),
+          ],
+        }),
+      ),
+      fsmNode("C", fsm({ startState: "X", states: [st("X", [rec("x", { finish: false })], [tr("hit", "X")])] })),
+    ]);
+    RecordAction.take();
+    nodes.getChildByName("M")!.emit(Node.EventType.TOUCH_END, fakeTouch());
+    expect(RecordAction.take()).toEqual(["x:OnExit", "x:OnEnter"]);
+  });
+
   it("two taps toward a state without a ClickEvent fire the event once", () => {
     const { M, nodes } = live(h, [
       fsmNode(

@@ -18,6 +18,8 @@ export class ClickEvent extends FsmStateAction {
   };
 
   override OnEnter(): void {
+    // A state set again by an earlier action of its own entry enters this action twice without an exit.
+    this.stopListening();
     const node = this.GetOwnerDefaultTarget(this.node);
     if (node) {
       node.on(Node.EventType.TOUCH_END, this.#onTouchEnd, this);

@@ -14,6 +14,8 @@ export class RecordAction extends FsmStateAction {
   finish = true;
   fire = "";
   setState = "";
+  /** An event fired into its own machine from its exit. */
+  exitFire = "";
   /** Fire or set the state only at the first entry. */
   once = false;
   /** A parameter for binding tests; entry adds `add` to it. */
@@ -50,6 +52,7 @@ export class RecordAction extends FsmStateAction {
 
   override OnExit(): void {
     this.record("OnExit");
+    if (this.exitFire !== "") this.Fsm.Event(this.exitFire);
   }
   override OnEnable(): void {
     this.record("OnEnable");

@@ -31,6 +31,18 @@ beforeEach(async () => {
 describe("ZPAudioCtrl", () => {
   const ctrl = () => box("Owner", 0, 0, 10, 10).addComponent(ZPAudioCtrl)!;
 
+  it("a loop asked of a controller whose node is not live is not started, as nothing could stop it", () => {
+    const owner = box("Owner", 0, 0, 10, 10);
+    owner.active = false;
+    const c = owner.addComponent(ZPAudioCtrl)!;
+    c.PlaySoundFsmAction(rain, 0, true);
+    c.PlaySoundFsmAction(tap, 0, false);
+    owner.destroy();
+    h.advance(0.1);
+    expect(asked()).toEqual(["tap"]);
+    expect(h.logged("warn")).toEqual([expect.stringContaining(`loop "rain" not started`)]);
+  });
+
   it.each([
     { stopAt: 0.5, why: "before the delay has run out" },
     { stopAt: 2, why: "after the loop started" },

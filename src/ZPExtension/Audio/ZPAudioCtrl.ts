@@ -1,4 +1,4 @@
-import { type AudioClip, Component } from "../../engine";
+import { type AudioClip, Component, Logger } from "../../engine";
 import { Zeph } from "../../Zeph/Zeph";
 
 /** Delays shorter than this play at once. */
@@ -15,6 +15,12 @@ export class ZPAudioCtrl extends Component {
   #loops: AudioClip[] = [];
   /** Delayed starts not yet run, so that a stop can call them off. */
   #pending: PendingStart[] = [];
+  /** Only a loaded component is told of its destruction, and so can stop its loops then. */
+  #loaded = false;
+
+  override onLoad(): void {
+    this.#loaded = true;
+  }
 
   /** Plays a clip now (delay below 0.1 ms) or once after `delay` seconds; each request has its own timer. */
   PlaySoundFsmAction(clip: AudioClip | null, delay: number, loop: boolean, single = false, temp = false): void {
@@ -51,6 +57,12 @@ export class ZPAudioCtrl extends Component {
 
   private play(clip: AudioClip | null, loop: boolean, single: boolean, temp: boolean): void {
     if (loop && clip && this.#loops.includes(clip)) return;
+    // A controller added to a node that is not live has not loaded and gets no onDestroy when the
+    // node goes: a loop started from it would play on for ever.
+    if (loop && !this.#loaded) {
+      Logger.warn(`${this.node.getPath()}: loop "${clip?.name}" not started, the node is not in the live scene`);
+      return;
+    }
     Zeph.ZPAudioManager.PlaySound(clip, loop, single, temp);
     if (loop && clip) this.#loops.push(clip);
   }

@@ -152,7 +152,7 @@ export class Mechanism extends FsmStateAction {
     }
     this.#saveAnswers = list;
     const stored = this.SaveTempAnser ? this.ReadData() : null;
-    if (!stored) return;
+    if (!stored || !this.canHold(stored)) return;
     // From here on the scratch entry and the recorded values are one list.
     this.#saveAnswers = stored;
     if (this.AnswersSaveType === MAnswersSaveTypeEnum.Index && this.ClickItemOnce) {
@@ -180,9 +180,11 @@ export class Mechanism extends FsmStateAction {
     Zeph.TempData[this.scratchKey()] = this.#saveAnswers;
   }
 
+  /** The kept list, when the entry holds one of numbers and nones. */
   ReadData(): Recorded[] | null {
-    const stored = Zeph.TempData[this.scratchKey()];
-    return Array.isArray(stored) ? stored : null;
+    const stored: unknown = Zeph.TempData[this.scratchKey()];
+    if (!Array.isArray(stored)) return null;
+    return stored.every((v) => v === null || Number.isFinite(v)) ? stored : null;
   }
 
   DeleteData(): void {
@@ -237,6 +239,23 @@ export class Mechanism extends FsmStateAction {
       `Mechanism in FSM "${this.Fsm.FsmName}", state "${this.FsmState.name}": no answers; every check is wrong`,
     );
     return 0;
+  }
+
+  /**
+   * Whether this lock could have recorded the list itself. The entry is keyed by the machine's name alone, so
+   * it may have been left by another lock (another state, or a machine of the same name elsewhere); a list of
+   * the wrong shape would judge wrongly for good, such as no slots in Fix, which every check takes as right.
+   */
+  private canHold(list: readonly Recorded[]): boolean {
+    switch (this.AnswersType) {
+      case MAnswersTypeEnum.Fix:
+      case MAnswersTypeEnum.NoOrder:
+        return list.length === this.#answerLength;
+      case MAnswersTypeEnum.Unlimited:
+        return this.LimitedNum <= 0 || list.length <= this.LimitedNum;
+      default:
+        return list.length <= this.#answerLength;
+    }
   }
 
   /** Fix and NoOrder keep one slot per part of the first answer; the other types a sequence. */

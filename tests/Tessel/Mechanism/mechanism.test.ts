@@ -200,6 +200,25 @@ describe("Mechanism: inputs kept for the run under Index", () => {
     expect(eventsOf(again.lock.take())).toEqual(["event:wrong"]);
   });
 
+  // The entry is keyed by the machine's name alone, so another lock may have left it.
+  it.each([
+    { name: "no slots for Fix", stored: [], type: Fix, taps: ["Ok"], last: "event:wrong" },
+    { name: "more values than Queue keeps", stored: [0, 0, 0, 0], type: Queue, taps: ["I2", "I0", "I1", "Ok"] },
+    { name: "texts for NoOrder", stored: ["2", "0", "1"], type: NoOrder, taps: ["I0", "I2", "I0", "Ok"] },
+  ])(
+    "an entry holding a list this lock cannot have recorded ($name) is not taken up",
+    ({ stored, type, taps, last }) => {
+      Zeph.TempData.Lock_Mechanism = stored;
+      const { lock, tap } = buildLock(h, {
+        items: 3,
+        display: digits,
+        mechanism: { AnswersType: type, AnswersSaveType: Index, Ansers: answers("2,0,1"), okBtn: ref("Ok") },
+      });
+      tap(...taps);
+      expect(eventsOf(lock.take())).toEqual([last ?? "event:right"]);
+    },
+  );
+
   it("with SaveTempAnser off nothing is kept", () => {
     const first = buildLock(h, plan(false));
     first.tap("I2", "I0");

@@ -367,12 +367,18 @@ describe("display values kept for the run", () => {
     expect(item.GetAnswer()).toBe(1);
   });
 
-  it("MDAnimationPlayOne resumes its clip at each step and stops where the next clip event sets its value", async () => {
+  /** The reel of the display scene, with its "RAnimaFinished" notices counted. */
+  const reelWatched = async () => {
     await h.loadScene("Displays");
     h.step(1);
     const reel = h.find("Canvas/Reel").getComponent(MDAnimationPlayOne)!;
     const finished = vi.fn();
     reel.node.on("RAnimaFinished", finished);
+    return { reel, finished };
+  };
+
+  it("MDAnimationPlayOne resumes its clip at each step and stops where the next clip event sets its value", async () => {
+    const { reel, finished } = await reelWatched();
     reel.UpdateDisplay(1);
     expect(reel.IsCompleted()).toBe(false);
     h.advance(1.05);
@@ -382,6 +388,20 @@ describe("display values kept for the run", () => {
       2,
       240,
       2,
+      true,
+    ]);
+  });
+
+  it("a reset while MDAnimationPlayOne's clip runs holds it at its start, and the step ends on the next frame", async () => {
+    const { reel, finished } = await reelWatched();
+    reel.UpdateDisplay(1);
+    h.advance(0.5);
+    reel.ResetDisplay();
+    h.advance(1.05);
+    expect([reel.GetAnswer(), Math.round(reel.node.angle), finished.mock.calls.length, reel.IsCompleted()]).toEqual([
+      0,
+      0,
+      1,
       true,
     ]);
   });

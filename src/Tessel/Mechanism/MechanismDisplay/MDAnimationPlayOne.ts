@@ -46,6 +46,8 @@ export class MDAnimationPlayOne extends MechanismDisplay {
 
   override ResetDisplay(): void {
     super.ResetDisplay();
+    // The clip is held again, so no clip event can end a step that is under way.
+    this.cutStep();
     if (this.#clip) this.toStored();
     this.curTime = this.CurrentTime;
   }

@@ -54,12 +54,14 @@ export class MDMoveToPosition extends MechanismDisplay {
   override SwitchDisplay(value: number): void {
     super.SwitchDisplay(value);
     if (!this.#usable || value < 0 || value >= this.moveToPos.length) return;
+    this.cutStep();
     this.place(value);
     this.isAdd = !(this.LoopReverse && value === this.moveToPos.length - 1);
   }
 
   override ResetDisplay(): void {
     super.ResetDisplay();
+    this.cutStep();
     this.toDefault();
   }
 

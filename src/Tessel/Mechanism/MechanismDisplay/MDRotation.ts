@@ -48,12 +48,16 @@ export class MDRotation extends MechanismDisplay {
 
   override SwitchDisplay(value: number): void {
     super.SwitchDisplay(value);
-    if (this.#usable && value >= 0 && value < this.totalNumber) this.turnTo(value);
+    if (!this.#usable || value < 0 || value >= this.totalNumber) return;
+    this.cutStep();
+    this.turnTo(value);
   }
 
   override ResetDisplay(): void {
     super.ResetDisplay();
-    if (this.#usable) this.turnTo(this.defaultNumber);
+    if (!this.#usable) return;
+    this.cutStep();
+    this.turnTo(this.defaultNumber);
   }
 
   /** Value n stands at n places counter-clockwise with `Reverse`, else at the same place reached clockwise. */

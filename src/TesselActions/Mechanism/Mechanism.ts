@@ -153,11 +153,14 @@ export class Mechanism extends FsmStateAction {
     this.#saveAnswers = list;
     const stored = this.SaveTempAnser ? this.ReadData() : null;
     if (!stored || !this.canHold(stored)) return;
-    // From here on the scratch entry and the recorded values are one list.
-    this.#saveAnswers = stored;
+    // From here on the scratch entry and the recorded values are one list. It is a copy made for this lock,
+    // so that another lock under the same machine name that restored the same list does not share its inputs.
+    const own = [...stored];
+    Zeph.TempData[this.scratchKey()] = own;
+    this.#saveAnswers = own;
     if (this.AnswersSaveType === MAnswersSaveTypeEnum.Index && this.ClickItemOnce) {
       this.BtnItems.forEach((item, k) => {
-        if (stored.includes(k)) item?.UnActive();
+        if (own.includes(k)) item?.UnActive();
       });
     }
   }

@@ -200,6 +200,18 @@ describe("Mechanism: inputs kept for the run under Index", () => {
     expect(eventsOf(again.lock.take())).toEqual(["event:wrong"]);
   });
 
+  it("two locks under one machine name that take back the same entry do not share their inputs", () => {
+    const below = (root: { setPosition(x: number, y: number): void }) => root.setPosition(0, 420);
+    for (const built of [buildLock(h, plan(true)), buildLock(h, { ...plan(true), before: below })])
+      built.root.destroy();
+    h.step(1);
+    const a = buildLock(h, plan(true));
+    const b = buildLock(h, { ...plan(true), before: below });
+    a.tap("I2", "I0");
+    b.tap("I1", "Ok");
+    expect(eventsOf(b.lock.take())).toEqual(["event:wrong"]);
+  });
+
   // The entry is keyed by the machine's name alone, so another lock may have left it.
   it.each([
     { name: "no slots for Fix", stored: [], type: Fix, taps: ["Ok"], last: "event:wrong" },

@@ -356,6 +356,18 @@ describe("display values kept for the run", () => {
     expect(shown()).toEqual(DEFAULTS);
   });
 
+  it("entries that hold no value of the right kind are taken as none, and every display starts as authored", async () => {
+    Object.assign(Zeph.TempData, {
+      num_MechanismDisplay: { CurrentAnswer: "7" },
+      reel_MDAnimationPlayOne: { CurrentTime: "1", CurrentAnswer: "x" },
+      switch_MToggleItem: { isChecked: "yes" },
+    });
+    await h.loadScene("Displays");
+    h.step(1);
+    const reel = displayOf(h.find("Canvas/Reel"));
+    expect([shown(), reel.GetAnswer()]).toEqual([DEFAULTS, 0]);
+  });
+
   it("a toggle item kept on comes back on, and its reset returns it to the state authored in the scene", async () => {
     await h.loadScene("Displays");
     h.step(1);

@@ -59,14 +59,16 @@ export class MDAnimationPlayOne extends MechanismDisplay {
 
   /** The restore does not reach the mirror. */
   override ReadData(): void {
-    const record = Zeph.TempData[this.scratchKey()] as PlayOneRecord | null | undefined;
-    if (!record) {
+    const record = Zeph.TempData[this.scratchKey()] as Partial<PlayOneRecord> | null | undefined;
+    // A record without a clip time and a value as numbers is taken as none.
+    if (!record || !Number.isFinite(record.CurrentTime) || !Number.isFinite(record.CurrentAnswer)) {
       this.curTime = this.CurrentTime;
       return;
     }
-    if (this.#clip) this.#clip.time = record.CurrentTime;
-    this.m_Answer = record.CurrentAnswer;
-    this.curTime = record.CurrentTime;
+    const { CurrentTime, CurrentAnswer } = record as PlayOneRecord;
+    if (this.#clip) this.#clip.time = CurrentTime;
+    this.m_Answer = CurrentAnswer;
+    this.curTime = CurrentTime;
   }
 
   protected override scratchKey(): string {

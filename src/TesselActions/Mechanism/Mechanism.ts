@@ -64,6 +64,9 @@ export class Mechanism extends FsmStateAction {
 
   /** Records one input of an item whose display has taken its step. */
   OnRMechaClick(item: MechanismItem): void {
+    // Items outlive a machine whose node was destroyed (an animated step ending after it, say): the input then
+    // has no lock to go to, and must neither change the list kept for the run nor drive the dead machine.
+    if (!this.FsmComponent.isValid) return;
     if (this.ClickItemOnce) item.UnActive();
     const k = this.BtnItems.indexOf(item);
     this.AddAnswer(k, this.AnswersSaveType === MAnswersSaveTypeEnum.Index ? k : item.GetAnswer());

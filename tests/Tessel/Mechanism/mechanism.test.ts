@@ -212,6 +212,22 @@ describe("Mechanism: inputs kept for the run under Index", () => {
     expect(eventsOf(b.lock.take())).toEqual(["event:wrong"]);
   });
 
+  it("an input that ends after the lock's node was destroyed goes nowhere and leaves the kept list alone", () => {
+    const { lock, tap, node } = buildLock(h, {
+      ...plan(true),
+      display: () => ({ __type__: "MDRotation", totalNumber: 4 }),
+    });
+    for (const name of ["I2", "I0"]) {
+      tap(name);
+      h.advance(0.3);
+    }
+    tap("I1");
+    node("Lock").destroy();
+    h.advance(0.3);
+    expect(Zeph.TempData.Lock_Mechanism).toEqual([2, 0]);
+    expect(eventsOf(lock.take())).toEqual([]);
+  });
+
   // The entry is keyed by the machine's name alone, so another lock may have left it.
   it.each([
     { name: "no slots for Fix", stored: [], type: Fix, taps: ["Ok"], last: "event:wrong" },

@@ -87,6 +87,29 @@ describe("display steps", () => {
     expect([one.node.angle, one.GetAnswer()]).toEqual([270, 1]);
   });
 
+  it("a default below 0 starts a display at 0, and a switch to a value that is no whole number changes nothing", () => {
+    const get = place([
+      displayNode(
+        "Move",
+        [
+          {
+            __type__: "MDMoveToPosition",
+            defaultIndex: -1,
+            displayNode: { __node__: "Knob" },
+            moveToPos: [{ x: 7 }, { x: 9 }],
+          },
+        ],
+        { children: [{ name: "Knob", id: "Knob" }] },
+      ),
+      displayNode("Turn", [{ __type__: "MDRotation", totalNumber: 4, defaultNumber: -1 }]),
+      displayNode("Count", [{ __type__: "Label" }, { __type__: "MDNumberLabel", defaultNumber: -1 }]),
+    ]);
+    const displays = ["Move", "Turn", "Count"].map((name) => displayOf(get(name)));
+    for (const d of displays) d.SwitchDisplay(0.5);
+    expect(displays.map((d) => d.GetAnswer())).toEqual([0, 0, 0]);
+    expect([get("Move").getChildByName("Knob")!.x, get("Turn").angle]).toEqual([7, 0]);
+  });
+
   it.each([
     { LoopReverse: true, steps: [1, 1, 1, 1, 1, 1], values: [1, 2, 1, 0, 1, 2] },
     { LoopReverse: true, steps: [-1, -1, -1, -1, -1, -1], values: [1, 2, 1, 0, 1, 2] },

@@ -16,7 +16,7 @@ export class MDRotation extends MechanismDisplay {
     this.#usable = this.require(this.totalNumber >= 1, "a totalNumber below 1");
     if (!this.#usable) return;
     this.perRotation = 360 / this.totalNumber;
-    if (this.defaultNumber >= this.totalNumber) {
+    if (!MechanismDisplay.isIndex(this.defaultNumber, this.totalNumber)) {
       Logger.warn(`MDRotation defaultNumber 配置错误：${this.node.name}`);
       this.defaultNumber = 0;
     }
@@ -48,7 +48,7 @@ export class MDRotation extends MechanismDisplay {
 
   override SwitchDisplay(value: number): void {
     super.SwitchDisplay(value);
-    if (!this.#usable || value < 0 || value >= this.totalNumber) return;
+    if (!this.#usable || !MechanismDisplay.isIndex(value, this.totalNumber)) return;
     this.cutStep();
     this.turnTo(value);
   }

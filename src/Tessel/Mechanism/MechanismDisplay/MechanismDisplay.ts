@@ -120,6 +120,11 @@ export class MechanismDisplay extends Component {
     return present;
   }
 
+  /** Whether a value names one of `count` places: a whole number from 0 to count−1. */
+  protected static isIndex(value: number, count: number): boolean {
+    return Number.isInteger(value) && value >= 0 && value < count;
+  }
+
   /** Wraps a value stepped one place forwards or backwards over 0 to count−1. */
   protected static wrapStep(value: number, step: number, count: number): number {
     const next = step > 0 ? value + 1 : value - 1;

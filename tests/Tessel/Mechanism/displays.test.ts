@@ -313,9 +313,12 @@ describe("display steps", () => {
     ({ display, fault }) => {
       const d = displayOf(place([displayNode("D", [display])])("D"));
       expect(h.logged("error")).toEqual([`Empty/Root/D<${display.__type__}>: ${fault}; its values are not shown`]);
+      const finished = vi.fn();
+      d.node.on("RAnimaFinished", finished);
       d.UpdateDisplay(1);
       d.ResetDisplay();
-      expect(d.IsAnimation()).toBe(false);
+      h.step(1);
+      expect([d.IsAnimation(), finished.mock.calls.length]).toEqual([false, 0]);
     },
   );
 });

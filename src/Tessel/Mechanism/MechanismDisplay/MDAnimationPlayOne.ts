@@ -31,8 +31,10 @@ export class MDAnimationPlayOne extends MechanismDisplay {
 
   override UpdateDisplay(step: number): void {
     super.UpdateDisplay(step);
+    // Without a clip the step does not wait, so it is not left under way.
+    if (!this.#clip) return;
     this.m_IsCompleted = false;
-    this.#clip?.resume();
+    this.#clip.resume();
   }
 
   /** Called by a clip event of the node; the value may come as text. */

@@ -38,8 +38,10 @@ export class Mechanism extends FsmStateAction {
   #isBan = false;
   #answerLength = 0;
   #buttons: ButtonListener[] = [];
+  #entered = false;
 
   override OnEnter(): void {
+    this.#entered = true;
     this.#answerLength = this.firstAnswerLength();
     this.listen(this.okBtn, () => this.CheckAnswers());
     this.listen(this.restBtn, () => this.ResetAnswers());
@@ -49,7 +51,10 @@ export class Mechanism extends FsmStateAction {
     this.InitAnswer();
   }
 
+  /** The state leaves every action, also one it never reached when an earlier action moved the machine on. */
   override OnExit(): void {
+    if (!this.#entered) return;
+    this.#entered = false;
     this.stopListening();
     if (this.#isBan) this.UnBan();
     if (this.ResetDisplayOnExit) this.ResetDisplay();

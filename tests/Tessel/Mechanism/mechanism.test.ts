@@ -228,6 +228,13 @@ describe("Mechanism: inputs kept for the run under Index", () => {
     expect(eventsOf(lock.take())).toEqual([]);
   });
 
+  it("a state that moves on before it reaches the lock leaves the kept inputs alone", () => {
+    Zeph.TempData.Lock_Mechanism = [2, 0];
+    const leave = { __type__: "SendEvent", sendEvent: fsmEvent("leave") };
+    const { lock } = buildLock(h, { ...plan(true), leading: [leave] });
+    expect([lock.state, Zeph.TempData.Lock_Mechanism]).toEqual(["Open", [2, 0]]);
+  });
+
   // The entry is keyed by the machine's name alone, so another lock may have left it.
   it.each([
     { name: "no slots for Fix", stored: [], type: Fix, taps: ["Ok"], last: "event:wrong" },

@@ -38,8 +38,10 @@ export class Mechanism extends FsmStateAction {
   #isBan = false;
   #answerLength = 0;
   #buttons: ButtonListener[] = [];
+  #entered = false;
 
   override OnEnter(): void {
+    this.#entered = true;
     this.#answerLength = this.firstAnswerLength();
     this.listen(this.okBtn, () => this.CheckAnswers());
     this.listen(this.restBtn, () => this.ResetAnswers());
@@ -49,7 +51,10 @@ export class Mechanism extends FsmStateAction {
     this.InitAnswer();
   }
 
+  /** The state leaves every action, also one it never reached when an earlier action moved the machine on. */
   override OnExit(): void {
+    if (!this.#entered) return;
+    this.#entered = false;
     this.stopListening();
     if (this.#isBan) this.UnBan();
     if (this.ResetDisplayOnExit) this.ResetDisplay();
@@ -64,6 +69,9 @@ export class Mechanism extends FsmStateAction {
 
   /** Records one input of an item whose display has taken its step. */
   OnRMechaClick(item: MechanismItem): void {
+    // Items outlive a machine whose node was destroyed (an animated step ending after it, say): the input then
+    // has no lock to go to, and must neither change the list kept for the run nor drive the dead machine.
+    if (!this.FsmComponent.isValid) return;
     if (this.ClickItemOnce) item.UnActive();
     const k = this.BtnItems.indexOf(item);
     this.AddAnswer(k, this.AnswersSaveType === MAnswersSaveTypeEnum.Index ? k : item.GetAnswer());
@@ -152,12 +160,15 @@ export class Mechanism extends FsmStateAction {
     }
     this.#saveAnswers = list;
     const stored = this.SaveTempAnser ? this.ReadData() : null;
-    if (!stored) return;
-    // From here on the scratch entry and the recorded values are one list.
-    this.#saveAnswers = stored;
+    if (!stored || !this.canHold(stored)) return;
+    // From here on the scratch entry and the recorded values are one list. It is a copy made for this lock,
+    // so that another lock under the same machine name that restored the same list does not share its inputs.
+    const own = [...stored];
+    Zeph.TempData[this.scratchKey()] = own;
+    this.#saveAnswers = own;
     if (this.AnswersSaveType === MAnswersSaveTypeEnum.Index && this.ClickItemOnce) {
       this.BtnItems.forEach((item, k) => {
-        if (stored.includes(k)) item?.UnActive();
+        if (own.includes(k)) item?.UnActive();
       });
     }
   }
@@ -180,9 +191,11 @@ export class Mechanism extends FsmStateAction {
     Zeph.TempData[this.scratchKey()] = this.#saveAnswers;
   }
 
+  /** The kept list, when the entry holds one of numbers and nones. */
   ReadData(): Recorded[] | null {
-    const stored = Zeph.TempData[this.scratchKey()];
-    return Array.isArray(stored) ? stored : null;
+    const stored: unknown = Zeph.TempData[this.scratchKey()];
+    if (!Array.isArray(stored)) return null;
+    return stored.every((v) => v === null || Number.isFinite(v)) ? stored : null;
   }
 
   DeleteData(): void {
@@ -237,6 +250,23 @@ export class Mechanism extends FsmStateAction {
       `Mechanism in FSM "${this.Fsm.FsmName}", state "${this.FsmState.name}": no answers; every check is wrong`,
     );
     return 0;
+  }
+
+  /**
+   * Whether this lock could have recorded the list itself. The entry is keyed by the machine's name alone, so
+   * it may have been left by another lock (another state, or a machine of the same name elsewhere); a list of
+   * the wrong shape would judge wrongly for good, such as no slots in Fix, which every check takes as right.
+   */
+  private canHold(list: readonly Recorded[]): boolean {
+    switch (this.AnswersType) {
+      case MAnswersTypeEnum.Fix:
+      case MAnswersTypeEnum.NoOrder:
+        return list.length === this.#answerLength;
+      case MAnswersTypeEnum.Unlimited:
+        return this.LimitedNum <= 0 || list.length <= this.LimitedNum;
+      default:
+        return list.length <= this.#answerLength;
+    }
   }
 
   /** Fix and NoOrder keep one slot per part of the first answer; the other types a sequence. */

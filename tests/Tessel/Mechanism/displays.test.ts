@@ -87,6 +87,29 @@ describe("display steps", () => {
     expect([one.node.angle, one.GetAnswer()]).toEqual([270, 1]);
   });
 
+  it("a default below 0 starts a display at 0, and a switch to a value that is no whole number changes nothing", () => {
+    const get = place([
+      displayNode(
+        "Move",
+        [
+          {
+            __type__: "MDMoveToPosition",
+            defaultIndex: -1,
+            displayNode: { __node__: "Knob" },
+            moveToPos: [{ x: 7 }, { x: 9 }],
+          },
+        ],
+        { children: [{ name: "Knob", id: "Knob" }] },
+      ),
+      displayNode("Turn", [{ __type__: "MDRotation", totalNumber: 4, defaultNumber: -1 }]),
+      displayNode("Count", [{ __type__: "Label" }, { __type__: "MDNumberLabel", defaultNumber: -1 }]),
+    ]);
+    const displays = ["Move", "Turn", "Count"].map((name) => displayOf(get(name)));
+    for (const d of displays) d.SwitchDisplay(0.5);
+    expect(displays.map((d) => d.GetAnswer())).toEqual([0, 0, 0]);
+    expect([get("Move").getChildByName("Knob")!.x, get("Turn").angle]).toEqual([7, 0]);
+  });
+
   it.each([
     { LoopReverse: true, steps: [1, 1, 1, 1, 1, 1], values: [1, 2, 1, 0, 1, 2] },
     { LoopReverse: true, steps: [-1, -1, -1, -1, -1, -1], values: [1, 2, 1, 0, 1, 2] },
@@ -290,9 +313,12 @@ describe("display steps", () => {
     ({ display, fault }) => {
       const d = displayOf(place([displayNode("D", [display])])("D"));
       expect(h.logged("error")).toEqual([`Empty/Root/D<${display.__type__}>: ${fault}; its values are not shown`]);
+      const finished = vi.fn();
+      d.node.on("RAnimaFinished", finished);
       d.UpdateDisplay(1);
       d.ResetDisplay();
-      expect(d.IsAnimation()).toBe(false);
+      h.step(1);
+      expect([d.IsAnimation(), finished.mock.calls.length]).toEqual([false, 0]);
     },
   );
 });
@@ -356,6 +382,18 @@ describe("display values kept for the run", () => {
     expect(shown()).toEqual(DEFAULTS);
   });
 
+  it("entries that hold no value of the right kind are taken as none, and every display starts as authored", async () => {
+    Object.assign(Zeph.TempData, {
+      num_MechanismDisplay: { CurrentAnswer: "7" },
+      reel_MDAnimationPlayOne: { CurrentTime: "1", CurrentAnswer: "x" },
+      switch_MToggleItem: { isChecked: "yes" },
+    });
+    await h.loadScene("Displays");
+    h.step(1);
+    const reel = displayOf(h.find("Canvas/Reel"));
+    expect([shown(), reel.GetAnswer()]).toEqual([DEFAULTS, 0]);
+  });
+
   it("a toggle item kept on comes back on, and its reset returns it to the state authored in the scene", async () => {
     await h.loadScene("Displays");
     h.step(1);
@@ -367,12 +405,18 @@ describe("display values kept for the run", () => {
     expect(item.GetAnswer()).toBe(1);
   });
 
-  it("MDAnimationPlayOne resumes its clip at each step and stops where the next clip event sets its value", async () => {
+  /** The reel of the display scene, with its "RAnimaFinished" notices counted. */
+  const reelWatched = async () => {
     await h.loadScene("Displays");
     h.step(1);
     const reel = h.find("Canvas/Reel").getComponent(MDAnimationPlayOne)!;
     const finished = vi.fn();
     reel.node.on("RAnimaFinished", finished);
+    return { reel, finished };
+  };
+
+  it("MDAnimationPlayOne resumes its clip at each step and stops where the next clip event sets its value", async () => {
+    const { reel, finished } = await reelWatched();
     reel.UpdateDisplay(1);
     expect(reel.IsCompleted()).toBe(false);
     h.advance(1.05);
@@ -382,6 +426,20 @@ describe("display values kept for the run", () => {
       2,
       240,
       2,
+      true,
+    ]);
+  });
+
+  it("a reset while MDAnimationPlayOne's clip runs holds it at its start, and the step ends on the next frame", async () => {
+    const { reel, finished } = await reelWatched();
+    reel.UpdateDisplay(1);
+    h.advance(0.5);
+    reel.ResetDisplay();
+    h.advance(1.05);
+    expect([reel.GetAnswer(), Math.round(reel.node.angle), finished.mock.calls.length, reel.IsCompleted()]).toEqual([
+      0,
+      0,
+      1,
       true,
     ]);
   });

@@ -75,6 +75,8 @@ export interface LockPlan {
   item?: Json;
   /** The display on each item's node (with what it needs there), or none. */
   display?: (k: number) => Json | Json[] | null;
+  /** Actions of the lock's state before the mechanism. */
+  leading?: Json[];
   /** Further actions of the lock's state, after the mechanism. */
   actions?: Json[];
   /** Transitions of the lock's state; a right answer goes to "Open" unless given. */
@@ -123,7 +125,14 @@ export function buildLock(h: Harness, plan: LockPlan): BuiltLock {
   const machine = fsm({
     fsmName: plan.fsmName ?? "Lock",
     startState: "Lock",
-    states: [st("Lock", [mechanism, ...(plan.actions ?? [])], plan.transitions ?? [tr("right", "Open")]), st("Open")],
+    states: [
+      st(
+        "Lock",
+        [...(plan.leading ?? []), mechanism, ...(plan.actions ?? [])],
+        plan.transitions ?? [tr("right", "Open")],
+      ),
+      st("Open"),
+    ],
   });
   const root = buildNodes([...itemNodes, ...buttons, fsmNode("Lock", machine, { position: { x: 600, y: 600 } })]);
   plan.before?.(root);

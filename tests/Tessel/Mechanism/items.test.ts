@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { type Animation, AnimationClip, resources, Toggle } from "../../../src/engine";
-import { MDrawLineMgr, MToggleItem } from "../../../src/Tessel/Mechanism";
+import { type Animation, AnimationClip, type Node, resources, Toggle } from "../../../src/engine";
+import { MDrawLineMgr, MechanismItem, MToggleItem } from "../../../src/Tessel/Mechanism";
 import { MAnswersSaveTypeEnum, MAnswersTypeEnum } from "../../../src/TesselActions/Mechanism";
 import { Harness } from "../../harness/Harness";
 import { answers, buildLock, LockWatch, ref } from "./helpers";
@@ -39,6 +39,40 @@ describe("items", () => {
       "event:right",
     ]);
   });
+
+  it.each([
+    { display: { __type__: "MDRotation", totalNumber: 4 }, shown: (n: Node) => n.angle },
+    {
+      display: {
+        __type__: "MDMoveToPosition",
+        displayNode: { __node__: "I0" },
+        moveToPos: [
+          { x: 5, y: 5 },
+          { x: 9, y: 9 },
+        ],
+      },
+      shown: (n: Node) => n.x,
+    },
+  ])(
+    "a reset during the animated step of $display.__type__ wins; the step still ends and frees the lock",
+    ({ display, shown }) => {
+      const { lock, tap, node } = buildLock(h, {
+        items: 2,
+        display: () => display,
+        mechanism: { AnswersType: Fix, Ansers: answers("1,1"), okBtn: ref("Ok") },
+      });
+      const before = shown(node("I0"));
+      tap("I0");
+      h.advance(0.1);
+      // As a companion or a reset action does while the step runs.
+      const item = node("I0").getComponent(MechanismItem)!;
+      item.ResetDisplay();
+      h.advance(0.3);
+      expect([item.GetAnswer(), shown(node("I0"))]).toEqual([0, before]);
+      expect(["I0", "I1", "Ok"].map((n) => node(n).inputSuspended)).toEqual([false, false, false]);
+      expect(lock.take()).toEqual(["RMechanismAnswer:I0"]);
+    },
+  );
 
   it("an item whose clip has no SetFrame event keeps the lock suspended until its state is entered again", async () => {
     const clip = await resources.loadAsync<AnimationClip>("anims/slide", AnimationClip);

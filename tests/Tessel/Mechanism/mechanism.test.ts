@@ -200,6 +200,60 @@ describe("Mechanism: inputs kept for the run under Index", () => {
     expect(eventsOf(again.lock.take())).toEqual(["event:wrong"]);
   });
 
+  it("two locks under one machine name that take back the same entry do not share their inputs", () => {
+    const below = (root: { setPosition(x: number, y: number): void }) => root.setPosition(0, 420);
+    for (const built of [buildLock(h, plan(true)), buildLock(h, { ...plan(true), before: below })])
+      built.root.destroy();
+    h.step(1);
+    const a = buildLock(h, plan(true));
+    const b = buildLock(h, { ...plan(true), before: below });
+    a.tap("I2", "I0");
+    b.tap("I1", "Ok");
+    expect(eventsOf(b.lock.take())).toEqual(["event:wrong"]);
+  });
+
+  it("an input that ends after the lock's node was destroyed goes nowhere and leaves the kept list alone", () => {
+    const { lock, tap, node } = buildLock(h, {
+      ...plan(true),
+      display: () => ({ __type__: "MDRotation", totalNumber: 4 }),
+    });
+    for (const name of ["I2", "I0"]) {
+      tap(name);
+      h.advance(0.3);
+    }
+    tap("I1");
+    node("Lock").destroy();
+    h.advance(0.3);
+    expect(Zeph.TempData.Lock_Mechanism).toEqual([2, 0]);
+    expect(eventsOf(lock.take())).toEqual([]);
+  });
+
+  it("a state that moves on before it reaches the lock leaves the kept inputs alone", () => {
+    Zeph.TempData.Lock_Mechanism = [2, 0];
+    const leave = { __type__: "SendEvent", sendEvent: fsmEvent("leave") };
+    const { lock } = buildLock(h, { ...plan(true), leading: [leave] });
+    expect([lock.state, Zeph.TempData.Lock_Mechanism]).toEqual(["Open", [2, 0]]);
+  });
+
+  // The entry is keyed by the machine's name alone, so another lock may have left it.
+  it.each([
+    { name: "no slots for Fix", stored: [], type: Fix, taps: ["Ok"], last: "event:wrong" },
+    { name: "more values than Queue keeps", stored: [0, 0, 0, 0], type: Queue, taps: ["I2", "I0", "I1", "Ok"] },
+    { name: "texts for NoOrder", stored: ["2", "0", "1"], type: NoOrder, taps: ["I0", "I2", "I0", "Ok"] },
+  ])(
+    "an entry holding a list this lock cannot have recorded ($name) is not taken up",
+    ({ stored, type, taps, last }) => {
+      Zeph.TempData.Lock_Mechanism = stored;
+      const { lock, tap } = buildLock(h, {
+        items: 3,
+        display: digits,
+        mechanism: { AnswersType: type, AnswersSaveType: Index, Ansers: answers("2,0,1"), okBtn: ref("Ok") },
+      });
+      tap(...taps);
+      expect(eventsOf(lock.take())).toEqual([last ?? "event:right"]);
+    },
+  );
+
   it("with SaveTempAnser off nothing is kept", () => {
     const first = buildLock(h, plan(false));
     first.tap("I2", "I0");

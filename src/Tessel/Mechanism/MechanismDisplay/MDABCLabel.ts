@@ -21,7 +21,7 @@ export class MDABCLabel extends MechanismDisplay {
 
   override SwitchDisplay(value: number): void {
     super.SwitchDisplay(value);
-    if (value >= 0 && value < this.ABC.length) this.show(value);
+    if (MechanismDisplay.isIndex(value, this.ABC.length)) this.show(value);
   }
 
   private show(value: number): void {

@@ -39,7 +39,7 @@ export class MDAnimationOne extends MechanismDisplay {
 
   override SwitchDisplay(value: number): void {
     super.SwitchDisplay(value);
-    if (!this.#clip || value < 0 || value > this.totalFrame) return;
+    if (!this.#clip || !MechanismDisplay.isIndex(value, this.totalFrame + 1)) return;
     this.show(value);
     this.addFrame = !(this.LoopReverse && value === this.totalFrame);
   }
@@ -54,7 +54,7 @@ export class MDAnimationOne extends MechanismDisplay {
     const clip = this.#clip;
     if (!clip) return;
     clip.rewind();
-    if (this.defaultFrame > this.totalFrame) {
+    if (!MechanismDisplay.isIndex(this.defaultFrame, this.totalFrame + 1)) {
       this.m_Answer = 0;
       return;
     }

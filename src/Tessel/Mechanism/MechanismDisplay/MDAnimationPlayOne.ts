@@ -31,8 +31,10 @@ export class MDAnimationPlayOne extends MechanismDisplay {
 
   override UpdateDisplay(step: number): void {
     super.UpdateDisplay(step);
+    // Without a clip the step does not wait, so it is not left under way.
+    if (!this.#clip) return;
     this.m_IsCompleted = false;
-    this.#clip?.resume();
+    this.#clip.resume();
   }
 
   /** Called by a clip event of the node; the value may come as text. */
@@ -46,6 +48,8 @@ export class MDAnimationPlayOne extends MechanismDisplay {
 
   override ResetDisplay(): void {
     super.ResetDisplay();
+    // The clip is held again, so no clip event can end a step that is under way.
+    this.cutStep();
     if (this.#clip) this.toStored();
     this.curTime = this.CurrentTime;
   }
@@ -57,14 +61,16 @@ export class MDAnimationPlayOne extends MechanismDisplay {
 
   /** The restore does not reach the mirror. */
   override ReadData(): void {
-    const record = Zeph.TempData[this.scratchKey()] as PlayOneRecord | null | undefined;
-    if (!record) {
+    const record = Zeph.TempData[this.scratchKey()] as Partial<PlayOneRecord> | null | undefined;
+    // A record without a clip time and a value as numbers is taken as none.
+    if (!record || !Number.isFinite(record.CurrentTime) || !Number.isFinite(record.CurrentAnswer)) {
       this.curTime = this.CurrentTime;
       return;
     }
-    if (this.#clip) this.#clip.time = record.CurrentTime;
-    this.m_Answer = record.CurrentAnswer;
-    this.curTime = record.CurrentTime;
+    const { CurrentTime, CurrentAnswer } = record as PlayOneRecord;
+    if (this.#clip) this.#clip.time = CurrentTime;
+    this.m_Answer = CurrentAnswer;
+    this.curTime = CurrentTime;
   }
 
   protected override scratchKey(): string {

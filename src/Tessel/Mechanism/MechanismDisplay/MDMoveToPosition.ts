@@ -53,19 +53,21 @@ export class MDMoveToPosition extends MechanismDisplay {
 
   override SwitchDisplay(value: number): void {
     super.SwitchDisplay(value);
-    if (!this.#usable || value < 0 || value >= this.moveToPos.length) return;
+    if (!this.#usable || !MechanismDisplay.isIndex(value, this.moveToPos.length)) return;
+    this.cutStep();
     this.place(value);
     this.isAdd = !(this.LoopReverse && value === this.moveToPos.length - 1);
   }
 
   override ResetDisplay(): void {
     super.ResetDisplay();
+    this.cutStep();
     this.toDefault();
   }
 
   private toDefault(): void {
     if (!this.#usable) return;
-    if (this.defaultIndex >= this.moveToPos.length) this.defaultIndex = 0;
+    if (!MechanismDisplay.isIndex(this.defaultIndex, this.moveToPos.length)) this.defaultIndex = 0;
     this.place(this.defaultIndex);
     this.isAdd = !(this.LoopReverse && this.defaultIndex === this.moveToPos.length - 1);
   }

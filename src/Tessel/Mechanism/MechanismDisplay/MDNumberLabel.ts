@@ -12,7 +12,7 @@ export class MDNumberLabel extends MechanismDisplay {
     super.onLoad();
     this.#label = this.getComponent(Label);
     this.require(this.#label !== null, "no Label on its node");
-    if (this.defaultNumber > this.limteNumber) this.defaultNumber = 0;
+    if (!MechanismDisplay.isIndex(this.defaultNumber, this.limteNumber + 1)) this.defaultNumber = 0;
     this.show(this.defaultNumber);
   }
 
@@ -23,7 +23,7 @@ export class MDNumberLabel extends MechanismDisplay {
 
   override SwitchDisplay(value: number): void {
     super.SwitchDisplay(value);
-    if (value >= 0 && value <= this.limteNumber) this.show(value);
+    if (MechanismDisplay.isIndex(value, this.limteNumber + 1)) this.show(value);
   }
 
   private show(value: number): void {

@@ -16,7 +16,7 @@ export class MDRotation extends MechanismDisplay {
     this.#usable = this.require(this.totalNumber >= 1, "a totalNumber below 1");
     if (!this.#usable) return;
     this.perRotation = 360 / this.totalNumber;
-    if (this.defaultNumber >= this.totalNumber) {
+    if (!MechanismDisplay.isIndex(this.defaultNumber, this.totalNumber)) {
       Logger.warn(`MDRotation defaultNumber 配置错误：${this.node.name}`);
       this.defaultNumber = 0;
     }
@@ -48,12 +48,16 @@ export class MDRotation extends MechanismDisplay {
 
   override SwitchDisplay(value: number): void {
     super.SwitchDisplay(value);
-    if (this.#usable && value >= 0 && value < this.totalNumber) this.turnTo(value);
+    if (!this.#usable || !MechanismDisplay.isIndex(value, this.totalNumber)) return;
+    this.cutStep();
+    this.turnTo(value);
   }
 
   override ResetDisplay(): void {
     super.ResetDisplay();
-    if (this.#usable) this.turnTo(this.defaultNumber);
+    if (!this.#usable) return;
+    this.cutStep();
+    this.turnTo(this.defaultNumber);
   }
 
   /** Value n stands at n places counter-clockwise with `Reverse`, else at the same place reached clockwise. */

@@ -15,7 +15,7 @@ export class MDSpriteFrame extends MechanismDisplay {
     this.#sprite = this.getComponent(Sprite);
     if (!this.require(this.#sprite !== null, "no Sprite on its node")) return;
     this.require(this.spriteFrames.length > 0, "no sprite frames");
-    if (this.defaultIndex >= this.spriteFrames.length) this.defaultIndex = 0;
+    if (!MechanismDisplay.isIndex(this.defaultIndex, this.spriteFrames.length)) this.defaultIndex = 0;
     this.show(this.defaultIndex);
   }
 
@@ -27,7 +27,7 @@ export class MDSpriteFrame extends MechanismDisplay {
 
   override SwitchDisplay(value: number): void {
     super.SwitchDisplay(value);
-    if (this.#sprite && value >= 0 && value < this.spriteFrames.length) this.show(value);
+    if (this.#sprite && MechanismDisplay.isIndex(value, this.spriteFrames.length)) this.show(value);
   }
 
   override ResetDisplay(): void {

@@ -1,4 +1,4 @@
-import { Component, Logger, type Tween } from "../../../engine";
+import { Component, Logger, scheduler, type Tween } from "../../../engine";
 import { Zeph } from "../../../Zeph/Zeph";
 import { MDSyncDisplay } from "./MDSyncDisplay";
 
@@ -19,6 +19,10 @@ export class MechanismDisplay extends Component {
   protected syncDisplay: MDSyncDisplay | null = null;
   #passingOn = false;
   #animatedStep: Tween | null = null;
+  readonly #endCutStep = (): void => {
+    this.m_IsCompleted = true;
+    this.node.emit("RAnimaFinished");
+  };
 
   /** One step: forwards above 0, backwards at 0 or below. */
   UpdateDisplay(step: number): void {
@@ -98,10 +102,27 @@ export class MechanismDisplay extends Component {
       .start();
   }
 
+  /**
+   * A switch or reset while an animated step runs wins over the step: it stops where it is, so that its end
+   * cannot put back the value it was heading for. The step still ends, on the next frame and outside the
+   * caller, so that the waiting item reports and its lock takes input again.
+   */
+  protected cutStep(): void {
+    if (this.m_IsCompleted) return;
+    this.#animatedStep?.stop();
+    this.#animatedStep = null;
+    if (!scheduler.isScheduled(this.#endCutStep, this)) this.scheduleOnce(this.#endCutStep, 0);
+  }
+
   /** Logs, once at load, what the display lacks to show its values; true when nothing is missing. */
   protected require(present: boolean, what: string): boolean {
     if (!present) Logger.error(`${this.describe()}: ${what}; its values are not shown`);
     return present;
+  }
+
+  /** Whether a value names one of `count` places: a whole number from 0 to count−1. */
+  protected static isIndex(value: number, count: number): boolean {
+    return Number.isInteger(value) && value >= 0 && value < count;
   }
 
   /** Wraps a value stepped one place forwards or backwards over 0 to count−1. */

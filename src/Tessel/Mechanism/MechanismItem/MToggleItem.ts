@@ -51,8 +51,8 @@ export class MToggleItem extends MechanismItem {
   }
 
   override start(): void {
-    const record = Zeph.TempData[this.scratchKey()] as ToggleRecord | null | undefined;
-    if (record && this.toggle) this.toggle.isChecked = record.isChecked;
+    const record = Zeph.TempData[this.scratchKey()] as Partial<ToggleRecord> | null | undefined;
+    if (typeof record?.isChecked === "boolean" && this.toggle) this.toggle.isChecked = record.isChecked;
   }
 
   override onDestroy(): void {

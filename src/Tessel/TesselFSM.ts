@@ -51,6 +51,12 @@ export class TesselFSM extends Component {
   }
 
   override onLoad(): void {
+    if (!(this.fsm instanceof Fsm)) {
+      const stored = this.fsm === null ? "null" : typeof this.fsm;
+      // An empty machine stays uninitialised, so the later hooks and events do nothing.
+      this.fsm = new Fsm();
+      throw new Error(`"fsm" holds ${stored} instead of an Fsm record`);
+    }
     this.fsm.Init(this);
     const saved = TesselFSM.FsmSavedStateLookup(this.fsm.FsmName);
     if (saved) this.fsm.StartState = saved;

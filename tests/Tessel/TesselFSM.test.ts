@@ -137,4 +137,19 @@ describe("TesselFSM", () => {
     expect(comp.Fsm.Initialized).toBe(false);
     expect(comp.Fsm.ActiveState).toBeNull();
   });
+
+  it("a component that stores no machine record fails its load once and then does nothing", () => {
+    const root = buildNodes([{ name: "M", components: [{ __type__: "TesselFSM", fsm: null }] }]);
+    attach(root);
+    h.step(1);
+    const comp = fsmOf(root.children[0]);
+    comp.SendEvent("go");
+    root.children[0].active = false;
+    root.children[0].destroy();
+    h.step(1);
+    expect(h.logged("error")).toEqual([
+      `Empty/Root/M<TesselFSM>: onLoad threw: "fsm" holds null instead of an Fsm record`,
+    ]);
+    expect(comp.Fsm.Initialized).toBe(false);
+  });
 });

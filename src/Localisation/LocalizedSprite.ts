@@ -2,13 +2,16 @@ import { Component, Sprite } from "../engine";
 import { i18n } from "./I18n";
 import type { SpriteFrameSet } from "./SpriteFrameSet";
 
-/** Shows the sprite frame of the current language (else the first entry's) when it loads. */
+/**
+ * Shows the sprite frame of the current language (else the first entry's) when it loads; an entry
+ * whose frame is missing keeps the authored frame rather than blanking the sprite.
+ */
 export class LocalizedSprite extends Component {
   spriteFrameSet: SpriteFrameSet[] = [];
 
   override onLoad(): void {
-    const entry = i18n.Pick(this.spriteFrameSet);
+    const frame = i18n.Pick(this.spriteFrameSet)?.spriteFrame;
     const sprite = this.node.getComponent(Sprite);
-    if (entry && sprite) sprite.spriteFrame = entry.spriteFrame;
+    if (frame && sprite) sprite.spriteFrame = frame;
   }
 }

@@ -80,13 +80,26 @@ export class ZPBezier {
   InvertL(t: number, length: number): number {
     for (let i = 0; i < MAX_NEWTON_STEPS; i++) {
       const speed = this.s(t);
-      // A standing point has no tangent to follow; t is as good as it gets.
-      if (speed === 0) return t;
-      const next = t - (this.L(t) - length) / speed;
+      const miss = this.L(t) - length;
+      // A standing point (a curve folding back on its line) has no tangent to follow: search instead.
+      if (speed === 0) return Math.abs(miss) <= 1e-9 * (1 + this.total_length) ? t : this.bisectL(length);
+      const next = t - miss / speed;
       if (Math.abs(next - t) < 1e-6) return next;
       t = next;
     }
     return t;
+  }
+
+  /** The parameter in [0, 1] whose arc length is `length`; the length never decreases along t. */
+  private bisectL(length: number): number {
+    let lo = 0;
+    let hi = 1;
+    for (let i = 0; i < 60; i++) {
+      const mid = (lo + hi) / 2;
+      if (this.L(mid) < length) lo = mid;
+      else hi = mid;
+    }
+    return (lo + hi) / 2;
   }
 
   /** The anchor of step i (0 to `step`), or an empty record for any other i. */

@@ -63,6 +63,13 @@ describe("localisation", () => {
     expect(h.find("SpriteButton").getComponent(Sprite)!.spriteFrame?.name).toBe(buttonFrames[0]);
   });
 
+  it("a localised sprite whose frame is missing keeps its authored frame", async () => {
+    LanguageData.init("zh");
+    await h.loadScene("LocUI");
+    expect(h.logged("warn").some((m) => m.endsWith('missing asset "Preload/missing"'))).toBe(true);
+    expect(h.find("LogoMissing").getComponent(Sprite)!.spriteFrame?.name).toBe("icon_key");
+  });
+
   it("a button without the sprite transition gets only its normal sprite", async () => {
     LanguageData.init("zh");
     await h.loadScene("LocUI");

@@ -207,6 +207,16 @@ describe("sBezier", () => {
     for (const g of gaps) expect(g).toBeCloseTo(gaps[0], 1);
   });
 
+  it("a curve folding back on its line keeps equal spacing through the turning point", () => {
+    // Out to x = 6.25 (at t = 5/8, where the speed is 0) and back to 4: 8.5 long, 8 steps.
+    const b = Zeph.sBezier;
+    expect(b.Init({ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 4, y: 0 }, 1)).toBe(8);
+    for (let i = 0; i <= 8; i++) {
+      const d = (i * 8.5) / 8;
+      expect((b.GetAnchorPoint(i) as { x: number }).x).toBeCloseTo(d <= 6.25 ? d : 12.5 - d, 6);
+    }
+  });
+
   it.each([
     // label, P0, P1, P2, step length, steps, length
     ["collinear, P1 midway (A = 0)", [0, 0], [50, 0], [100, 0], 10, 10, 100],

@@ -7,11 +7,16 @@ export class ZPUtility {
 
   private static readonly TRADITIONAL_REGIONS = ["zh-hk", "zh-tw", "zh-mo", "zh_hk", "zh_tw", "zh_mo"];
 
-  /** "mm:ss", or "hh:mm:ss" with hours (hours modulo 24); whole hours are dropped without them. */
+  /**
+   * "mm:ss", or "hh:mm:ss" with hours (hours modulo 24); whole hours are dropped without them.
+   * Fractions of a second are dropped, and a negative or non-finite time (a countdown run past
+   * its end) reads as 0, so the text stays a clock.
+   */
   static GetClockToString(seconds: number, withHours = false): string {
-    const h = Math.floor(seconds / 3600);
-    const m = Math.floor((seconds - 3600 * h) / 60);
-    const s = seconds - 3600 * h - 60 * m;
+    const total = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+    const h = Math.floor(total / 3600);
+    const m = Math.floor((total - 3600 * h) / 60);
+    const s = total - 3600 * h - 60 * m;
     const pad = (n: number) => (n <= 9 ? `0${n}` : `${n}`);
     const ms = `${pad(m)}:${pad(s)}`;
     return withHours ? `${pad(h % 24)}:${ms}` : ms;

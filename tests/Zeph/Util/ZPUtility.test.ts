@@ -15,6 +15,11 @@ describe("ZPUtility", () => {
     [3600, true, "01:00:00"],
     [90000, true, "01:00:00"],
     [45296, true, "12:34:56"],
+    [9.5, false, "00:09"],
+    [59.99, true, "00:00:59"],
+    [-1, true, "00:00:00"],
+    [-61, false, "00:00"],
+    [Number.NaN, false, "00:00"],
   ])("GetClockToString(%d, %s) is %s", (seconds, hours, text) => {
     expect(ZPUtility.GetClockToString(seconds, hours)).toBe(text);
   });

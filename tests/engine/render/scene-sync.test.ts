@@ -15,6 +15,7 @@ import {
   Rect,
   Scene,
   Sprite,
+  SpriteFillType,
   SpriteFrame,
   SpriteSizeMode,
   SpriteType,
@@ -346,6 +347,28 @@ describe("the renderer's display objects follow the node tree", () => {
     director.tick(0);
     check();
     expect(source.listenerCount("resize")).toBe(before);
+  });
+
+  it("a radial fill's pie and sprite are freed with it, when the node goes or the sprite stops being radial", () => {
+    const radial = () => {
+      const n = sprite("Pie", f);
+      Object.assign(n.getComponent(Sprite)!, {
+        type: SpriteType.FILLED,
+        fillType: SpriteFillType.RADIAL,
+        fillRange: 0.5,
+      });
+      scene.addChild(n);
+      sync.sync(scene);
+      return [n, [...NodeView.of(n)!.content!.children]] as const;
+    };
+    const [gone, goneParts] = radial();
+    gone.destroy();
+    director.tick(0);
+    sync.sync(scene);
+    const [plain, plainParts] = radial();
+    plain.getComponent(Sprite)!.type = SpriteType.SIMPLE;
+    sync.sync(scene);
+    expect([...goneParts, ...plainParts].map((d) => d.destroyed)).toEqual([true, true, true, true]);
   });
 
   it("a Graphics node draws its commands", () => {

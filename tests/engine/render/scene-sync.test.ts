@@ -5,8 +5,17 @@ vi.hoisted(() => {
   (globalThis as { navigator?: unknown }).navigator ??= { userAgent: "node" };
 });
 
-import { Container, NineSliceSprite, Graphics as PixiGraphics, Sprite as PixiSprite, Text, Texture } from "pixi.js";
 import {
+  Container,
+  NineSliceSprite,
+  Color as PixiColor,
+  Graphics as PixiGraphics,
+  Sprite as PixiSprite,
+  Text,
+  Texture,
+} from "pixi.js";
+import {
+  Color,
   director,
   Graphics,
   Label,
@@ -369,6 +378,23 @@ describe("the renderer's display objects follow the node tree", () => {
     plain.getComponent(Sprite)!.type = SpriteType.SIMPLE;
     sync.sync(scene);
     expect([...goneParts, ...plainParts].map((d) => d.destroyed)).toEqual([true, true, true, true]);
+  });
+
+  it("an outlined label's outline keeps its own colour whatever the node's colour", () => {
+    const n = label("Out", "go");
+    const l = n.getComponent(Label)!;
+    Object.assign(l, { enableOutline: true, outlineColor: new Color(255, 255, 255), outlineWidth: 2 });
+    n.color = new Color(255, 0, 0);
+    scene.addChild(n);
+    check();
+    const t = NodeView.of(n)!.content as Text;
+    // What reaches the screen is each colour multiplied by the tint.
+    const times = (c: number) => new PixiColor(c).multiply(t.tint).toNumber();
+    const shown = () => [times(t.style.fill as number), times((t.style.stroke as { color: number }).color)];
+    expect(shown()).toEqual([0xff0000, 0xffffff]);
+    l.enableOutline = false;
+    check();
+    expect(times(t.style.fill as number)).toBe(0xff0000);
   });
 
   it("a Graphics node draws its commands", () => {

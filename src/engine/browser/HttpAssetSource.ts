@@ -21,7 +21,7 @@ export class HttpAssetSource implements AssetSource {
 
   async listFiles(): Promise<string[]> {
     const url = this.base + AssetManifest.FILE;
-    const text = await (await this.get(url, AssetManifest.FILE)).text();
+    const text = await this.get(url, AssetManifest.FILE, (res) => res.text());
     return AssetManifest.parse(text, url).map((e) => e.path);
   }
 
@@ -40,14 +40,14 @@ export class HttpAssetSource implements AssetSource {
   private async track<T>(file: string, read: (res: Response) => Promise<T>): Promise<T> {
     this.requested++;
     try {
-      return await read(await this.get(this.urlOf(file), file));
+      return await this.get(this.urlOf(file), file, read);
     } finally {
       this.done++;
       this.onProgress?.(this.done, this.requested);
     }
   }
 
-  private async get(url: string, file: string): Promise<Response> {
+  private async get<T>(url: string, file: string, read: (res: Response) => Promise<T>): Promise<T> {
     let res: Response;
     try {
       res = await this.fetchFn(url);
@@ -55,6 +55,11 @@ export class HttpAssetSource implements AssetSource {
       throw new Error(`cannot fetch "${file}" (${url}): ${(e as Error).message}`);
     }
     if (!res.ok) throw new Error(`cannot fetch "${file}" (${url}): HTTP ${res.status}`);
-    return res;
+    // The connection can drop while the body streams in, after the status said the file was there.
+    try {
+      return await read(res);
+    } catch (e) {
+      throw new Error(`cannot read "${file}" (${url}): ${(e as Error).message}`);
+    }
   }
 }

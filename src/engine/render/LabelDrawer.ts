@@ -34,13 +34,16 @@ export class LabelDrawer implements ContentDrawer<Label> {
     s.stroke = comp.enableOutline
       ? { color: comp.outlineColor.toHex(), width: comp.outlineWidth * 2 }
       : { color: 0, width: 0 };
+    // A tint would colour the outline too: an outlined label takes the node's colour as its fill.
+    const colour = node.color.toHex();
+    s.fill = comp.enableOutline ? colour : 0xffffff;
+    t.tint = comp.enableOutline ? 0xffffff : colour;
     let lines = comp.getLines();
     // A clamped label shows the lines that fit its box.
     if (comp.overflow === LabelOverflow.CLAMP && lineHeight > 0)
       lines = lines.slice(0, Math.max(1, Math.floor(node.height / lineHeight + 1e-6)));
     t.text = lines.join("\n");
     t.resolution = ctx.textResolution;
-    t.tint = node.color.toHex();
     const ax = H_ANCHOR[comp.horizontalAlign] ?? 0;
     const ay = V_ANCHOR[comp.verticalAlign] ?? 0;
     t.anchor.set(ax, ay);

@@ -48,9 +48,15 @@ export class SpriteDrawer implements ContentDrawer<Sprite> {
         return new TilingSprite({ texture: Texture.EMPTY });
       case Variant.RADIAL: {
         const c = new Container();
+        const sprite = new PixiSprite();
         const pie = new Graphics();
-        c.addChild(new PixiSprite(), pie);
+        c.addChild(sprite, pie);
         c.mask = pie;
+        // A destroyed container only lets go of its children; the pie's geometry would stay behind.
+        c.once("destroyed", () => {
+          sprite.destroy();
+          pie.destroy();
+        });
         return c;
       }
       default:

@@ -64,4 +64,19 @@ describe("HTTP asset source", () => {
     const offline = new HttpAssetSource("x/", () => Promise.reject(new TypeError("Failed to fetch")));
     await expect(offline.listFiles()).rejects.toThrow('cannot fetch "index.json" (x/index.json): Failed to fetch');
   });
+
+  it("a connection dropped while the body streams in fails with the file's name", async () => {
+    const dropped = () => {
+      const body = new ReadableStream({
+        start: (c) => {
+          c.enqueue(new TextEncoder().encode("{"));
+          c.error(new TypeError("network error"));
+        },
+      });
+      return Promise.resolve(new Response(body));
+    };
+    const source = new HttpAssetSource("x/", dropped);
+    await expect(source.readBytes("a b.png")).rejects.toThrow('cannot read "a b.png" (x/a%20b.png): network error');
+    await expect(source.listFiles()).rejects.toThrow('cannot read "index.json" (x/index.json): network error');
+  });
 });

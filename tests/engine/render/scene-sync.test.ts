@@ -5,8 +5,17 @@ vi.hoisted(() => {
   (globalThis as { navigator?: unknown }).navigator ??= { userAgent: "node" };
 });
 
-import { Container, NineSliceSprite, Graphics as PixiGraphics, Sprite as PixiSprite, Text, Texture } from "pixi.js";
 import {
+  Container,
+  NineSliceSprite,
+  Color as PixiColor,
+  Graphics as PixiGraphics,
+  Sprite as PixiSprite,
+  Text,
+  Texture,
+} from "pixi.js";
+import {
+  Color,
   director,
   Graphics,
   Label,
@@ -15,6 +24,7 @@ import {
   Rect,
   Scene,
   Sprite,
+  SpriteFillType,
   SpriteFrame,
   SpriteSizeMode,
   SpriteType,
@@ -346,6 +356,45 @@ describe("the renderer's display objects follow the node tree", () => {
     director.tick(0);
     check();
     expect(source.listenerCount("resize")).toBe(before);
+  });
+
+  it("a radial fill's pie and sprite are freed with it, when the node goes or the sprite stops being radial", () => {
+    const radial = () => {
+      const n = sprite("Pie", f);
+      Object.assign(n.getComponent(Sprite)!, {
+        type: SpriteType.FILLED,
+        fillType: SpriteFillType.RADIAL,
+        fillRange: 0.5,
+      });
+      scene.addChild(n);
+      sync.sync(scene);
+      return [n, [...NodeView.of(n)!.content!.children]] as const;
+    };
+    const [gone, goneParts] = radial();
+    gone.destroy();
+    director.tick(0);
+    sync.sync(scene);
+    const [plain, plainParts] = radial();
+    plain.getComponent(Sprite)!.type = SpriteType.SIMPLE;
+    sync.sync(scene);
+    expect([...goneParts, ...plainParts].map((d) => d.destroyed)).toEqual([true, true, true, true]);
+  });
+
+  it("an outlined label's outline keeps its own colour whatever the node's colour", () => {
+    const n = label("Out", "go");
+    const l = n.getComponent(Label)!;
+    Object.assign(l, { enableOutline: true, outlineColor: new Color(255, 255, 255), outlineWidth: 2 });
+    n.color = new Color(255, 0, 0);
+    scene.addChild(n);
+    check();
+    const t = NodeView.of(n)!.content as Text;
+    // What reaches the screen is each colour multiplied by the tint.
+    const times = (c: number) => new PixiColor(c).multiply(t.tint).toNumber();
+    const shown = () => [times(t.style.fill as number), times((t.style.stroke as { color: number }).color)];
+    expect(shown()).toEqual([0xff0000, 0xffffff]);
+    l.enableOutline = false;
+    check();
+    expect(times(t.style.fill as number)).toBe(0xff0000);
   });
 
   it("a Graphics node draws its commands", () => {

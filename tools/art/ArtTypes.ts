@@ -1,0 +1,27 @@
+// What an art set describes: pictures as SVG text, atlases of such pictures, and short sounds as sample data.
+
+/** One picture, written to `path` (a PNG under assets/). */
+export interface ArtImage {
+  path: string;
+  svg: string;
+}
+
+/** Pictures packed into one texture `path`.png with a frame list `path`.atlas.json. */
+export interface ArtAtlas {
+  path: string;
+  frames: { name: string; svg: string; insets?: [number, number, number, number] }[];
+}
+
+/** A mono 16-bit sound written to `path` (a WAV under assets/); `sample(t)` gives -1..1 at t seconds. */
+export interface ArtSound {
+  path: string;
+  seconds: number;
+  sample: (t: number) => number;
+}
+
+/** What one file under tools/art/sets/ exports. */
+export interface ArtSet {
+  images?: ArtImage[];
+  atlases?: ArtAtlas[];
+  sounds?: ArtSound[];
+}

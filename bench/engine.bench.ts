@@ -1,6 +1,6 @@
 // Engine core: scene instantiation against JSON.parse, and the frame cost of a still scene.
 import { ClassRegistry, Component, DataAsset, director, Engine, Node, Scene } from "../src/engine";
-import { FsAssetSource } from "../src/engine/node";
+import { FsAssetSource } from "../src/engine/headless";
 import { buildFromData } from "../src/engine/serialize/Instantiate";
 import { Logger } from "../src/engine/system/Logger";
 import { measure, report } from "./measure";

@@ -1,7 +1,7 @@
 // FSM runtime: event dispatch against XState 5 on the same machine, and scene load against JSON.parse.
 import { createActor, createMachine } from "xstate";
 import { ClassRegistry, director, Engine, Scene, SceneReader } from "../src/engine";
-import { FsAssetSource } from "../src/engine/node";
+import { FsAssetSource } from "../src/engine/headless";
 import { Logger } from "../src/engine/system/Logger";
 import { FsmStateAction, type TesselFSM } from "../src/Tessel";
 import "../src/TesselActions";

@@ -3,9 +3,18 @@ import { director, instantiate, Node } from "../../src/engine";
 import { TesselFSM } from "../../src/Tessel";
 import { Zeph } from "../../src/Zeph/Zeph";
 import { Harness } from "../harness/Harness";
-import { attach, buildNodes, fsm, fsmNode, fsmOf, rec, st, tr } from "./helpers/build";
-import { RecordAction } from "./helpers/RecordAction";
+import { RecordAction } from "../harness/RecordAction";
 import "../../src/Scripts";
+import {
+  attach,
+  buildNodes,
+  fsmData,
+  fsmNodeData,
+  fsmOf,
+  recordData,
+  stateData,
+  transitionData,
+} from "../harness/FsmData";
 
 describe("TesselFSM", () => {
   let h: Harness;
@@ -37,8 +46,13 @@ describe("TesselFSM", () => {
   });
 
   it("stands once in the live list however often it is enabled, and leaves it when destroyed", () => {
-    const machine = () => fsm({ fsmName: "Lamp", startState: "Off", states: [st("Off"), st("On", [rec("on")])] });
-    const root = buildNodes([fsmNode("L1", machine()), fsmNode("L2", machine()), fsmNode("X", fsm({}))]);
+    const machine = () =>
+      fsmData({ fsmName: "Lamp", startState: "Off", states: [stateData("Off"), stateData("On", [recordData("on")])] });
+    const root = buildNodes([
+      fsmNodeData("L1", machine()),
+      fsmNodeData("L2", machine()),
+      fsmNodeData("X", fsmData({})),
+    ]);
     attach(root);
     h.step(1);
     const [l1, l2] = [fsmOf(root.children[0]), fsmOf(root.children[1])];
@@ -61,11 +75,11 @@ describe("TesselFSM", () => {
   it("machines that share a name start in the state saved under it; without an entry the stored start state", () => {
     TesselFSM.FsmSavedStateLookup = (name) => (name === "Fsm" ? "B" : "");
     const machine = (fields: Record<string, unknown>) =>
-      fsm({ startState: "A", states: [st("A"), st("B")], ...fields });
+      fsmData({ startState: "A", states: [stateData("A"), stateData("B")], ...fields });
     const root = buildNodes([
-      fsmNode("D1", machine({})),
-      fsmNode("D2", machine({})),
-      fsmNode("Other", machine({ fsmName: "Other" })),
+      fsmNodeData("D1", machine({})),
+      fsmNodeData("D2", machine({})),
+      fsmNodeData("Other", machine({ fsmName: "Other" })),
     ]);
     attach(root);
     h.step(1);
@@ -73,7 +87,7 @@ describe("TesselFSM", () => {
   });
 
   it("on destroy it first ends its own event-bus subscriptions, leaving those of others", () => {
-    const root = buildNodes([fsmNode("M", fsm({}))]);
+    const root = buildNodes([fsmNodeData("M", fsmData({}))]);
     attach(root);
     const comp = fsmOf(root.children[0]);
     const got: string[] = [];
@@ -88,11 +102,14 @@ describe("TesselFSM", () => {
 
   it("a copy of a live machine runs on its own from its start state", () => {
     const root = buildNodes([
-      fsmNode(
+      fsmNodeData(
         "M",
-        fsm({
+        fsmData({
           startState: "A",
-          states: [st("A", [rec("a", { finish: false })], [tr("go", "B")]), st("B", [rec("b")])],
+          states: [
+            stateData("A", [recordData("a", { finish: false })], [transitionData("go", "B")]),
+            stateData("B", [recordData("b")]),
+          ],
         }),
       ),
     ]);
@@ -127,7 +144,7 @@ describe("TesselFSM", () => {
   ];
 
   it.each(broken)("broken machine data fails the load once, naming the entry: $entry", ({ entry, machine }) => {
-    const root = buildNodes([fsmNode("M", fsm({ fsmName: "Lid", startState: "A", ...machine }))]);
+    const root = buildNodes([fsmNodeData("M", fsmData({ fsmName: "Lid", startState: "A", ...machine }))]);
     attach(root);
     h.step(1);
     const comp = fsmOf(root.children[0]);

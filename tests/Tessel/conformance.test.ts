@@ -1,8 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { TesselFSM } from "../../src/Tessel";
+import {
+  attach,
+  buildNodes,
+  fsmData,
+  fsmNodeData,
+  fsmOf,
+  recordData,
+  sendEventData,
+  stateData,
+  transitionData,
+} from "../harness/FsmData";
 import { Harness } from "../harness/Harness";
-import { attach, buildNodes, fsm, fsmNode, fsmOf, rec, send, st, tr } from "./helpers/build";
-import { RecordAction } from "./helpers/RecordAction";
+import { RecordAction } from "../harness/RecordAction";
 
 type Json = Record<string, unknown>;
 
@@ -39,17 +49,17 @@ type Case = {
   error?: string[];
 };
 
-const fin = (from: string, to: string) => st(from, [], [tr("FINISHED", to)]);
+const fin = (from: string, to: string) => stateData(from, [], [transitionData("FINISHED", to)]);
 
 const cases: Case[] = [
   {
     name: "start enters the start state's actions in order; a chain of finishing states is walked in one call",
-    machine: fsm({
+    machine: fsmData({
       startState: "A",
       states: [
-        st("A", [rec("a1"), rec("a2")], [tr("FINISHED", "B")]),
-        st("B", [rec("b1")], [tr("FINISHED", "C")]),
-        st("C", [rec("c1", { finish: false })]),
+        stateData("A", [recordData("a1"), recordData("a2")], [transitionData("FINISHED", "B")]),
+        stateData("B", [recordData("b1")], [transitionData("FINISHED", "C")]),
+        stateData("C", [recordData("c1", { finish: false })]),
       ],
     }),
     boot: [
@@ -71,10 +81,14 @@ const cases: Case[] = [
   },
   {
     name: "global transitions are tried before the active state's",
-    machine: fsm({
+    machine: fsmData({
       startState: "A",
-      globalTransitions: [tr("tap", "G")],
-      states: [st("A", [rec("a")], [tr("tap", "B")]), st("B", [rec("b")]), st("G", [rec("g")])],
+      globalTransitions: [transitionData("tap", "G")],
+      states: [
+        stateData("A", [recordData("a")], [transitionData("tap", "B")]),
+        stateData("B", [recordData("b")]),
+        stateData("G", [recordData("g")]),
+      ],
     }),
     steps: [{ ev: "tap" }],
     log: ["a:OnExit", "g:OnEnter"],
@@ -82,47 +96,71 @@ const cases: Case[] = [
   },
   {
     name: "a global transition whose target is missing is passed over for the state's own",
-    machine: fsm({
+    machine: fsmData({
       startState: "A",
-      globalTransitions: [tr("tap", "Nowhere")],
-      states: [st("A", [], [tr("tap", "B")]), st("B")],
+      globalTransitions: [transitionData("tap", "Nowhere")],
+      states: [stateData("A", [], [transitionData("tap", "B")]), stateData("B")],
     }),
     steps: [{ ev: "tap" }],
     state: "B",
   },
   {
     name: "a transition whose target is missing is passed over and the next match is taken",
-    machine: fsm({ startState: "A", states: [st("A", [], [tr("tap", "Nowhere"), tr("tap", "C")]), st("B"), st("C")] }),
+    machine: fsmData({
+      startState: "A",
+      states: [
+        stateData("A", [], [transitionData("tap", "Nowhere"), transitionData("tap", "C")]),
+        stateData("B"),
+        stateData("C"),
+      ],
+    }),
     steps: [{ ev: "tap" }],
     state: "C",
   },
   {
     name: "of two transitions on one event the first of the list wins",
-    machine: fsm({ startState: "A", states: [st("A", [], [tr("tap", "B"), tr("tap", "C")]), st("B"), st("C")] }),
+    machine: fsmData({
+      startState: "A",
+      states: [
+        stateData("A", [], [transitionData("tap", "B"), transitionData("tap", "C")]),
+        stateData("B"),
+        stateData("C"),
+      ],
+    }),
     steps: [{ ev: "tap" }],
     state: "B",
   },
   {
     name: "an event without a match is dropped; names are compared whole and case-sensitive",
-    machine: fsm({ startState: "A", states: [st("A", [rec("a")], [tr("tap", "B")]), st("B")] }),
+    machine: fsmData({
+      startState: "A",
+      states: [stateData("A", [recordData("a")], [transitionData("tap", "B")]), stateData("B")],
+    }),
     steps: [{ ev: "Tap" }, { ev: "tapx" }, { ev: "ta" }],
     log: [],
     state: "A",
   },
   {
     name: "the empty name matches only an empty event name; a transition without an event never matches",
-    machine: fsm({ startState: "A", states: [st("A", [], [tr(null, "B"), tr("", "C")]), st("B"), st("C")] }),
+    machine: fsmData({
+      startState: "A",
+      states: [
+        stateData("A", [], [transitionData(null, "B"), transitionData("", "C")]),
+        stateData("B"),
+        stateData("C"),
+      ],
+    }),
     steps: [{ ev: "" }],
     state: "C",
   },
   {
     name: "an action that switches away stops the entry, yet every action of the old state gets OnExit",
-    machine: fsm({
+    machine: fsmData({
       startState: "S",
       states: [
-        st("S", [], [tr("enter", "A")]),
-        st("A", [rec("a1"), send("go"), rec("a3")], [tr("go", "B")]),
-        st("B", [rec("b1", { finish: false })]),
+        stateData("S", [], [transitionData("enter", "A")]),
+        stateData("A", [recordData("a1"), sendEventData("go"), recordData("a3")], [transitionData("go", "B")]),
+        stateData("B", [recordData("b1", { finish: false })]),
       ],
     }),
     steps: [{ ev: "enter" }],
@@ -131,9 +169,12 @@ const cases: Case[] = [
   },
   {
     name: "FINISHED is judged only at entry: a later Finish does not fire it",
-    machine: fsm({
+    machine: fsmData({
       startState: "A",
-      states: [st("A", [rec("a1", { finish: false })], [tr("FINISHED", "B")]), st("B")],
+      states: [
+        stateData("A", [recordData("a1", { finish: false })], [transitionData("FINISHED", "B")]),
+        stateData("B"),
+      ],
     }),
     steps: [{ finish: "a1" }],
     log: [],
@@ -141,9 +182,16 @@ const cases: Case[] = [
   },
   {
     name: "a Finish left over from an earlier entry does not count at the next one",
-    machine: fsm({
+    machine: fsmData({
       startState: "A",
-      states: [st("A", [rec("a1", { finish: false })], [tr("FINISHED", "B"), tr("again", "A")]), st("B")],
+      states: [
+        stateData(
+          "A",
+          [recordData("a1", { finish: false })],
+          [transitionData("FINISHED", "B"), transitionData("again", "A")],
+        ),
+        stateData("B"),
+      ],
     }),
     steps: [{ finish: "a1" }, { ev: "again" }],
     log: ["a1:OnExit", "a1:OnEnter"],
@@ -151,11 +199,15 @@ const cases: Case[] = [
   },
   {
     name: "a state left unfinished once fires FINISHED at a later entry where every action finishes",
-    machine: fsm({
+    machine: fsmData({
       startState: "A",
       states: [
-        st("A", [rec("a1", { finishAfter: 1 })], [tr("again", "A"), tr("FINISHED", "B")]),
-        st("B", [rec("b1", { finish: false })]),
+        stateData(
+          "A",
+          [recordData("a1", { finishAfter: 1 })],
+          [transitionData("again", "A"), transitionData("FINISHED", "B")],
+        ),
+        stateData("B", [recordData("b1", { finish: false })]),
       ],
     }),
     steps: [{ state: "A" }, { ev: "again" }],
@@ -164,9 +216,16 @@ const cases: Case[] = [
   },
   {
     name: "an action that never finishes holds FINISHED back at every entry",
-    machine: fsm({
+    machine: fsmData({
       startState: "A",
-      states: [st("A", [rec("a1"), { __type__: "TestAction" }], [tr("FINISHED", "B"), tr("again", "A")]), st("B")],
+      states: [
+        stateData(
+          "A",
+          [recordData("a1"), { __type__: "TestAction" }],
+          [transitionData("FINISHED", "B"), transitionData("again", "A")],
+        ),
+        stateData("B"),
+      ],
     }),
     steps: [{ ev: "again" }],
     log: ["a1:OnExit", "a1:OnEnter"],
@@ -174,16 +233,22 @@ const cases: Case[] = [
   },
   {
     name: "a transition to the same state exits every action and enters them again from the first",
-    machine: fsm({ startState: "A", states: [st("A", [rec("a1"), rec("a2")], [tr("again", "A")])] }),
+    machine: fsmData({
+      startState: "A",
+      states: [stateData("A", [recordData("a1"), recordData("a2")], [transitionData("again", "A")])],
+    }),
     steps: [{ ev: "again" }],
     log: ["a1:OnExit", "a2:OnExit", "a1:OnEnter", "a2:OnEnter"],
     state: "A",
   },
   {
     name: "an action that sets its own state runs that inner entry in full, then the outer entry goes on",
-    machine: fsm({
+    machine: fsmData({
       startState: "S",
-      states: [st("S", [], [tr("enter", "A")]), st("A", [rec("a1", { setState: "A", once: true }), rec("a2")])],
+      states: [
+        stateData("S", [], [transitionData("enter", "A")]),
+        stateData("A", [recordData("a1", { setState: "A", once: true }), recordData("a2")]),
+      ],
     }),
     steps: [{ ev: "enter" }],
     log: ["a1:OnEnter", "a1:OnExit", "a2:OnExit", "a1:OnEnter", "a2:OnEnter", "a1:after:A", "a2:OnEnter"],
@@ -191,12 +256,16 @@ const cases: Case[] = [
   },
   {
     name: "when that inner entry finishes and leaves the state, the outer entry stops",
-    machine: fsm({
+    machine: fsmData({
       startState: "S",
       states: [
-        st("S", [], [tr("enter", "A")]),
-        st("A", [rec("a1", { setState: "A", once: true }), rec("a2")], [tr("FINISHED", "B")]),
-        st("B", [rec("b1", { finish: false })]),
+        stateData("S", [], [transitionData("enter", "A")]),
+        stateData(
+          "A",
+          [recordData("a1", { setState: "A", once: true }), recordData("a2")],
+          [transitionData("FINISHED", "B")],
+        ),
+        stateData("B", [recordData("b1", { finish: false })]),
       ],
     }),
     steps: [{ ev: "enter" }],
@@ -215,22 +284,25 @@ const cases: Case[] = [
   },
   {
     name: "SetState with the active state's name re-enters it; an unknown name does nothing",
-    machine: fsm({ startState: "A", states: [st("A", [rec("a1")])] }),
+    machine: fsmData({ startState: "A", states: [stateData("A", [recordData("a1")])] }),
     steps: [{ set: "A" }, { set: "Nope" }],
     log: ["a1:OnExit", "a1:OnEnter"],
     state: "A",
   },
   {
     name: "an event sent to BroadcastAll changes nothing",
-    machine: fsm({ startState: "A", states: [st("A", [send("tap", "*")], [tr("tap", "B")]), st("B")] }),
+    machine: fsmData({
+      startState: "A",
+      states: [stateData("A", [sendEventData("tap", "*")], [transitionData("tap", "B")]), stateData("B")],
+    }),
     state: "A",
   },
   {
     name: "a machine whose start state is missing stays idle; then only global transitions match",
-    machine: fsm({
+    machine: fsmData({
       startState: "Nope",
-      globalTransitions: [tr("go", "B")],
-      states: [st("A", [rec("a1")], [tr("tap", "B")]), st("B", [rec("b1")])],
+      globalTransitions: [transitionData("go", "B")],
+      states: [stateData("A", [recordData("a1")], [transitionData("tap", "B")]), stateData("B", [recordData("b1")])],
     }),
     boot: ["b1:OnLoad", "a1:OnLoad"],
     steps: [{ ev: "tap" }, { state: null }, { ev: "go" }],
@@ -239,20 +311,23 @@ const cases: Case[] = [
   },
   {
     name: "a global transition on ENABLED enters its state at the first enable, before start, which then does nothing",
-    machine: fsm({
+    machine: fsmData({
       startState: "A",
-      globalTransitions: [tr("ENABLED", "B")],
-      states: [st("A", [rec("a1")]), st("B", [rec("b1", { finish: false })])],
+      globalTransitions: [transitionData("ENABLED", "B")],
+      states: [stateData("A", [recordData("a1")]), stateData("B", [recordData("b1", { finish: false })])],
     }),
     boot: ["b1:OnLoad", "a1:OnLoad", "b1:OnEnter", "b1:OnEnable"],
     state: "B",
   },
   {
     name: "disabling fires DISABLED first; OnDisable reaches the state active after it; enabling fires ENABLED",
-    machine: fsm({
+    machine: fsmData({
       startState: "A",
-      globalTransitions: [tr("DISABLED", "D")],
-      states: [st("A", [rec("a1")]), st("D", [rec("d1", { finish: false })], [tr("ENABLED", "A")])],
+      globalTransitions: [transitionData("DISABLED", "D")],
+      states: [
+        stateData("A", [recordData("a1")]),
+        stateData("D", [recordData("d1", { finish: false })], [transitionData("ENABLED", "A")]),
+      ],
     }),
     steps: [{ enable: false }, { state: "D" }, { enable: true }],
     log: ["a1:OnExit", "d1:OnEnter", "d1:OnDisable", "d1:OnExit", "a1:OnEnter", "a1:OnEnable"],
@@ -260,14 +335,17 @@ const cases: Case[] = [
   },
   {
     name: "deactivating and reactivating the node disables and enables the machine in its state",
-    machine: fsm({ startState: "A", states: [st("A", [rec("a1", { finish: false })])] }),
+    machine: fsmData({ startState: "A", states: [stateData("A", [recordData("a1", { finish: false })])] }),
     steps: [{ active: false }, { active: true }],
     log: ["a1:OnDisable", "a1:OnEnable"],
     state: "A",
   },
   {
     name: "background, foreground and destroy reach the active state's actions; destroy brings no OnExit",
-    machine: fsm({ startState: "A", states: [st("A", [rec("a1"), rec("a2")]), st("B", [rec("b1")])] }),
+    machine: fsmData({
+      startState: "A",
+      states: [stateData("A", [recordData("a1"), recordData("a2")]), stateData("B", [recordData("b1")])],
+    }),
     steps: [{ bg: true }, { fg: true }, { destroy: true }],
     log: [
       "a1:OnBackground",
@@ -283,14 +361,17 @@ const cases: Case[] = [
   },
   {
     name: "a destroyed machine takes no more events or states: nothing would end what an entry registers",
-    machine: fsm({ startState: "A", states: [st("A", [rec("a1")], [tr("go", "B")]), st("B", [rec("b1")])] }),
+    machine: fsmData({
+      startState: "A",
+      states: [stateData("A", [recordData("a1")], [transitionData("go", "B")]), stateData("B", [recordData("b1")])],
+    }),
     steps: [{ destroy: true }, { ev: "go" }, { set: "B" }],
     log: ["a1:OnDisable", "a1:OnDestroy"],
     state: "A",
   },
   {
     name: "with no active state, background, disable and destroy reach no action",
-    machine: fsm({ startState: "Nope", states: [st("A", [rec("a1")])] }),
+    machine: fsmData({ startState: "Nope", states: [stateData("A", [recordData("a1")])] }),
     steps: [{ bg: true }, { enable: false }, { destroy: true }],
     log: [],
     state: null,
@@ -298,10 +379,14 @@ const cases: Case[] = [
   {
     name: "SetState between load and start enters at once; start and the saved state then change nothing",
     saved: { M: "C" },
-    machine: fsm({
+    machine: fsmData({
       fsmName: "M",
       startState: "A",
-      states: [st("A", [rec("a1")]), st("B", [rec("b1", { finish: false })]), st("C", [rec("c1")])],
+      states: [
+        stateData("A", [recordData("a1")]),
+        stateData("B", [recordData("b1", { finish: false })]),
+        stateData("C", [recordData("c1")]),
+      ],
     }),
     beforeStart: [{ set: "B" }],
     boot: ["c1:OnLoad", "b1:OnLoad", "a1:OnLoad", "c1:OnEnable", "b1:OnEnter"],
@@ -309,46 +394,57 @@ const cases: Case[] = [
   },
   {
     name: "SetState before load only replaces the start state",
-    machine: fsm({ startState: "A", states: [st("A", [rec("a1")]), st("B", [rec("b1", { finish: false })])] }),
+    machine: fsmData({
+      startState: "A",
+      states: [stateData("A", [recordData("a1")]), stateData("B", [recordData("b1", { finish: false })])],
+    }),
     beforeLoad: [{ set: "B" }],
     boot: ["b1:OnLoad", "a1:OnLoad", "b1:OnEnable", "b1:OnEnter"],
     state: "B",
   },
   {
     name: "an event fired before load is dropped",
-    machine: fsm({ startState: "A", globalTransitions: [tr("go", "B")], states: [st("A"), st("B")] }),
+    machine: fsmData({
+      startState: "A",
+      globalTransitions: [transitionData("go", "B")],
+      states: [stateData("A"), stateData("B")],
+    }),
     beforeLoad: [{ ev: "go" }],
     state: "A",
   },
   {
     name: "the saved start state replaces the stored one",
     saved: { Door: "Open" },
-    machine: fsm({ fsmName: "Door", startState: "Closed", states: [st("Closed"), st("Open", [rec("o1")])] }),
+    machine: fsmData({
+      fsmName: "Door",
+      startState: "Closed",
+      states: [stateData("Closed"), stateData("Open", [recordData("o1")])],
+    }),
     boot: ["o1:OnLoad", "o1:OnEnable", "o1:OnEnter"],
     state: "Open",
   },
   {
     name: "a saved state that no state has leaves the machine idle",
     saved: { Door: "Gone" },
-    machine: fsm({ fsmName: "Door", startState: "Closed", states: [st("Closed")] }),
+    machine: fsmData({ fsmName: "Door", startState: "Closed", states: [stateData("Closed")] }),
     state: null,
   },
   {
     name: "switches nest across machines: the inner switch completes before the outer entry goes on, and stops it",
     machines: {
-      M1: fsm({
+      M1: fsmData({
         startState: "S",
         states: [
-          st("S", [], [tr("enter", "A")]),
-          st("A", [send("go", "M2"), rec("a2")], [tr("back", "B")]),
-          st("B", [rec("b1", { finish: false })]),
+          stateData("S", [], [transitionData("enter", "A")]),
+          stateData("A", [sendEventData("go", "M2"), recordData("a2")], [transitionData("back", "B")]),
+          stateData("B", [recordData("b1", { finish: false })]),
         ],
       }),
-      M2: fsm({
+      M2: fsmData({
         startState: "X",
         states: [
-          st("X", [rec("x1", { finish: false })], [tr("go", "Y")]),
-          st("Y", [send("back", "M1"), rec("y2", { finish: false })]),
+          stateData("X", [recordData("x1", { finish: false })], [transitionData("go", "Y")]),
+          stateData("Y", [sendEventData("back", "M1"), recordData("y2", { finish: false })]),
         ],
       }),
     },
@@ -358,11 +454,11 @@ const cases: Case[] = [
   },
   {
     name: "a cycle of instant FINISHED transitions is cut at the depth limit, logged, and leaves a working machine",
-    machine: fsm({
+    machine: fsmData({
       fsmName: "Loop",
       startState: "A",
-      globalTransitions: [tr("reset", "C")],
-      states: [fin("A", "B"), fin("B", "A"), st("C", [rec("c1", { finish: false })])],
+      globalTransitions: [transitionData("reset", "C")],
+      states: [fin("A", "B"), fin("B", "A"), stateData("C", [recordData("c1", { finish: false })])],
     }),
     steps: [{ state: "B" }, { ev: "reset" }],
     log: ["c1:OnEnter"],
@@ -371,13 +467,13 @@ const cases: Case[] = [
   },
   {
     name: "a cut cycle leaves its last state entered once: the entries around the cut stop, none is run again",
-    machine: fsm({
+    machine: fsmData({
       startState: "A",
-      globalTransitions: [tr("reset", "C")],
+      globalTransitions: [transitionData("reset", "C")],
       states: [
-        st("A", [send("go"), rec("a2")], [tr("go", "B")]),
-        st("B", [send("back"), rec("b2")], [tr("back", "A")]),
-        st("C", [rec("c1", { finish: false })]),
+        stateData("A", [sendEventData("go"), recordData("a2")], [transitionData("go", "B")]),
+        stateData("B", [sendEventData("back"), recordData("b2")], [transitionData("back", "A")]),
+        stateData("C", [recordData("c1", { finish: false })]),
       ],
     }),
     bootTally: { "a2:OnEnter": 0, "b2:OnEnter": 1 },
@@ -389,17 +485,17 @@ const cases: Case[] = [
   {
     name: "a cycle of events between two machines is cut the same way",
     machines: {
-      M1: fsm({
+      M1: fsmData({
         fsmName: "Ping",
         startState: "P",
-        globalTransitions: [tr("pong", "P")],
-        states: [st("P", [send("ping", "M2")])],
+        globalTransitions: [transitionData("pong", "P")],
+        states: [stateData("P", [sendEventData("ping", "M2")])],
       }),
-      M2: fsm({
+      M2: fsmData({
         fsmName: "Pong",
         startState: "Q",
-        globalTransitions: [tr("ping", "Q")],
-        states: [st("Q", [send("pong", "M1")])],
+        globalTransitions: [transitionData("ping", "Q")],
+        states: [stateData("Q", [sendEventData("pong", "M1")])],
       }),
     },
     state: { M1: "P", M2: "Q" },
@@ -407,12 +503,16 @@ const cases: Case[] = [
   },
   {
     name: "an event fired from an exit hook is dropped: the state is exited once and the switch under way goes on",
-    machine: fsm({
+    machine: fsmData({
       startState: "A",
       states: [
-        st("A", [rec("a", { finish: false, exitFire: "x" })], [tr("go", "B"), tr("x", "X")]),
-        st("B", [rec("b", { finish: false })]),
-        st("X", [rec("x", { finish: false })]),
+        stateData(
+          "A",
+          [recordData("a", { finish: false, exitFire: "x" })],
+          [transitionData("go", "B"), transitionData("x", "X")],
+        ),
+        stateData("B", [recordData("b", { finish: false })]),
+        stateData("X", [recordData("x", { finish: false })]),
       ],
     }),
     steps: [{ ev: "go" }],
@@ -429,7 +529,7 @@ async function run(c: Case): Promise<void> {
     TesselFSM.FsmSavedStateLookup = (name) => saved[name] ?? "";
   }
   const machines = c.machines ?? { M: c.machine! };
-  const root = buildNodes(Object.entries(machines).map(([name, m]) => fsmNode(name, m)));
+  const root = buildNodes(Object.entries(machines).map(([name, m]) => fsmNodeData(name, m)));
   const comps = Object.fromEntries(Object.keys(machines).map((name) => [name, fsmOf(root.getChildByName(name)!)]));
   const stateOf = (name: string) => comps[name].Fsm.ActiveState?.name ?? null;
   const action = (tag: string) =>

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { fsmOf } from "../harness/FsmData";
 import { Harness } from "../harness/Harness";
-import { fsmOf } from "./helpers/build";
-import { RecordAction } from "./helpers/RecordAction";
+import { RecordAction } from "../harness/RecordAction";
 
 describe("the road of one tap", () => {
   let h: Harness;

@@ -11,9 +11,9 @@ import {
   FsmVector2,
   TesselFSM,
 } from "../../src/Tessel";
+import { attach, buildNodes, fsmData, fsmNodeData, fsmOf, recordData, stateData } from "../harness/FsmData";
 import { Harness } from "../harness/Harness";
-import { attach, buildNodes, fsm, fsmNode, fsmOf, rec, st } from "./helpers/build";
-import { RecordAction } from "./helpers/RecordAction";
+import { RecordAction } from "../harness/RecordAction";
 
 type Json = Record<string, unknown>;
 
@@ -100,7 +100,10 @@ describe("binding action parameters at load", () => {
   function load(variables: Json, actions: Json[], saved = "") {
     TesselFSM.FsmSavedStateLookup = () => saved;
     const root = buildNodes([
-      fsmNode("M", fsm({ startState: "A", variables: store(variables), states: [st("A", actions), st("B")] })),
+      fsmNodeData(
+        "M",
+        fsmData({ startState: "A", variables: store(variables), states: [stateData("A", actions), stateData("B")] }),
+      ),
     ]);
     attach(root);
     h.step(1);
@@ -109,9 +112,9 @@ describe("binding action parameters at load", () => {
 
   it("a named parameter is bound even with useVariable off; actions naming one variable share it", () => {
     const comp = load({ intVariables: [int("hp", 10), int("hp", 100)] }, [
-      rec("a1", { num: int("hp", 0, false), add: 2 }),
-      rec("a2", { num: int("hp"), add: 3 }),
-      rec("a3", { num: int("", 7), add: 1 }),
+      recordData("a1", { num: int("hp", 0, false), add: 2 }),
+      recordData("a2", { num: int("hp"), add: 3 }),
+      recordData("a3", { num: int("", 7), add: 1 }),
     ]);
     expect(RecordAction.take().filter((l) => l.includes("num="))).toEqual(["a1:num=12", "a2:num=15", "a3:num=8"]);
     expect(comp.FsmVariables.GetFsmInt("hp").Value).toBe(15);
@@ -122,25 +125,25 @@ describe("binding action parameters at load", () => {
     {
       name: "a parameter naming a missing variable",
       vars: {},
-      action: rec("a1", { num: int("hp") }),
+      action: recordData("a1", { num: int("hp") }),
       message: "Miss Variable: hp",
     },
     {
       name: "an int parameter naming a variable that exists only as a float",
       vars: { floatVariables: [{ __type__: "FsmFloat", name: "speed" }] },
-      action: rec("a1", { num: int("speed") }),
+      action: recordData("a1", { num: int("speed") }),
       message: "Miss Variable: speed",
     },
     {
       name: "a variable of none of the seven types",
       vars: {},
-      action: rec("a1", { num: { __type__: "FsmVariableBase", name: "x" } }),
+      action: recordData("a1", { num: { __type__: "FsmVariableBase", name: "x" } }),
       message: "Miss FsmVariable Type",
     },
     {
       name: "two missing variables: the last field is walked first",
       vars: {},
-      action: rec("a1", { num: int("first"), label: { __type__: "FsmString", name: "second" } }),
+      action: recordData("a1", { num: int("first"), label: { __type__: "FsmString", name: "second" } }),
       message: "Miss Variable: second",
     },
   ];
@@ -156,7 +159,7 @@ describe("binding action parameters at load", () => {
 
   it("binding stops at the failing field; the fields walked before it stay bound", () => {
     const comp = load({ stringVariables: [{ __type__: "FsmString", name: "s", value: "shared" }] }, [
-      rec("a1", { num: int("missing"), label: { __type__: "FsmString", name: "s" } }),
+      recordData("a1", { num: int("missing"), label: { __type__: "FsmString", name: "s" } }),
     ]);
     expect(h.logged("error")[0]).toContain("Miss Variable: missing");
     const action = comp.Fsm.States[0].actions[0] as RecordAction;

@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { AudioClip, AudioState, audioEngine, director, resources, type Scene, SceneReader } from "../../src/engine";
 import { TesselFSM } from "../../src/Tessel";
 import { ZPAudioCtrl } from "../../src/ZPExtension";
+import { param, trialMachineData } from "../harness/FsmData";
 import { Harness } from "../harness/Harness";
-import { machineData, P, registration } from "./Rig";
+import { registration } from "./Rig";
 
 type Json = Record<string, unknown>;
 
@@ -26,7 +27,7 @@ function machines(states: Record<string, Json[]>): Record<string, TesselFSM> {
   const children = Object.entries(states).map(([name, actions]) => ({
     name,
     id: name,
-    components: [machineData({ actions, on: { leave: "Away" } }, name)],
+    components: [trialMachineData({ actions, on: { leave: "Away" } }, name)],
   }));
   const reader = new SceneReader("act2", (path, type) => resources.get(path, type));
   director.runSceneImmediate(reader.read({ __type__: "Scene", name: "Audio", children }) as Scene);
@@ -38,9 +39,9 @@ const leave = (m: TesselFSM) => m.SendEvent("leave");
 
 const clip = (name: string) => ({ __asset__: `Sound/${name}`, type: "AudioClip" });
 const sound = (name: string, fields: Json = {}) => ({ __type__: "AudioPlay", audioClip: clip(name), ...fields });
-const loop = { isLoop: P.bool(true) };
-const stopOnExit = { stopOnExit: P.bool(true) };
-const delay = (s: number) => ({ delayTime: P.float(s) });
+const loop = { isLoop: param.bool(true) };
+const stopOnExit = { stopOnExit: param.bool(true) };
+const delay = (s: number) => ({ delayTime: param.float(s) });
 const stop = (name: string) => ({ __type__: "AudioStop", audioClip: clip(name) });
 
 beforeEach(async () => {
@@ -85,7 +86,7 @@ describe("audio actions", () => {
     ["a stoppable one-shot is stopped by AudioStop", true, []],
     ["any other one-shot plays to its end", false, ["knock"]],
   ])("%s", (_title, needStop, expected) => {
-    const { M, Stop } = machines({ M: [sound("knock", { needStop: P.bool(needStop) })], Stop: [stop("knock")] });
+    const { M, Stop } = machines({ M: [sound("knock", { needStop: param.bool(needStop) })], Stop: [stop("knock")] });
     enter(M);
     enter(Stop);
     h.advance(0.5);

@@ -1,14 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Animation, AnimationClip, resources } from "../../src/engine";
+import { param } from "../harness/FsmData";
 import { Harness } from "../harness/Harness";
-import { P, Rig, registration } from "./Rig";
+import { Rig, registration } from "./Rig";
 
 type Json = Record<string, unknown>;
 
-const door = P.owner("door");
-const slide = P.string("slide");
-const spin = P.string("spin");
-const done = { finishEvent: P.event("done") };
+const door = param.owner("door");
+const slide = param.string("slide");
+const spin = param.string("spin");
+const done = { finishEvent: param.event("done") };
 const act = (type: string, fields: Json = {}): Json => ({ __type__: type, node: door, animName: slide, ...fields });
 
 /** A machine beside node "Door", whose clip component has "slide" (x 0 to 100 in 1 s) and "spin" (angle, looping). */
@@ -42,19 +43,19 @@ describe("clip animation actions", () => {
   const rows: Row[] = [
     ["PlayAnimation without a finish event finishes at entry; the clip plays on", [act("PlayAnimation")], 1.5, { x: 100, fired: ["FINISHED"] }],
     ["PlayAnimation with a finish event holds its state and reports the end", [act("PlayAnimation", done)], 1.5, { x: 100, fired: ["done"] }],
-    ["PlayAnimation of no such clip plays nothing and waits", [act("PlayAnimation", { ...done, animName: P.string("nope") })], 2, { x: 0, fired: [] }],
+    ["PlayAnimation of no such clip plays nothing and waits", [act("PlayAnimation", { ...done, animName: param.string("nope") })], 2, { x: 0, fired: [] }],
     ["PlayAnimation stops the other clips", [act("PlayAnimation", { animName: spin }), act("PlayAnimation")], 0.25, { x: 25, angle: 0, fired: ["FINISHED"] }],
     ["PlayAdditiveAnimation leaves them playing", [act("PlayAnimation", { animName: spin }), act("PlayAdditiveAnimation")], 0.25, { x: 25, angle: 45, fired: ["FINISHED"] }],
-    ["AnimationState Play from time 0.5 starts half-way", [act("AnimationState", { ...done, time: P.float(0.5) })], 0.25, { x: 75, fired: [] }],
-    ["AnimationState Play sends its event at the end", [act("AnimationState", { ...done, time: P.float(0.5) })], 0.6, { x: 100, fired: ["done"] }],
+    ["AnimationState Play from time 0.5 starts half-way", [act("AnimationState", { ...done, time: param.float(0.5) })], 0.25, { x: 75, fired: [] }],
+    ["AnimationState Play sends its event at the end", [act("AnimationState", { ...done, time: param.float(0.5) })], 0.6, { x: 100, fired: ["done"] }],
     ["AnimationState Play in Loop mode never finishes", [act("AnimationState", { ...done, aniType: 2 })], 3.25, { x: 25, fired: [] }],
     ["AnimationState Stop sends its event at entry", [act("PlayAnimation"), act("AnimationState", { ...done, aniState: 1 })], 1, { x: 0, fired: ["done", "FINISHED"] }],
     ["AnimationState Pause sends its event at entry", [act("PlayAnimation"), act("AnimationState", { ...done, aniState: 2 })], 1, { x: 0, fired: ["done", "FINISHED"] }],
     ["AnimationState Resume of a clip that is not paused starts nothing and waits", [act("AnimationState", { ...done, aniState: 3 })], 2, { x: 0, fired: [] }],
-    ["AnimationState SetCurrentTime moves the clip and is done at once", [act("AnimationState", { ...done, aniState: 4, time: P.float(0.25) })], 1, { x: 25, fired: ["done", "FINISHED"] }],
-    ["CurrentTimeAnimation shows the pose at a time", [act("CurrentTimeAnimation", { time: P.float(0.75) })], 1, { x: 75, fired: ["FINISHED"] }],
+    ["AnimationState SetCurrentTime moves the clip and is done at once", [act("AnimationState", { ...done, aniState: 4, time: param.float(0.25) })], 1, { x: 25, fired: ["done", "FINISHED"] }],
+    ["CurrentTimeAnimation shows the pose at a time", [act("CurrentTimeAnimation", { time: param.float(0.75) })], 1, { x: 75, fired: ["FINISHED"] }],
     ["SetSpeedAnimation 0 holds the clip still", [act("PlayAnimation"), act("SetSpeedAnimation")], 1, { x: 0, fired: ["FINISHED"] }],
-    ["SetSpeedAnimation 2 plays it twice as fast", [act("PlayAnimation"), act("SetSpeedAnimation", { speed: P.float(2) })], 0.25, { x: 50, fired: ["FINISHED"] }],
+    ["SetSpeedAnimation 2 plays it twice as fast", [act("PlayAnimation"), act("SetSpeedAnimation", { speed: param.float(2) })], 0.25, { x: 50, fired: ["FINISHED"] }],
     ["StopEndAnimation of a clip never played shows its end, stopped", [act("StopEndAnimation")], 1, { x: 100, fired: ["FINISHED"] }],
     ["StopEndAnimation of a playing clip stops it at its end", [act("PlayAnimation", done), act("StopEndAnimation")], 1, { x: 100, fired: [] }],
   ];
@@ -78,7 +79,7 @@ describe("clip animation actions", () => {
       "StopEndAnimation",
     ];
     const waiting = ["AnimationState", "PlayAnimation", "PlayAdditiveAnimation"];
-    const { rig: r } = await rig(types.map((t) => act(t, { node: P.owner(), ...(waiting.includes(t) && done) })));
+    const { rig: r } = await rig(types.map((t) => act(t, { node: param.owner(), ...(waiting.includes(t) && done) })));
     r.enter();
     h.advance(2);
     expect(r.fired).toEqual(["FINISHED"]);

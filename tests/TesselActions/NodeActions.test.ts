@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { param } from "../harness/FsmData";
 import { Harness } from "../harness/Harness";
-import { type Expected, P, Rig, type RigPlan, registration } from "./Rig";
+import { type Expected, Rig, type RigPlan, registration } from "./Rig";
 
 const nodes = [
   { name: "A", id: "a" },
@@ -19,20 +20,20 @@ const rows: Row[] = [
   ],
   [
     "ActivateNode true under an inactive parent: own flag only",
-    { actions: [{ __type__: "ActivateNode", node: P.owner("child"), activate: P.bool(true) }] },
+    { actions: [{ __type__: "ActivateNode", node: param.owner("child"), activate: param.bool(true) }] },
     { nodes: { "Hidden/Child": { active: true, activeInHierarchy: false } }, fired: ["FINISHED"] },
   ],
   [
     "ActivateNode from a bool variable",
     {
       vars: { bool: { on: false } },
-      actions: [{ __type__: "ActivateNode", node: P.owner("a"), activate: P.v("FsmBool", "on") }],
+      actions: [{ __type__: "ActivateNode", node: param.owner("a"), activate: param.variable("FsmBool", "on") }],
     },
     { nodes: { A: { active: false } } },
   ],
   [
     "ActivateNode with a specified but empty node",
-    { actions: [{ __type__: "ActivateNode", node: P.owner(null) }] },
+    { actions: [{ __type__: "ActivateNode", node: param.owner(null) }] },
     { nodes: { Owner: { active: true } }, fired: ["FINISHED"] },
   ],
   [
@@ -48,8 +49,8 @@ const rows: Row[] = [
       actions: [
         {
           __type__: "ActivateNodes",
-          nodes: [P.node("a"), P.node(null), P.v("FsmNode", "t"), P.node("a")],
-          activate: P.bool(false),
+          nodes: [param.node("a"), param.node(null), param.variable("FsmNode", "t"), param.node("a")],
+          activate: param.bool(false),
         },
       ],
     },
@@ -65,7 +66,7 @@ const rows: Row[] = [
   ],
   [
     "DestroyNode of a node variable",
-    { vars: { node: { t: "a" } }, actions: [{ __type__: "DestroyNode", node: P.v("FsmNode", "t") }] },
+    { vars: { node: { t: "a" } }, actions: [{ __type__: "DestroyNode", node: param.variable("FsmNode", "t") }] },
     { nodes: { A: { isValid: false }, B: { isValid: true } }, fired: ["FINISHED"] },
   ],
   [
@@ -76,7 +77,7 @@ const rows: Row[] = [
   // The request is taken, the machine is disabled with its node, and the entry goes on with the next action.
   [
     "DestroySelf, then the next action",
-    { actions: [{ __type__: "DestroySelf" }, { __type__: "ActivateNode", node: P.owner("a") }] },
+    { actions: [{ __type__: "DestroySelf" }, { __type__: "ActivateNode", node: param.owner("a") }] },
     { nodes: { Owner: { isValid: false }, A: { active: false } }, fired: ["DISABLED", "FINISHED"] },
   ],
 ];
@@ -99,7 +100,7 @@ describe("node actions", () => {
   it("a child switched on under an inactive parent shows once the parent is active", () => {
     const rig = new Rig({
       nodes,
-      actions: [{ __type__: "ActivateNode", node: P.owner("child"), activate: P.bool(true) }],
+      actions: [{ __type__: "ActivateNode", node: param.owner("child"), activate: param.bool(true) }],
     }).enter();
     rig.node("Hidden").active = true;
     expect(rig.node("Hidden/Child").activeInHierarchy).toBe(true);
@@ -109,7 +110,7 @@ describe("node actions", () => {
     const rig = new Rig({
       nodes,
       vars: { node: { t: "a" } },
-      actions: [{ __type__: "ActivateNodes", nodes: [P.v("FsmNode", "t")] }],
+      actions: [{ __type__: "ActivateNodes", nodes: [param.variable("FsmNode", "t")] }],
     }).enter();
     expect(rig.node("A").active).toBe(false);
     const variable = rig.vars.GetFsmNode("t");
@@ -121,13 +122,13 @@ describe("node actions", () => {
 
   // The lookup goes by the variable-mode flag, so an entry in that mode without a name is looked up under "".
   it.each([
-    ["a missing name", P.v("FsmNode", "nope"), /^Miss Variable: nope$/],
-    ["an empty name", P.none("FsmNode"), /^Miss Variable: $/],
+    ["a missing name", param.variable("FsmNode", "nope"), /^Miss Variable: nope$/],
+    ["an empty name", param.none("FsmNode"), /^Miss Variable: $/],
   ])("an ActivateNodes entry naming %s stops the action after the entries before it", (_title, entry, error) => {
     const rig = new Rig({
       nodes,
       vars: { node: { t: "b" } },
-      actions: [{ __type__: "ActivateNodes", nodes: [P.node("a"), entry, P.node("b")] }],
+      actions: [{ __type__: "ActivateNodes", nodes: [param.node("a"), entry, param.node("b")] }],
     });
     expect(() => rig.enter()).toThrow(error);
     expect([rig.node("A").active, rig.node("B").active]).toEqual([false, true]);

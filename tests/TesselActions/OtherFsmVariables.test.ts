@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { TesselFSM } from "../../src/Tessel";
+import { param, trialMachineData, type VarSpec } from "../harness/FsmData";
 import { Harness } from "../harness/Harness";
-import { machineData, P, Rig, readVariables, registration, type VarSpec } from "./Rig";
+import { Rig, readVariables, registration } from "./Rig";
 
 const otherVars: VarSpec = {
   bool: { flag: false, shared: false },
@@ -14,20 +15,20 @@ const otherVars: VarSpec = {
 };
 
 const nodes = [
-  { name: "Other", id: "other", components: [machineData({ vars: otherVars, actions: [] }, "Other")] },
+  { name: "Other", id: "other", components: [trialMachineData({ vars: otherVars, actions: [] }, "Other")] },
   // Never loaded: its variables are found all the same.
   {
     name: "Sleeping",
     id: "sleeping",
     active: false,
-    components: [machineData({ vars: { int: { n: 0 } }, actions: [] }, "Sleeping")],
+    components: [trialMachineData({ vars: { int: { n: 0 } }, actions: [] }, "Sleeping")],
   },
   { name: "Plain", id: "plain" },
   { name: "A", id: "a", children: [{ name: "Key", id: "key" }] },
 ];
 
-const other = P.owner("other");
-const name = P.string;
+const other = param.owner("other");
+const name = param.string;
 const set = (type: string, variableName: unknown, setValue: unknown, node: unknown = other) => ({
   __type__: `SetFsm${type}`,
   node,
@@ -45,7 +46,7 @@ const getNode = (variableName: unknown, path: unknown, node: unknown = other) =>
   node,
   variableName,
   path,
-  storeValue: P.v("FsmNode", "got"),
+  storeValue: param.variable("FsmNode", "got"),
 });
 
 type After = { own?: VarSpec; other?: VarSpec; sleeping?: VarSpec };
@@ -53,85 +54,90 @@ type After = { own?: VarSpec; other?: VarSpec; sleeping?: VarSpec };
 type Row = [string, Record<string, unknown>, VarSpec, After];
 
 const rows: Row[] = [
-  ["SetFsmBool", set("Bool", name("flag"), P.bool(true)), {}, { other: { bool: { flag: true } } }],
-  ["SetFsmColor", set("Color", name("c"), P.color(1, 2, 3, 4)), {}, { other: { color: { c: [1, 2, 3, 4] } } }],
-  ["SetFsmFloat", set("Float", name("f"), P.float(2.5)), {}, { other: { float: { f: 2.5 } } }],
-  ["SetFsmInt", set("Int", name("n"), P.int(7)), {}, { other: { int: { n: 7 } } }],
-  ["SetFsmNode", set("Node", name("n"), P.node("plain")), {}, { other: { node: { n: "plain" } } }],
-  ["SetFsmNode to none", set("Node", name("n"), P.node(null)), {}, { other: { node: { n: null } } }],
-  ["SetFsmString", set("String", name("s"), P.string("hi")), {}, { other: { string: { s: "hi" } } }],
-  ["SetFsmVector2", set("Vector2", name("v"), P.vec2(3, 4)), {}, { other: { vector2: { v: [3, 4] } } }],
+  ["SetFsmBool", set("Bool", name("flag"), param.bool(true)), {}, { other: { bool: { flag: true } } }],
+  ["SetFsmColor", set("Color", name("c"), param.color(1, 2, 3, 4)), {}, { other: { color: { c: [1, 2, 3, 4] } } }],
+  ["SetFsmFloat", set("Float", name("f"), param.float(2.5)), {}, { other: { float: { f: 2.5 } } }],
+  ["SetFsmInt", set("Int", name("n"), param.int(7)), {}, { other: { int: { n: 7 } } }],
+  ["SetFsmNode", set("Node", name("n"), param.node("plain")), {}, { other: { node: { n: "plain" } } }],
+  ["SetFsmNode to none", set("Node", name("n"), param.node(null)), {}, { other: { node: { n: null } } }],
+  ["SetFsmString", set("String", name("s"), param.string("hi")), {}, { other: { string: { s: "hi" } } }],
+  ["SetFsmVector2", set("Vector2", name("v"), param.vec2(3, 4)), {}, { other: { vector2: { v: [3, 4] } } }],
   // A bool and an int of one name are different variables.
   [
     "SetFsmBool on a name an int shares",
-    set("Bool", name("shared"), P.bool(true)),
+    set("Bool", name("shared"), param.bool(true)),
     {},
     { other: { bool: { shared: true }, int: { shared: 1 } } },
   ],
   [
     "SetFsmFloat with its name and value from own variables",
-    set("Float", P.v("FsmString", "which"), P.v("FsmFloat", "mine")),
+    set("Float", param.variable("FsmString", "which"), param.variable("FsmFloat", "mine")),
     { string: { which: "f" }, float: { mine: 9 } },
     { other: { float: { f: 9 } } },
   ],
   [
     "SetFsmInt into a machine that never loaded",
-    set("Int", name("n"), P.int(3), P.owner("sleeping")),
+    set("Int", name("n"), param.int(3), param.owner("sleeping")),
     {},
     { sleeping: { int: { n: 3 } } },
   ],
   [
     "SetFsmInt with UseOwner writes its own machine",
-    set("Int", name("mine"), P.int(4), P.owner()),
+    set("Int", name("mine"), param.int(4), param.owner()),
     { int: { mine: 0 } },
     { own: { int: { mine: 4 } } },
   ],
   [
     "SetFsmInt on a node without a machine",
-    set("Int", name("n"), P.int(4), P.owner("plain")),
+    set("Int", name("n"), param.int(4), param.owner("plain")),
     {},
     { other: { int: { n: 0 } } },
   ],
   [
     "SetFsmInt on a specified but empty node",
-    set("Int", name("n"), P.int(4), P.owner(null)),
+    set("Int", name("n"), param.int(4), param.owner(null)),
     {},
     { other: { int: { n: 0 } } },
   ],
   [
     "GetFsmBool",
-    get("Bool", name("flag"), P.v("FsmBool", "got")),
+    get("Bool", name("flag"), param.variable("FsmBool", "got")),
     { bool: { got: true } },
     { own: { bool: { got: false } } },
   ],
   [
     "GetFsmColor",
-    get("Color", name("c"), P.v("FsmColor", "got")),
+    get("Color", name("c"), param.variable("FsmColor", "got")),
     { color: { got: [0, 0, 0, 0] } },
     { own: { color: { got: [255, 255, 255, 255] } } },
   ],
   [
     "GetFsmFloat",
-    get("Float", name("f"), P.v("FsmFloat", "got")),
+    get("Float", name("f"), param.variable("FsmFloat", "got")),
     { float: { got: 1 } },
     { own: { float: { got: 0 } } },
   ],
-  ["GetFsmInt", get("Int", name("shared"), P.v("FsmInt", "got")), { int: { got: 0 } }, { own: { int: { got: 1 } } }],
+  [
+    "GetFsmInt",
+    get("Int", name("shared"), param.variable("FsmInt", "got")),
+    { int: { got: 0 } },
+    { own: { int: { got: 1 } } },
+  ],
   [
     "GetFsmString",
-    get("String", name("s"), P.v("FsmString", "got")),
+    get("String", name("s"), param.variable("FsmString", "got")),
     { string: { got: "x" } },
     { own: { string: { got: "" } } },
   ],
   [
     "GetFsmVector2",
-    get("Vector2", name("v"), P.v("FsmVector2", "got")),
+    get("Vector2", name("v"), param.variable("FsmVector2", "got")),
     { vector2: { got: [1, 1] } },
     { own: { vector2: { got: [0, 0] } } },
   ],
   [
     "GetFsmFloat on a node without a machine",
-    get("Float", name("f"), P.v("FsmFloat", "got"), P.owner("plain")),
+    get("Float", name("f"), param.variable("FsmFloat", "got"), param.owner("plain")),
     { float: { got: 1 } },
     { own: { float: { got: 1 } } },
   ],
@@ -167,13 +173,13 @@ const rows: Row[] = [
   ],
   [
     "GetFsmNode None name and path from a variable",
-    getNode(P.none("FsmString"), P.v("FsmString", "where")),
+    getNode(param.none("FsmString"), param.variable("FsmString", "where")),
     { node: { got: null }, string: { where: "A" } },
     { own: { node: { got: "a" } } },
   ],
   [
     "GetFsmNode on a node without a machine ignores the path",
-    getNode(name(""), name("A/Key"), P.owner("plain")),
+    getNode(name(""), name("A/Key"), param.owner("plain")),
     { node: { got: null } },
     { own: { node: { got: null } } },
   ],
@@ -204,10 +210,10 @@ describe("other machines' variable actions", () => {
   });
 
   it.each([
-    ["a missing name", set("Int", name("nope"), P.int(1)), "Miss Variable: nope"],
-    ["an empty name", get("Bool", name(""), P.v("FsmBool", "got")), "Miss Variable: "],
+    ["a missing name", set("Int", name("nope"), param.int(1)), "Miss Variable: nope"],
+    ["an empty name", get("Bool", name(""), param.variable("FsmBool", "got")), "Miss Variable: "],
     // Each lookup searches only its own type.
-    ["a name of another type", set("Float", name("flag"), P.float(1)), "Miss Variable: flag"],
+    ["a name of another type", set("Float", name("flag"), param.float(1)), "Miss Variable: flag"],
   ])("a lookup of %s fails and writes nothing", (_title, action, error) => {
     const rig = new Rig({ nodes, vars: { bool: { got: true } }, actions: [action] });
     expect(() => rig.enter()).toThrow(error);
@@ -218,7 +224,10 @@ describe("other machines' variable actions", () => {
     const rig = new Rig({
       nodes,
       vars: { vector2: { mine: [3, 4] }, color: { tint: [1, 2, 3, 4] } },
-      actions: [set("Vector2", name("v"), P.v("FsmVector2", "mine")), set("Color", name("c"), P.v("FsmColor", "tint"))],
+      actions: [
+        set("Vector2", name("v"), param.variable("FsmVector2", "mine")),
+        set("Color", name("c"), param.variable("FsmColor", "tint")),
+      ],
     }).enter();
     rig.vars.GetFsmVector2("mine").value.x = 99;
     rig.vars.GetFsmColor("tint").value.r = 99;

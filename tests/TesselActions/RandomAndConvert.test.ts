@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ZPUtility } from "../../src/Zeph/Util/ZPUtility";
+import { param, type VarSpec } from "../harness/FsmData";
 import { Harness } from "../harness/Harness";
-import { P, Rig, readVariables, registration, type VarSpec } from "./Rig";
+import { Rig, readVariables, registration } from "./Rig";
 
-const v = P.v;
+const v = param.variable;
 
 /** The random source, replaced by the given draws in order. */
 function draws(...values: number[]): void {
@@ -28,23 +29,23 @@ function seeded(seed: number): () => number {
 
 const randomFloat = (min: number, max: number) => ({
   __type__: "RandomFloat",
-  min: P.float(min),
-  max: P.float(max),
+  min: param.float(min),
+  max: param.float(max),
   storeResult: v("FsmFloat", "r"),
 });
 const randomInt = (min: number, max: number) => ({
   __type__: "RandomInt",
-  min: P.int(min),
-  max: P.int(max),
+  min: param.int(min),
+  max: param.int(max),
   storeResult: v("FsmInt", "r"),
 });
 const randomBool = { __type__: "RandomBool", storeResult: v("FsmBool", "r") };
 const randomV2 = {
   __type__: "RandomV2",
-  x_Min: P.float(0),
-  x_Max: P.float(4),
-  y_Min: P.float(10),
-  y_Max: P.float(20),
+  x_Min: param.float(0),
+  x_Max: param.float(4),
+  y_Min: param.float(10),
+  y_Max: param.float(20),
   storeResult: v("FsmVector2", "r"),
 };
 const justBelowOne = 1 - 2 ** -53;
@@ -77,10 +78,10 @@ const conv = (type: string, input: string, value: unknown, store: string) => ({
   [input]: value,
   storeResult: v(store, "r"),
 });
-const toInt = (n: number) => conv("ConvertFloatToInt", "floatValue", P.float(n), "FsmInt");
+const toInt = (n: number) => conv("ConvertFloatToInt", "floatValue", param.float(n), "FsmInt");
 const toFloat = () => conv("ConvertIntToFloat", "intValue", v("FsmInt", "n"), "FsmFloat");
 const toText = () => conv("ConvertIntToString", "IntValue", v("FsmInt", "n"), "FsmString");
-const parse = (text: string) => conv("ConvertStringToInt", "stringValue", P.string(text), "FsmInt");
+const parse = (text: string) => conv("ConvertStringToInt", "stringValue", param.string(text), "FsmInt");
 
 /** A conversion row: the action, the machine's variables, and the stored result. */
 type ConvertRow = [string, Record<string, unknown>, VarSpec, VarSpec];

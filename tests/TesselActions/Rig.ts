@@ -2,19 +2,9 @@ import { vi } from "vitest";
 import { ClassRegistry, director, type Node, type Scene, SceneReader } from "../../src/engine";
 import { type Fsm, type FsmVariables, TesselDecorator, TesselFSM } from "../../src/Tessel";
 import "../../src/TesselActions";
+import { trialMachineData, type VarSpec } from "../harness/FsmData";
 
 type Json = Record<string, unknown>;
-
-/** Variables of a machine by type and name; node variables hold node ids of the scene (or null). */
-export type VarSpec = {
-  int?: Record<string, number>;
-  float?: Record<string, number>;
-  bool?: Record<string, boolean>;
-  string?: Record<string, string>;
-  color?: Record<string, [number, number, number, number]>;
-  vector2?: Record<string, [number, number]>;
-  node?: Record<string, string | null>;
-};
 
 export type RigPlan = {
   vars?: VarSpec;
@@ -27,70 +17,6 @@ export type RigPlan = {
   ownerChildren?: Json[];
   nodes?: Json[];
 };
-
-const nodeRef = (id: string | null) => (id === null ? null : { __node__: id });
-
-/** Stored data of typed parameters, events and targets, for rows of action fields. */
-export const P = {
-  bool: (value: boolean) => ({ __type__: "FsmBool", value }),
-  int: (value: number) => ({ __type__: "FsmInt", value }),
-  float: (value: number) => ({ __type__: "FsmFloat", value }),
-  string: (value: string) => ({ __type__: "FsmString", value }),
-  vec2: (x: number, y: number) => ({ __type__: "FsmVector2", value: { x, y } }),
-  color: (r: number, g: number, b: number, a = 255) => ({ __type__: "FsmColor", value: { r, g, b, a } }),
-  node: (id: string | null) => ({ __type__: "FsmNode", value: nodeRef(id) }),
-  /** A parameter bound to the machine's variable of that name. */
-  v: (type: string, name: string) => ({ __type__: type, name, useVariable: true }),
-  /** A parameter in variable mode without a name: None. */
-  none: (type: string) => ({ __type__: type, useVariable: true }),
-  event: (name: string) => ({ __type__: "FsmEvent", name }),
-  /** The owner node, or (with an id or null) a specified node. */
-  owner: (id?: string | null) =>
-    id === undefined
-      ? { __type__: "FsmOwnerDefault" }
-      : { __type__: "FsmOwnerDefault", ownerOption: 1, value: nodeRef(id) },
-};
-
-/** Stored data of a machine's variable store. */
-export function variablesData(vars: VarSpec = {}): Json {
-  const list = <T>(type: string, entries: Record<string, T> | undefined, value: (v: T) => unknown) =>
-    Object.entries(entries ?? {}).map(([name, v]) => ({ __type__: type, name, value: value(v) }));
-  return {
-    __type__: "FsmVariables",
-    intVariables: list("FsmInt", vars.int, (v) => v),
-    floatVariables: list("FsmFloat", vars.float, (v) => v),
-    boolVariables: list("FsmBool", vars.bool, (v) => v),
-    colorVariables: list("FsmColor", vars.color, ([r, g, b, a]) => ({ r, g, b, a })),
-    nodeVariables: list("FsmNode", vars.node, nodeRef),
-    stringVariables: list("FsmString", vars.string, (v) => v),
-    vector2Variables: list("FsmVector2", vars.vector2, ([x, y]) => ({ x, y })),
-  };
-}
-
-/** Stored data of a `TesselFSM` that idles in "Idle" and runs `actions` in "S". */
-export function machineData(plan: Pick<RigPlan, "vars" | "actions" | "on">, fsmName = "Rig"): Json {
-  const on = plan.on ?? {};
-  const targets = [...new Set(Object.values(on))].map((name) => ({ __type__: "FsmState", name }));
-  const transitions = Object.entries(on).map(([event, toState]) => ({
-    __type__: "FsmTransition",
-    fsmEvent: P.event(event),
-    toState,
-  }));
-  return {
-    __type__: "TesselFSM",
-    fsm: {
-      __type__: "Fsm",
-      fsmName,
-      startState: "Idle",
-      variables: variablesData(plan.vars),
-      states: [
-        { __type__: "FsmState", name: "Idle" },
-        { __type__: "FsmState", name: "S", actions: plan.actions, transitions },
-        ...targets,
-      ],
-    },
-  };
-}
 
 /** What a row expects after an entry: fired events, the active state, node properties by path, variables. */
 export type Expected = {
@@ -138,7 +64,7 @@ export class Rig {
           ...plan.owner,
           name: "Owner",
           id: "owner",
-          components: [machineData(plan)],
+          components: [trialMachineData(plan)],
           children: plan.ownerChildren ?? [],
         },
         ...(plan.nodes ?? []),

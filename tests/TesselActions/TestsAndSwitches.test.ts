@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { param } from "../harness/FsmData";
 import { Harness } from "../harness/Harness";
-import { type Expected, P, Rig, type RigPlan, registration } from "./Rig";
+import { type Expected, Rig, type RigPlan, registration } from "./Rig";
 
 const nodes = [
   { name: "Off", id: "off", active: false },
   { name: "Hidden", id: "hidden", active: false, children: [{ name: "Child", id: "child" }] },
 ];
 
-const ev = P.event;
+const ev = param.event;
 const boolTest = (value: unknown) => ({
   __type__: "BoolTest",
   boolVariable: value,
@@ -25,8 +26,8 @@ const visible = (node: unknown, activeInHierarchy: boolean) => ({
 const cmp = { equal: ev("eq"), lessThan: ev("lt"), greaterThan: ev("gt") };
 const floats = (a: number, b: number, equalAbs?: number) => ({
   __type__: "FloatCompare",
-  float1: P.float(a),
-  float2: P.float(b),
+  float1: param.float(a),
+  float2: param.float(b),
   ...cmp,
   ...(equalAbs === undefined ? {} : { equalAbs }),
 });
@@ -34,14 +35,14 @@ const ints = (a: unknown, b: unknown) => ({ __type__: "IntCompare", integer1: a,
 const events = (n: number) => Array.from({ length: n }, (_, i) => ev(`e${i}`));
 const intSwitch = (value: number, compareTo: unknown[], sendEvent = events(compareTo.length)) => ({
   __type__: "IntSwitch",
-  intVariable: P.int(value),
+  intVariable: param.int(value),
   compareTo,
   sendEvent,
 });
 const stringSwitch = (value: string, compareTo: string[]) => ({
   __type__: "StringSwitch",
-  intVariable: P.string(value),
-  compareTo: compareTo.map(P.string),
+  intVariable: param.string(value),
+  compareTo: compareTo.map(param.string),
   sendEvent: events(compareTo.length),
 });
 
@@ -49,26 +50,26 @@ const stringSwitch = (value: string, compareTo: string[]) => ({
 type Row = [string, Record<string, unknown>, RigPlan["vars"], string[]];
 
 const rows: Row[] = [
-  ["BoolTest true", boolTest(P.bool(true)), {}, ["yes", "FINISHED"]],
-  ["BoolTest from a variable", boolTest(P.v("FsmBool", "b")), { bool: { b: false } }, ["no", "FINISHED"]],
+  ["BoolTest true", boolTest(param.bool(true)), {}, ["yes", "FINISHED"]],
+  ["BoolTest from a variable", boolTest(param.variable("FsmBool", "b")), { bool: { b: false } }, ["no", "FINISHED"]],
   // An empty event name is fired as it is; no transition takes it, so the state finishes.
   ["BoolTest false, isFalse empty", { __type__: "BoolTest" }, {}, ["", "FINISHED"]],
   ["CkeckNode on an inactive node", checkNode({ __node__: "off" }), {}, ["no", "FINISHED"]],
   ["CkeckNode own flag set, parent inactive", checkNode({ __node__: "child" }), {}, ["yes", "FINISHED"]],
   ["CkeckNode without a node counts as inactive", checkNode(null), {}, ["no", "FINISHED"]],
-  ["NodeVisibleTest own flag, parent inactive", visible(P.node("child"), false), {}, ["shown", "FINISHED"]],
-  ["NodeVisibleTest in hierarchy, parent inactive", visible(P.node("child"), true), {}, ["hidden", "FINISHED"]],
+  ["NodeVisibleTest own flag, parent inactive", visible(param.node("child"), false), {}, ["shown", "FINISHED"]],
+  ["NodeVisibleTest in hierarchy, parent inactive", visible(param.node("child"), true), {}, ["hidden", "FINISHED"]],
   [
     "NodeVisibleTest from a node variable",
-    visible(P.v("FsmNode", "n"), true),
+    visible(param.variable("FsmNode", "n"), true),
     { node: { n: "owner" } },
     ["shown", "FINISHED"],
   ],
-  ["NodeVisibleTest without a node", visible(P.node(null), false), {}, ["hidden", "FINISHED"]],
+  ["NodeVisibleTest without a node", visible(param.node(null), false), {}, ["hidden", "FINISHED"]],
   // Unlike the other tests, an empty selected event fires nothing.
   [
     "NodeVisibleTest visible, VisibleEvent empty",
-    { __type__: "NodeVisibleTest", node: P.node("owner") },
+    { __type__: "NodeVisibleTest", node: param.node("owner") },
     {},
     ["FINISHED"],
   ],
@@ -79,13 +80,28 @@ const rows: Row[] = [
   ["FloatCompare equal with tolerance 0", floats(3, 3, 0), {}, ["FINISHED"]],
   ["FloatCompare equal with a negative tolerance", floats(3, 3, -1), {}, ["FINISHED"]],
   ["FloatCompare not-a-number", floats(Number.NaN, 1), {}, ["FINISHED"]],
-  ["IntCompare 2 and 2.5 unrounded", ints(P.int(2), P.v("FsmInt", "half")), { int: { half: 2.5 } }, ["lt", "FINISHED"]],
-  ["IntCompare 3 and 3", ints(P.int(3), P.int(3)), {}, ["eq", "FINISHED"]],
-  ["IntCompare 4 and 3", ints(P.int(4), P.int(3)), {}, ["gt", "FINISHED"]],
-  ["IntCompare not-a-number", ints(P.v("FsmInt", "nan"), P.int(0)), { int: { nan: Number.NaN } }, ["FINISHED"]],
-  ["IntSwitch 3 in 3, 5, 3: first entry only", intSwitch(3, [P.int(3), P.int(5), P.int(3)]), {}, ["e0", "FINISHED"]],
-  ["IntSwitch 5 in 3, 5, 3", intSwitch(5, [P.int(3), P.int(5), P.int(3)]), {}, ["e1", "FINISHED"]],
-  ["IntSwitch 4 in 3, 5, 3: no entry", intSwitch(4, [P.int(3), P.int(5), P.int(3)]), {}, ["FINISHED"]],
+  [
+    "IntCompare 2 and 2.5 unrounded",
+    ints(param.int(2), param.variable("FsmInt", "half")),
+    { int: { half: 2.5 } },
+    ["lt", "FINISHED"],
+  ],
+  ["IntCompare 3 and 3", ints(param.int(3), param.int(3)), {}, ["eq", "FINISHED"]],
+  ["IntCompare 4 and 3", ints(param.int(4), param.int(3)), {}, ["gt", "FINISHED"]],
+  [
+    "IntCompare not-a-number",
+    ints(param.variable("FsmInt", "nan"), param.int(0)),
+    { int: { nan: Number.NaN } },
+    ["FINISHED"],
+  ],
+  [
+    "IntSwitch 3 in 3, 5, 3: first entry only",
+    intSwitch(3, [param.int(3), param.int(5), param.int(3)]),
+    {},
+    ["e0", "FINISHED"],
+  ],
+  ["IntSwitch 5 in 3, 5, 3", intSwitch(5, [param.int(3), param.int(5), param.int(3)]), {}, ["e1", "FINISHED"]],
+  ["IntSwitch 4 in 3, 5, 3: no entry", intSwitch(4, [param.int(3), param.int(5), param.int(3)]), {}, ["FINISHED"]],
   // List entries are never bound: the entry's own stored value counts, not the variable's.
   [
     "IntSwitch entry naming a variable",
@@ -93,7 +109,12 @@ const rows: Row[] = [
     { int: { n: 3 } },
     ["e0", "FINISHED"],
   ],
-  ["IntSwitch match past the end of sendEvent", intSwitch(5, [P.int(3), P.int(5)], events(1)), {}, ["FINISHED"]],
+  [
+    "IntSwitch match past the end of sendEvent",
+    intSwitch(5, [param.int(3), param.int(5)], events(1)),
+    {},
+    ["FINISHED"],
+  ],
   ["StringSwitch Key against key", stringSwitch("Key", ["key"]), {}, ["FINISHED"]],
   ["StringSwitch Key against key, Key", stringSwitch("Key", ["key", "Key"]), {}, ["e1", "FINISHED"]],
   ["StringSwitch nothing is trimmed", stringSwitch(" Key", ["Key"]), {}, ["FINISHED"]],
@@ -122,8 +143,8 @@ describe("tests and switches", () => {
     const rig = new Rig({
       vars: { bool: { later: false } },
       actions: [
-        boolTest(P.bool(true)),
-        { __type__: "SetBoolValue", boolVariable: P.v("FsmBool", "later"), boolValue: P.bool(true) },
+        boolTest(param.bool(true)),
+        { __type__: "SetBoolValue", boolVariable: param.variable("FsmBool", "later"), boolValue: param.bool(true) },
       ],
       on: { yes: "T" },
     }).enter();
@@ -132,7 +153,7 @@ describe("tests and switches", () => {
   });
 
   it("every entry tests the values current at that moment", () => {
-    const rig = new Rig({ vars: { bool: { b: true } }, actions: [boolTest(P.v("FsmBool", "b"))] }).enter();
+    const rig = new Rig({ vars: { bool: { b: true } }, actions: [boolTest(param.variable("FsmBool", "b"))] }).enter();
     rig.vars.GetFsmBool("b").Value = false;
     expect(rig.enter().fired).toEqual(["no", "FINISHED"]);
   });

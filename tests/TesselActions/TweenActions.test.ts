@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Easing } from "../../src/engine";
 import { EaseType } from "../../src/TesselActions";
+import { fsmData, fsmNodeData, param, stateData, transitionData } from "../harness/FsmData";
 import { Harness } from "../harness/Harness";
-import { fsm, fsmNode, st, tr } from "../Tessel/helpers/build";
 import { live, stateOf } from "./helpers";
-import { P, Rig, registration } from "./Rig";
+import { Rig, registration } from "./Rig";
 
 type Json = Record<string, unknown>;
 
 const owner = { position: { x: 10, y: 20 }, scale: { x: 2, y: 2 }, size: { width: 100, height: 40 }, angle: 45 };
 const move = (fields: Json): Json => ({
   __type__: "TweenNode",
-  time: P.float(1),
-  sendEvent: P.event("done"),
+  time: param.float(1),
+  sendEvent: param.event("done"),
   ...fields,
 });
 const read = (rig: Rig, keys: string[]) =>
@@ -34,7 +34,7 @@ describe("tween actions", () => {
   // Each stored easing number is the curve of its name (2 is quadInOut: there is no quadOut) and lands exactly.
   const easings = Object.entries(EaseType).filter(([, n]) => typeof n === "number") as [string, number][];
   it.each(easings)("easing %s (%i) follows its curve and ends exactly on the target", (name, n) => {
-    const rig = new Rig({ owner, actions: [move({ easingType: n, time: P.float(2), v2: P.vec2(7.3, -4.1) })] });
+    const rig = new Rig({ owner, actions: [move({ easingType: n, time: param.float(2), v2: param.vec2(7.3, -4.1) })] });
     rig.enter();
     h.advance(0.5);
     expect(rig.owner.x).toBeCloseTo(10 + (7.3 - 10) * Easing.get(name)!(0.25), 6);
@@ -48,23 +48,23 @@ describe("tween actions", () => {
   // title, fields, seconds run, node properties after them, events fired
   // biome-ignore format: table
   const rows: Row[] = [
-    ["to, Normal", { v2: P.vec2(1, 2) }, 2, { x: 1, y: 2 }, fires],
-    ["to, Loop plays once and fires", { v2: P.vec2(1, 2), wrapMode: 1 }, 3, { x: 1, y: 2 }, fires],
-    ["to, PingPong plays once", { v2: P.vec2(1, 2), wrapMode: 2 }, 3, { x: 1, y: 2 }, fires],
-    ["by, Normal", { actionType: 1, v2: P.vec2(5, -5) }, 2, { x: 15, y: 15 }, fires],
-    ["by, PingPong is by once", { actionType: 1, v2: P.vec2(5, -5), wrapMode: 2 }, 3, { x: 15, y: 15 }, fires],
-    ["by, Loop moves again and again, silently", { actionType: 1, v2: P.vec2(5, -5), wrapMode: 1 }, 3, { x: 25, y: 5 }, ["FINISHED"]],
-    ["position locked x: y from value", { lockType: 1, v2: P.vec2(99, 99), value: P.float(3) }, 2, { x: 10, y: 3 }, fires],
-    ["position locked y: x from value", { lockType: 2, v2: P.vec2(99, 99), value: P.float(3) }, 2, { x: 3, y: 20 }, fires],
-    ["rotation ignores lock and v2", { propType: 1, lockType: 1, v2: P.vec2(9, 9), value: P.float(-30) }, 2, { angle: -30 }, fires],
-    ["scale", { propType: 2, v2: P.vec2(0.5, 3) }, 2, { scaleX: 0.5, scaleY: 3 }, fires],
-    ["scale locked x", { propType: 2, lockType: 1, value: P.float(4) }, 2, { scaleX: 2, scaleY: 4 }, fires],
-    ["size by", { propType: 3, actionType: 1, v2: P.vec2(10, 10) }, 2, { width: 110, height: 50 }, fires],
-    ["size locked y", { propType: 3, lockType: 2, value: P.float(7) }, 2, { width: 7, height: 40 }, fires],
-    ["opacity ignores v2", { propType: 4, v2: P.vec2(9, 9), value: P.float(0) }, 2, { opacity: 0 }, fires],
-    ["time 0 lands on the next frame", { propType: 4, value: P.float(100), time: P.float(0) }, 1 / 60, { opacity: 100 }, fires],
-    ["no name still fires the empty name", { propType: 4, value: P.float(1), sendEvent: P.event("") }, 2, { opacity: 1 }, ["FINISHED", ""]],
-    ["no node: nothing moves, nothing fires", { node: P.owner(null), v2: P.vec2(1, 2) }, 2, { x: 10, y: 20 }, ["FINISHED"]],
+    ["to, Normal", { v2: param.vec2(1, 2) }, 2, { x: 1, y: 2 }, fires],
+    ["to, Loop plays once and fires", { v2: param.vec2(1, 2), wrapMode: 1 }, 3, { x: 1, y: 2 }, fires],
+    ["to, PingPong plays once", { v2: param.vec2(1, 2), wrapMode: 2 }, 3, { x: 1, y: 2 }, fires],
+    ["by, Normal", { actionType: 1, v2: param.vec2(5, -5) }, 2, { x: 15, y: 15 }, fires],
+    ["by, PingPong is by once", { actionType: 1, v2: param.vec2(5, -5), wrapMode: 2 }, 3, { x: 15, y: 15 }, fires],
+    ["by, Loop moves again and again, silently", { actionType: 1, v2: param.vec2(5, -5), wrapMode: 1 }, 3, { x: 25, y: 5 }, ["FINISHED"]],
+    ["position locked x: y from value", { lockType: 1, v2: param.vec2(99, 99), value: param.float(3) }, 2, { x: 10, y: 3 }, fires],
+    ["position locked y: x from value", { lockType: 2, v2: param.vec2(99, 99), value: param.float(3) }, 2, { x: 3, y: 20 }, fires],
+    ["rotation ignores lock and v2", { propType: 1, lockType: 1, v2: param.vec2(9, 9), value: param.float(-30) }, 2, { angle: -30 }, fires],
+    ["scale", { propType: 2, v2: param.vec2(0.5, 3) }, 2, { scaleX: 0.5, scaleY: 3 }, fires],
+    ["scale locked x", { propType: 2, lockType: 1, value: param.float(4) }, 2, { scaleX: 2, scaleY: 4 }, fires],
+    ["size by", { propType: 3, actionType: 1, v2: param.vec2(10, 10) }, 2, { width: 110, height: 50 }, fires],
+    ["size locked y", { propType: 3, lockType: 2, value: param.float(7) }, 2, { width: 7, height: 40 }, fires],
+    ["opacity ignores v2", { propType: 4, v2: param.vec2(9, 9), value: param.float(0) }, 2, { opacity: 0 }, fires],
+    ["time 0 lands on the next frame", { propType: 4, value: param.float(100), time: param.float(0) }, 1 / 60, { opacity: 100 }, fires],
+    ["no name still fires the empty name", { propType: 4, value: param.float(1), sendEvent: param.event("") }, 2, { opacity: 1 }, ["FINISHED", ""]],
+    ["no node: nothing moves, nothing fires", { node: param.owner(null), v2: param.vec2(1, 2) }, 2, { x: 10, y: 20 }, ["FINISHED"]],
   ];
   it.each(rows)("%s", (_title, fields, seconds, values, fired) => {
     const rig = new Rig({ owner, actions: [move(fields)] }).enter();
@@ -76,8 +76,8 @@ describe("tween actions", () => {
     const rig = new Rig({
       owner,
       actions: [
-        move({ lockType: 2, value: P.float(110), sendEvent: P.event("x") }),
-        move({ lockType: 1, value: P.float(60), sendEvent: P.event("y") }),
+        move({ lockType: 2, value: param.float(110), sendEvent: param.event("x") }),
+        move({ lockType: 1, value: param.float(60), sendEvent: param.event("y") }),
       ],
     }).enter();
     h.advance(0.5);
@@ -87,7 +87,7 @@ describe("tween actions", () => {
   });
 
   it("the owner's tween outlives its state: the end event reaches the state active then", () => {
-    const rig = new Rig({ owner, actions: [move({ v2: P.vec2(0, 0) })], on: { leave: "Away" } }).enter();
+    const rig = new Rig({ owner, actions: [move({ v2: param.vec2(0, 0) })], on: { leave: "Away" } }).enter();
     h.advance(0.5);
     rig.fsm.Event("leave");
     h.advance(1);
@@ -95,7 +95,7 @@ describe("tween actions", () => {
   });
 
   it("a state entered again starts a further tween beside the running one; each fires once", () => {
-    const rig = new Rig({ owner, actions: [move({ actionType: 1, propType: 4, value: P.float(-10) })] }).enter();
+    const rig = new Rig({ owner, actions: [move({ actionType: 1, propType: 4, value: param.float(-10) })] }).enter();
     h.advance(0.5);
     rig.fsm.SetState("S");
     h.advance(3);
@@ -109,7 +109,7 @@ describe("tween actions", () => {
       new Rig({
         owner,
         nodes: [other],
-        actions: [move({ node: P.owner("other"), v2: P.vec2(60, 0) })],
+        actions: [move({ node: param.owner("other"), v2: param.vec2(60, 0) })],
         on: { leave: "Away" },
       });
 
@@ -135,23 +135,25 @@ describe("tween actions", () => {
 
   describe("TweenControl", () => {
     const control = (name: string, actionType: number) =>
-      st(name, [{ __type__: "TweenControl", node: P.node("M"), actionType }]);
+      stateData(name, [{ __type__: "TweenControl", node: param.node("M"), actionType }]);
     const machine = () =>
       live(h, [
-        fsmNode(
+        fsmNodeData(
           "M",
-          fsm({
+          fsmData({
             startState: "Idle",
             states: [
-              st("Idle"),
-              st("Move", [move({ propType: 4, value: P.float(0), time: P.float(1) })]),
+              stateData("Idle"),
+              stateData("Move", [move({ propType: 4, value: param.float(0), time: param.float(1) })]),
               control("Pause", 0),
               control("Resume", 1),
               control("Stop", 2),
-              st("Empty", [{ __type__: "TweenControl", actionType: 2 }]),
-              st("Done"),
+              stateData("Empty", [{ __type__: "TweenControl", actionType: 2 }]),
+              stateData("Done"),
             ],
-            globalTransitions: ["Move", "Pause", "Resume", "Stop", "Empty", "Done"].map((s) => tr(s.toLowerCase(), s)),
+            globalTransitions: ["Move", "Pause", "Resume", "Stop", "Empty", "Done"].map((s) =>
+              transitionData(s.toLowerCase(), s),
+            ),
           }),
           { opacity: 200 },
         ),

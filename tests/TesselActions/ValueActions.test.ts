@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Operation, Operator } from "../../src/TesselActions";
+import { param, type VarSpec } from "../harness/FsmData";
 import { Harness } from "../harness/Harness";
-import { P, Rig, readVariables, registration, type VarSpec } from "./Rig";
+import { Rig, readVariables, registration } from "./Rig";
 
 const nodes = [{ name: "A", id: "a" }];
-const v = P.v;
+const v = param.variable;
 
 const boolOp = (a: unknown, b: unknown, operation: number) => ({
   __type__: "BoolOperator",
@@ -15,21 +16,21 @@ const boolOp = (a: unknown, b: unknown, operation: number) => ({
 });
 const floatOp = (a: number, b: number, operator: number) => ({
   __type__: "FloatOperator",
-  float1: P.float(a),
-  float2: P.float(b),
+  float1: param.float(a),
+  float2: param.float(b),
   operator,
   storeResult: v("FsmFloat", "r"),
 });
 const intOp = (a: number, b: number, operator: number) => ({
   __type__: "IntOperator",
-  integer1: P.int(a),
-  integer2: P.int(b),
+  integer1: param.int(a),
+  integer2: param.int(b),
   operator,
   storeResult: v("FsmInt", "r"),
 });
 const addInt = (text: string, n: unknown) => ({
   __type__: "StringAddInt",
-  stringValue: P.string(text),
+  stringValue: param.string(text),
   add: n,
   storeResult: v("FsmString", "r"),
 });
@@ -39,8 +40,8 @@ type Row = [string, Record<string, unknown>, VarSpec, VarSpec];
 
 const { AND, NAND, OR, XOR } = Operation;
 const { Add, Subtract, Multiply, Divide, Min, Max } = Operator;
-const T = P.bool(true);
-const F = P.bool(false);
+const T = param.bool(true);
+const F = param.bool(false);
 
 const rows: Row[] = [
   [
@@ -51,19 +52,19 @@ const rows: Row[] = [
   ],
   [
     "SetFloatValue",
-    { __type__: "SetFloatValue", floatVariable: v("FsmFloat", "f"), floatValue: P.float(-2.5) },
+    { __type__: "SetFloatValue", floatVariable: v("FsmFloat", "f"), floatValue: param.float(-2.5) },
     { float: { f: 0 } },
     { float: { f: -2.5 } },
   ],
   [
     "SetIntValue",
-    { __type__: "SetIntValue", intVarable: v("FsmInt", "n"), intValue: P.int(7) },
+    { __type__: "SetIntValue", intVarable: v("FsmInt", "n"), intValue: param.int(7) },
     { int: { n: 0 } },
     { int: { n: 7 } },
   ],
   [
     "SetNodeValue",
-    { __type__: "SetNodeValue", nodeVarable: v("FsmNode", "t"), nodeValue: P.node("a") },
+    { __type__: "SetNodeValue", nodeVarable: v("FsmNode", "t"), nodeValue: param.node("a") },
     { node: { t: null } },
     { node: { t: "a" } },
   ],
@@ -75,7 +76,7 @@ const rows: Row[] = [
   ],
   [
     "FloatAdd",
-    { __type__: "FloatAdd", floatVariable: v("FsmFloat", "f"), add: P.float(2) },
+    { __type__: "FloatAdd", floatVariable: v("FsmFloat", "f"), add: param.float(2) },
     { float: { f: 1.5 } },
     { float: { f: 3.5 } },
   ],
@@ -100,7 +101,7 @@ const rows: Row[] = [
   ],
   [
     "StringAdd",
-    { __type__: "StringAdd", stringValue: v("FsmString", "s"), add: P.string("Door") },
+    { __type__: "StringAdd", stringValue: v("FsmString", "s"), add: param.string("Door") },
     { string: { s: "Red" } },
     { string: { s: "RedDoor" } },
   ],
@@ -110,9 +111,9 @@ const rows: Row[] = [
     { string: { s: "Room" } },
     { string: { s: "Room" } },
   ],
-  ["StringAddInt 12", addInt("Room", P.int(12)), { string: { r: "" } }, { string: { r: "Room12" } }],
-  ["StringAddInt -3", addInt("Room", P.int(-3)), { string: { r: "" } }, { string: { r: "Room-3" } }],
-  ["StringAddInt 0", addInt("", P.int(0)), { string: { r: "x" } }, { string: { r: "0" } }],
+  ["StringAddInt 12", addInt("Room", param.int(12)), { string: { r: "" } }, { string: { r: "Room12" } }],
+  ["StringAddInt -3", addInt("Room", param.int(-3)), { string: { r: "" } }, { string: { r: "Room-3" } }],
+  ["StringAddInt 0", addInt("", param.int(0)), { string: { r: "x" } }, { string: { r: "0" } }],
   [
     "StringAddInt a fraction",
     addInt("Room", v("FsmInt", "n")),
@@ -200,7 +201,7 @@ describe("value and arithmetic actions", () => {
     const rig = new Rig({
       vars: { int: { n: 1 }, bool: { b: false } },
       actions: [
-        { __type__: "IntAdd", intValue: v("FsmInt", "n"), add: P.int(2) },
+        { __type__: "IntAdd", intValue: v("FsmInt", "n"), add: param.int(2) },
         { __type__: "BoolFlip", BoolVariable: v("FsmBool", "b") },
       ],
     });
@@ -213,7 +214,7 @@ describe("value and arithmetic actions", () => {
   });
 
   it("a target without a variable name accumulates in the action's own parameter", () => {
-    const rig = new Rig({ vars: { float: { f: 0 } }, actions: [{ __type__: "FloatAdd", add: P.float(1.5) }] });
+    const rig = new Rig({ vars: { float: { f: 0 } }, actions: [{ __type__: "FloatAdd", add: param.float(1.5) }] });
     rig.enter().enter();
     const action = rig.actions[0] as unknown as { floatVariable: { Value: number } };
     expect([action.floatVariable.Value, rig.vars.GetFsmFloat("f").Value]).toEqual([3, 0]);

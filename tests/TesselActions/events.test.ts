@@ -1,8 +1,16 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../../src/engine";
+import {
+  fakeTouch,
+  fsmData,
+  fsmNodeData,
+  recordData,
+  sendEventData,
+  stateData,
+  transitionData,
+} from "../harness/FsmData";
 import { Harness } from "../harness/Harness";
-import { fakeTouch, fsm, fsmNode, rec, send, st, tr } from "../Tessel/helpers/build";
-import { RecordAction } from "../Tessel/helpers/RecordAction";
+import { RecordAction } from "../harness/RecordAction";
 import { live, stateOf } from "./helpers";
 
 const click = (event: string, fields: Record<string, unknown> = {}) => ({
@@ -20,16 +28,20 @@ describe("SendEvent", () => {
   });
 
   const timed = (delay: number) =>
-    fsmNode(
+    fsmNodeData(
       "M",
-      fsm({
+      fsmData({
         startState: "Idle",
         states: [
-          st("Idle", [], [tr("enter", "A")]),
-          st("A", [send("go", undefined, delay)], [tr("go", "B"), tr("FINISHED", "F"), tr("leave", "C")]),
-          st("B"),
-          st("C", [], [tr("go", "B")]),
-          st("F"),
+          stateData("Idle", [], [transitionData("enter", "A")]),
+          stateData(
+            "A",
+            [sendEventData("go", undefined, delay)],
+            [transitionData("go", "B"), transitionData("FINISHED", "F"), transitionData("leave", "C")],
+          ),
+          stateData("B"),
+          stateData("C", [], [transitionData("go", "B")]),
+          stateData("F"),
         ],
       }),
     );
@@ -59,8 +71,11 @@ describe("SendEvent", () => {
 
   it("a delayed event for another machine never arrives after its own machine was destroyed", () => {
     const { Other, nodes } = live(h, [
-      fsmNode("Other", fsm({ startState: "X", states: [st("X", [], [tr("go", "Y")]), st("Y")] })),
-      fsmNode("M", fsm({ startState: "A", states: [st("A", [send("go", "Other", 1)])] })),
+      fsmNodeData(
+        "Other",
+        fsmData({ startState: "X", states: [stateData("X", [], [transitionData("go", "Y")]), stateData("Y")] }),
+      ),
+      fsmNodeData("M", fsmData({ startState: "A", states: [stateData("A", [sendEventData("go", "Other", 1)])] })),
     ]);
     h.advance(0.5);
     nodes.getChildByName("M")!.destroy();
@@ -71,17 +86,20 @@ describe("SendEvent", () => {
   it("an event for a node without a machine, or for no node, is dropped", () => {
     const { M } = live(h, [
       { name: "Plain", id: "Plain" },
-      fsmNode(
+      fsmNodeData(
         "M",
-        fsm({
+        fsmData({
           startState: "A",
           states: [
-            st(
+            stateData(
               "A",
-              [send("go", "Plain"), { ...send("go"), eventTarget: { __type__: "FsmEventTarget", target: 1 } }],
-              [tr("FINISHED", "Done")],
+              [
+                sendEventData("go", "Plain"),
+                { ...sendEventData("go"), eventTarget: { __type__: "FsmEventTarget", target: 1 } },
+              ],
+              [transitionData("FINISHED", "Done")],
             ),
-            st("Done"),
+            stateData("Done"),
           ],
         }),
       ),
@@ -100,28 +118,40 @@ describe("ClickEvent", () => {
 
   it("does not hold its state back", () => {
     const { M } = live(h, [
-      fsmNode("M", fsm({ startState: "A", states: [st("A", [click("tap")], [tr("FINISHED", "B")]), st("B")] })),
+      fsmNodeData(
+        "M",
+        fsmData({
+          startState: "A",
+          states: [stateData("A", [click("tap")], [transitionData("FINISHED", "B")]), stateData("B")],
+        }),
+      ),
     ]);
     expect(stateOf(M)).toBe("B");
   });
 
   it("each tap fires again and stops the touch's propagation; the listener ends with the state", () => {
     const { M, nodes } = live(h, [
-      fsmNode(
+      fsmNodeData(
         "M",
-        fsm({
+        fsmData({
           startState: "A",
           states: [
-            st(
+            stateData(
               "A",
               [click("hit", { eventTarget: { __type__: "FsmEventTarget", target: 1, node: { __node__: "C" } } })],
-              [tr("leave", "B")],
+              [transitionData("leave", "B")],
             ),
-            st("B", [], [tr("hit", "A")]),
+            stateData("B", [], [transitionData("hit", "A")]),
           ],
         }),
       ),
-      fsmNode("C", fsm({ startState: "X", states: [st("X", [rec("x", { finish: false })], [tr("hit", "X")])] })),
+      fsmNodeData(
+        "C",
+        fsmData({
+          startState: "X",
+          states: [stateData("X", [recordData("x", { finish: false })], [transitionData("hit", "X")])],
+        }),
+      ),
     ]);
     const node = nodes.getChildByName("M")!;
     RecordAction.take();
@@ -138,19 +168,25 @@ describe("ClickEvent", () => {
 
   it("entered twice without an exit between (its state set again by an earlier action), it still fires once a tap", () => {
     const { nodes } = live(h, [
-      fsmNode(
+      fsmNodeData(
         "M",
-        fsm({
+        fsmData({
           startState: "A",
           states: [
-            st("A", [
-              rec("a", { setState: "A", once: true }),
+            stateData("A", [
+              recordData("a", { setState: "A", once: true }),
               click("hit", { eventTarget: { __type__: "FsmEventTarget", target: 1, node: { __node__: "C" } } }),
             ]),
           ],
         }),
       ),
-      fsmNode("C", fsm({ startState: "X", states: [st("X", [rec("x", { finish: false })], [tr("hit", "X")])] })),
+      fsmNodeData(
+        "C",
+        fsmData({
+          startState: "X",
+          states: [stateData("X", [recordData("x", { finish: false })], [transitionData("hit", "X")])],
+        }),
+      ),
     ]);
     RecordAction.take();
     nodes.getChildByName("M")!.emit(Node.EventType.TOUCH_END, fakeTouch());
@@ -159,11 +195,15 @@ describe("ClickEvent", () => {
 
   it("two taps toward a state without a ClickEvent fire the event once", () => {
     const { M, nodes } = live(h, [
-      fsmNode(
+      fsmNodeData(
         "M",
-        fsm({
+        fsmData({
           startState: "A",
-          states: [st("A", [click("tap")], [tr("tap", "B")]), st("B", [], [tr("tap", "C")]), st("C")],
+          states: [
+            stateData("A", [click("tap")], [transitionData("tap", "B")]),
+            stateData("B", [], [transitionData("tap", "C")]),
+            stateData("C"),
+          ],
         }),
       ),
     ]);
@@ -176,11 +216,14 @@ describe("ClickEvent", () => {
   it("listens on a given node; a machine destroyed while listening is not reached by later taps", () => {
     const { M, nodes } = live(h, [
       { name: "Button", id: "Button" },
-      fsmNode(
+      fsmNodeData(
         "M",
-        fsm({
+        fsmData({
           startState: "A",
-          states: [st("A", [click("tap", { node: onNode("Button") })], [tr("tap", "B")]), st("B", [rec("b")])],
+          states: [
+            stateData("A", [click("tap", { node: onNode("Button") })], [transitionData("tap", "B")]),
+            stateData("B", [recordData("b")]),
+          ],
         }),
       ),
     ]);
@@ -196,13 +239,17 @@ describe("ClickEvent", () => {
 
   it("a given node that is missing listens nowhere and still finishes", () => {
     const { M } = live(h, [
-      fsmNode(
+      fsmNodeData(
         "M",
-        fsm({
+        fsmData({
           startState: "A",
           states: [
-            st("A", [click("tap", { node: { __type__: "FsmOwnerDefault", ownerOption: 1 } })], [tr("FINISHED", "B")]),
-            st("B"),
+            stateData(
+              "A",
+              [click("tap", { node: { __type__: "FsmOwnerDefault", ownerOption: 1 } })],
+              [transitionData("FINISHED", "B")],
+            ),
+            stateData("B"),
           ],
         }),
       ),

@@ -1,7 +1,7 @@
 import type { Node } from "../../src/engine";
 import type { TesselFSM } from "../../src/Tessel";
+import { attach, buildNodes, fsmOf } from "../harness/FsmData";
 import type { Harness } from "../harness/Harness";
-import { attach, buildNodes, fsmOf } from "../Tessel/helpers/build";
 
 /** Builds nodes from scene data, puts them live, runs a frame so machines start; machines by node name. */
 export function live(h: Harness, children: Record<string, unknown>[]): Record<string, TesselFSM> & { nodes: Node } {

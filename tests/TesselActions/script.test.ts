@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { TesselDecorator, TLUIHint } from "../../src/Tessel";
+import { fsmData, fsmNodeData, nodeRef, stateData, transitionData } from "../harness/FsmData";
 import { Harness } from "../harness/Harness";
-import { fsm, fsmNode, st, tr } from "../Tessel/helpers/build";
 import { Counter } from "../Tessel/helpers/Counter";
 import { live, stateOf } from "./helpers";
 
 type Json = Record<string, unknown>;
 
 const str = (value: string): Json => ({ __type__: "FsmString", value });
-const ref = (id: string): Json => ({ __node__: id });
 const target = (name: string, components: string[], extra: Json = {}): Json => ({
   name,
   id: name,
@@ -18,12 +17,12 @@ const target = (name: string, components: string[], extra: Json = {}): Json => (
 
 /** A machine "M" whose start state runs one action, then moves on when it finished. */
 const runner = (action: Json, variables: Json = {}) =>
-  fsmNode(
+  fsmNodeData(
     "M",
-    fsm({
+    fsmData({
       startState: "A",
       variables: { __type__: "FsmVariables", ...variables },
-      states: [st("A", [action], [tr("FINISHED", "Done")]), st("Done")],
+      states: [stateData("A", [action], [transitionData("FINISHED", "Done")]), stateData("Done")],
     }),
   );
 
@@ -47,7 +46,7 @@ describe("CallMethed, CallMetheds, EnableComponent", () => {
       target("T", ["SubCounter"]),
       runner({
         __type__: "CallMethed",
-        node: ref("T"),
+        node: nodeRef("T"),
         component: c.component,
         methodName: str(c.method ?? "Bump"),
       }),
@@ -62,7 +61,7 @@ describe("CallMethed, CallMetheds, EnableComponent", () => {
       runner(
         {
           __type__: "CallMethed",
-          node: ref("T"),
+          node: nodeRef("T"),
           component: "Node",
           methodName: { __type__: "FsmString", name: "op" },
         },
@@ -75,13 +74,15 @@ describe("CallMethed, CallMetheds, EnableComponent", () => {
   it("an error raised by the called operation reaches the caller of the entry; the entered state stays active", () => {
     const { M } = live(h, [
       target("T", ["Counter"]),
-      fsmNode(
+      fsmNodeData(
         "M",
-        fsm({
+        fsmData({
           startState: "Idle",
           states: [
-            st("Idle", [], [tr("go", "A")]),
-            st("A", [{ __type__: "CallMethed", node: ref("T"), component: "Counter", methodName: str("Fail") }]),
+            stateData("Idle", [], [transitionData("go", "A")]),
+            stateData("A", [
+              { __type__: "CallMethed", node: nodeRef("T"), component: "Counter", methodName: str("Fail") },
+            ]),
           ],
         }),
       ),
@@ -97,7 +98,7 @@ describe("CallMethed, CallMetheds, EnableComponent", () => {
       target("N3", ["Tally"]),
       runner({
         __type__: "CallMetheds",
-        nodes: [ref("N1"), ref("N2"), ref("N3")],
+        nodes: [nodeRef("N1"), nodeRef("N2"), nodeRef("N3")],
         components: [str("Counter"), str("Tally")],
         methodNames: [str("Other")],
       }),
@@ -112,7 +113,7 @@ describe("CallMethed, CallMetheds, EnableComponent", () => {
       target("N3", ["Counter"]),
       runner({
         __type__: "CallMetheds",
-        nodes: [ref("N1"), ref("N2"), ref("N3")],
+        nodes: [nodeRef("N1"), nodeRef("N2"), nodeRef("N3")],
         components: [str("SubCounter"), str("Counter"), str("SubCounter")],
         methodNames: [str("Bump")],
       }),
@@ -120,7 +121,7 @@ describe("CallMethed, CallMetheds, EnableComponent", () => {
     expect(Counter.take()).toEqual([]);
     live(h, [
       target("K", ["Counter"]),
-      runner({ __type__: "CallMetheds", nodes: [ref("K")], components: [str("Counter")], methodNames: [] }),
+      runner({ __type__: "CallMetheds", nodes: [nodeRef("K")], components: [str("Counter")], methodNames: [] }),
     ]);
     expect(Counter.take()).toEqual([]);
   });
@@ -130,7 +131,7 @@ describe("CallMethed, CallMetheds, EnableComponent", () => {
       target("T", ["Counter", "Tally"]),
       runner({
         __type__: "EnableComponent",
-        node: { __type__: "FsmOwnerDefault", ownerOption: 1, value: ref("T") },
+        node: { __type__: "FsmOwnerDefault", ownerOption: 1, value: nodeRef("T") },
         components: [str("Tally"), str("SubCounter")],
         enable: { __type__: "FsmBool", value: false },
       }),

@@ -1,5 +1,4 @@
 import { fileURLToPath } from "node:url";
-import { inputManager } from "../../src/engine/input";
 import {
   director,
   Engine,
@@ -14,7 +13,8 @@ import {
   type StorageBackend,
   type SystemInfo,
   Vec2,
-} from "../../src/engine/node";
+} from "../../src/engine/headless";
+import { inputManager } from "../../src/engine/input";
 
 export interface HarnessOptions {
   /** The resources root: a folder path, or a fixture folder name under tests/fixtures/. */

@@ -10,6 +10,7 @@ export class ConvertStringToInt extends FsmStateAction {
   override OnEnter(): void {
     // The language's parse without a radix is exactly the reading wanted: leading white space, one sign,
     // an optional 0x for base 16, then the longest run of digits.
+    // biome-ignore lint/correctness/useParseIntRadix: the 0x prefix must still select base 16
     this.storeResult.Value = Number.parseInt(this.stringValue.Value);
     this.Finish();
   }

@@ -1,7 +1,6 @@
 /**
- * Clip animation: the `Animation` component plays clips (key frames on node properties, sprite
- * frames and the active flag, plus events that call a method by name) as clip states with wrap
- * mode, speed and play time. The animation system advances them, and armatures, after the tweens.
+ * Owns clip animation: the Animation component, clip states with wrap mode and speed, clip events by method name.
+ * Stands on core nodes, components and the director, whose frame loop advances it after the tweens.
  */
 import { ClassRegistry } from "../core/ClassRegistry";
 import { Director, director } from "../core/Director";

@@ -1,7 +1,6 @@
 /**
- * Skeletal animation without drawing: skeleton data files (".ske.json") list armatures and their
- * animations (name, duration, play count); the armature display plays them by name and count,
- * goes to a time or progress, and raises "start", "complete" and "loop_complete".
+ * Owns skeletal animation without drawing: skeleton data files and the armature display that plays them by name.
+ * Stands on core components, assets for the data files and the animation system for its clock.
  */
 // The animation system that moves armatures joins the frame loop through the animation folder.
 import "../animation";

@@ -1,7 +1,6 @@
 /**
- * Audio: the audio engine plays clips by id (play, stop, pause, resume, volume, state, finish
- * callback, a music channel and an effects volume) over a backend. Headless the silent backend
- * keeps time on the frame clock, each sound lasting its clip's duration.
+ * Owns the audio engine: clips played by id, a music channel, volumes, states and finish callbacks.
+ * Stands on the director's frame clock and a backend: the silent one headless, a browser one in the page.
  */
 import { Director, director } from "../core/Director";
 import { Engine } from "../Engine";

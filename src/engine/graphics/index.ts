@@ -1,4 +1,7 @@
-/** Vector drawing: the Graphics component keeps a command list that the renderer replays. */
+/**
+ * Owns vector drawing: the Graphics component and the command list a renderer replays.
+ * Stands on core components and math colours; it draws nothing itself.
+ */
 import { ClassRegistry } from "../core/ClassRegistry";
 import { Graphics } from "./Graphics";
 

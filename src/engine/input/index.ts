@@ -1,9 +1,10 @@
 /**
- * Input: the input manager that the platform feeds with touches, the mouse and keys in design
- * units, and that hit-tests and delivers them to nodes; the event classes; and, through
- * ui/interactive, the widgets that act on input, registered under their stored names.
+ * Owns touches, the mouse and keys: the manager the platform feeds in design units, hit tests and delivery to nodes.
+ * Stands on core nodes and their events; the widgets that act on input live in ui/, which registers them.
  */
-export * from "../ui/interactive";
+// Hit tests clip by masks and stop at input blockers, so input offers both.
+export { BlockInputEvents } from "../ui/BlockInputEvents";
+export { Mask } from "../ui/Mask";
 export { EventKeyboard } from "./EventKeyboard";
 export { EventMouse } from "./EventMouse";
 export { EventTouch } from "./EventTouch";

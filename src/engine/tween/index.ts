@@ -1,7 +1,6 @@
 /**
- * Tweens: timed changes of node properties (position, angle, scale, size, opacity, colour) and of
- * any numeric property of an object, with the named easings, composed into sequences, parallels
- * and repeats. The tween system advances them once per frame after the component updates.
+ * Owns tweens: timed changes of node and object properties with named easings, sequences, parallels and repeats.
+ * Stands on core nodes and the director, whose frame loop advances them after the component updates.
  */
 import { Director, director } from "../core/Director";
 import { Engine } from "../Engine";

@@ -17,8 +17,8 @@ import {
   MToggleItem,
 } from "../../../src/Tessel/Mechanism";
 import { Zeph } from "../../../src/Zeph/Zeph";
+import { attach, buildNodes } from "../../harness/FsmData";
 import { Harness } from "../../harness/Harness";
-import { attach, buildNodes } from "../helpers/build";
 import { tapAll } from "./helpers";
 
 type Json = Record<string, unknown>;

@@ -3,8 +3,8 @@ import { TesselFSM } from "../../../src/Tessel";
 import type { MechanismItem } from "../../../src/Tessel/Mechanism";
 import "../../../src/TesselActions";
 import "../../../src/TesselActions/Mechanism";
+import { attach, buildNodes, eventData, fsmData, fsmNodeData, stateData, transitionData } from "../../harness/FsmData";
 import type { Harness } from "../../harness/Harness";
-import { attach, buildNodes, fsm, fsmNode, st, tr } from "../helpers/build";
 
 /** The lock's notices on its machine's node. */
 const NOTICES = ["RMechanismAnswer", "RMechanismReset", "RAnswerCorrect", "RAnswerError"];
@@ -94,10 +94,6 @@ export interface BuiltLock {
   tap(...names: string[]): void;
 }
 
-export const ref = (id: string) => ({ __node__: id });
-export const answers = (...texts: string[]) => texts.map((value) => ({ __type__: "FsmString", value }));
-export const fsmEvent = (name: string) => ({ __type__: "FsmEvent", name });
-
 /** Builds a lock from a plan into the running scene and runs a frame so that its machine starts. */
 export function buildLock(h: Harness, plan: LockPlan): BuiltLock {
   const count = plan.items ?? 3;
@@ -117,24 +113,24 @@ export function buildLock(h: Harness, plan: LockPlan): BuiltLock {
   }));
   const mechanism = {
     __type__: "Mechanism",
-    CorrectEvent: fsmEvent("right"),
-    ErrorEvent: fsmEvent("wrong"),
+    CorrectEvent: eventData("right"),
+    ErrorEvent: eventData("wrong"),
     BtnItems: itemNodes.map((n) => ({ __comp__: n.id, type: item.__type__ })),
     ...plan.mechanism,
   };
-  const machine = fsm({
+  const machine = fsmData({
     fsmName: plan.fsmName ?? "Lock",
     startState: "Lock",
     states: [
-      st(
+      stateData(
         "Lock",
         [...(plan.leading ?? []), mechanism, ...(plan.actions ?? [])],
-        plan.transitions ?? [tr("right", "Open")],
+        plan.transitions ?? [transitionData("right", "Open")],
       ),
-      st("Open"),
+      stateData("Open"),
     ],
   });
-  const root = buildNodes([...itemNodes, ...buttons, fsmNode("Lock", machine, { position: { x: 600, y: 600 } })]);
+  const root = buildNodes([...itemNodes, ...buttons, fsmNodeData("Lock", machine, { position: { x: 600, y: 600 } })]);
   plan.before?.(root);
   attach(root);
   h.step(1);

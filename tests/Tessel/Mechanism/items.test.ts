@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { type Animation, AnimationClip, type Node, resources, Toggle } from "../../../src/engine";
 import { MDrawLineMgr, MechanismItem, MToggleItem } from "../../../src/Tessel/Mechanism";
 import { MAnswersSaveTypeEnum, MAnswersTypeEnum } from "../../../src/TesselActions/Mechanism";
+import { answers, nodeRef } from "../../harness/FsmData";
 import { Harness } from "../../harness/Harness";
-import { answers, buildLock, LockWatch, ref } from "./helpers";
+import { buildLock, LockWatch } from "./helpers";
 
 const { Fix, Queue } = MAnswersTypeEnum;
 const { Index } = MAnswersSaveTypeEnum;
@@ -18,7 +19,7 @@ describe("items", () => {
     const { lock, tap, node } = buildLock(h, {
       items: 2,
       display: () => ({ __type__: "MDRotation", totalNumber: 4 }),
-      mechanism: { AnswersType: Fix, Ansers: answers("1,1"), ClickItemOnce: true, okBtn: ref("Ok") },
+      mechanism: { AnswersType: Fix, Ansers: answers("1,1"), ClickItemOnce: true, okBtn: nodeRef("Ok") },
     });
     const suspended = () => ["I0", "I1", "Ok"].map((n) => node(n).inputSuspended);
     tap("I1");
@@ -59,7 +60,7 @@ describe("items", () => {
       const { lock, tap, node } = buildLock(h, {
         items: 2,
         display: () => display,
-        mechanism: { AnswersType: Fix, Ansers: answers("1,1"), okBtn: ref("Ok") },
+        mechanism: { AnswersType: Fix, Ansers: answers("1,1"), okBtn: nodeRef("Ok") },
       });
       const before = shown(node("I0"));
       tap("I0");

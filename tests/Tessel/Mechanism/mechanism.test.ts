@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AudioClip } from "../../../src/engine";
 import { MAnswersSaveTypeEnum, MAnswersTypeEnum, type Mechanism } from "../../../src/TesselActions/Mechanism";
 import { Zeph } from "../../../src/Zeph/Zeph";
+import { answers, eventData, nodeRef } from "../../harness/FsmData";
 import { Harness } from "../../harness/Harness";
-import { answers, buildLock, fsmEvent, type LockPlan, ref } from "./helpers";
+import { buildLock, type LockPlan } from "./helpers";
 
 const digits = () => ({ __type__: "MDNumberLabel" });
 const eventsOf = (log: string[]) => log.filter((e) => e.startsWith("event:"));
@@ -35,7 +36,7 @@ describe("Mechanism: recording and judging", () => {
     const { lock, tap } = buildLock(h, {
       items: 2,
       display: digits,
-      mechanism: { AnswersType: Fix, Ansers: answers("1,2"), okBtn: ref("Ok") },
+      mechanism: { AnswersType: Fix, Ansers: answers("1,2"), okBtn: nodeRef("Ok") },
     });
     tap("I0", "Ok");
     expect(lock.take()).toEqual(["RMechanismAnswer:I0", "RAnswerError", "event:wrong"]);
@@ -76,7 +77,7 @@ describe("Mechanism: recording and judging", () => {
           AnswersSaveType: Index,
           LimitedNum: limit,
           Ansers: answers("1,1,1"),
-          okBtn: ref("Ok"),
+          okBtn: nodeRef("Ok"),
         },
       });
       const action = lock.fsm.Fsm.States[0].actions[0] as Mechanism;
@@ -102,7 +103,7 @@ describe("Mechanism: recording and judging", () => {
       const { lock, tap } = buildLock(h, {
         items: 2,
         display: digits,
-        mechanism: { AnswersType: type, Ansers: answers("1,2", other), okBtn: ref("Ok") },
+        mechanism: { AnswersType: type, Ansers: answers("1,2", other), okBtn: nodeRef("Ok") },
       });
       tap("I0", "I0", "I0", "I1", "I1", "I1", "I1", "Ok");
       expect(eventsOf(lock.take())).toEqual([right ? "event:right" : "event:wrong"]);
@@ -113,7 +114,7 @@ describe("Mechanism: recording and judging", () => {
     const { lock, tap } = buildLock(h, {
       items: 2,
       display: digits,
-      mechanism: { AnswersType: type, Ansers: answers("1,0"), okBtn: ref("Ok"), deleteOneBtn: ref("Delete") },
+      mechanism: { AnswersType: type, Ansers: answers("1,0"), okBtn: nodeRef("Ok"), deleteOneBtn: nodeRef("Delete") },
     });
     tap("I0", "Delete");
     expect(lock.take()).toEqual(["RMechanismAnswer:I0"]);
@@ -124,7 +125,7 @@ describe("Mechanism: recording and judging", () => {
   it("after a right answer whose event leaves the state where it is, items and OK stay banned until entered again", () => {
     const { lock, tap, node } = buildLock(h, {
       items: 2,
-      mechanism: { AnswersType: Queue, AnswersSaveType: Index, Ansers: answers("1"), okBtn: ref("Ok") },
+      mechanism: { AnswersType: Queue, AnswersSaveType: Index, Ansers: answers("1"), okBtn: nodeRef("Ok") },
       transitions: [],
     });
     tap("I1", "Ok");
@@ -167,9 +168,9 @@ describe("Mechanism: inputs kept for the run under Index", () => {
       Ansers: answers("2,0,1"),
       ClickItemOnce: true,
       SaveTempAnser: keep,
-      okBtn: ref("Ok"),
+      okBtn: nodeRef("Ok"),
     },
-    transitions: [{ __type__: "FsmTransition", fsmEvent: fsmEvent("leave"), toState: "Open" }],
+    transitions: [{ __type__: "FsmTransition", fsmEvent: eventData("leave"), toState: "Open" }],
   });
   const leaveScene = (root: { destroy(): void }) => {
     root.destroy();
@@ -230,7 +231,7 @@ describe("Mechanism: inputs kept for the run under Index", () => {
 
   it("a state that moves on before it reaches the lock leaves the kept inputs alone", () => {
     Zeph.TempData.Lock_Mechanism = [2, 0];
-    const leave = { __type__: "SendEvent", sendEvent: fsmEvent("leave") };
+    const leave = { __type__: "SendEvent", sendEvent: eventData("leave") };
     const { lock } = buildLock(h, { ...plan(true), leading: [leave] });
     expect([lock.state, Zeph.TempData.Lock_Mechanism]).toEqual(["Open", [2, 0]]);
   });
@@ -247,7 +248,7 @@ describe("Mechanism: inputs kept for the run under Index", () => {
       const { lock, tap } = buildLock(h, {
         items: 3,
         display: digits,
-        mechanism: { AnswersType: type, AnswersSaveType: Index, Ansers: answers("2,0,1"), okBtn: ref("Ok") },
+        mechanism: { AnswersType: type, AnswersSaveType: Index, Ansers: answers("2,0,1"), okBtn: nodeRef("Ok") },
       });
       tap(...taps);
       expect(eventsOf(lock.take())).toEqual([last ?? "event:right"]);
@@ -323,8 +324,8 @@ describe("the reset actions", () => {
     ({ inputs, rest }) => {
       const { lock, tap, node } = buildLock(h, {
         items: 3,
-        mechanism: { AnswersType: NoOrder, Ansers: answers("2,0,1"), okBtn: ref("Ok"), ClickItemOnce: true },
-        actions: [{ __type__: "NOOrderAnserRest", RestEvent: fsmEvent("rest"), AnswerLength: 3 }],
+        mechanism: { AnswersType: NoOrder, Ansers: answers("2,0,1"), okBtn: nodeRef("Ok"), ClickItemOnce: true },
+        actions: [{ __type__: "NOOrderAnserRest", RestEvent: eventData("rest"), AnswerLength: 3 }],
         transitions: [],
       });
       tap(...inputs, "Ok");
@@ -337,8 +338,8 @@ describe("the reset actions", () => {
   it("with AnswerLength 0 a reset action listens to nothing", () => {
     const { lock, tap } = buildLock(h, {
       items: 2,
-      mechanism: { AnswersType: Queue, AnswersSaveType: Index, Ansers: answers("1,1"), okBtn: ref("Ok") },
-      actions: [{ __type__: "QueueAnswerRest", RestEvent: fsmEvent("rest"), AnswerLength: 0 }],
+      mechanism: { AnswersType: Queue, AnswersSaveType: Index, Ansers: answers("1,1"), okBtn: nodeRef("Ok") },
+      actions: [{ __type__: "QueueAnswerRest", RestEvent: eventData("rest"), AnswerLength: 0 }],
     });
     tap("I0", "I0", "I0", "Ok");
     expect(eventsOf(lock.take())).toEqual(["event:wrong"]);

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { MToggleReset } from "../../../src/Tessel/Mechanism";
 import { MAnswersSaveTypeEnum, MAnswersTypeEnum } from "../../../src/TesselActions/Mechanism";
+import { answers, nodeRef } from "../../harness/FsmData";
 import { Harness } from "../../harness/Harness";
-import { answers, buildLock, ref } from "./helpers";
+import { buildLock } from "./helpers";
 
 let h: Harness;
 beforeEach(async () => {
@@ -17,7 +18,7 @@ function lockWithReset(limit: number, companion: Partial<MToggleReset>) {
       AnswersSaveType: MAnswersSaveTypeEnum.Index,
       Ansers: answers("0,1,2"),
       LimitedNum: limit,
-      okBtn: ref("Ok"),
+      okBtn: nodeRef("Ok"),
     },
     before: (root) => Object.assign(root.getChildByName("Lock")!.addComponent(MToggleReset)!, companion),
   });

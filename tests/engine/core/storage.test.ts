@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { MemoryStorage, StorageWriteError } from "../../../src/engine";
-import { FileStorage } from "../../../src/engine/node";
+import { FileStorage } from "../../../src/engine/headless";
 
 const stores = () => ({
   memory: new MemoryStorage(),

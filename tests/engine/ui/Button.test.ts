@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Color, instantiate, type Node, SpriteFrame } from "../../../src/engine";
-import { Button, EventTouch } from "../../../src/engine/input";
+import { EventTouch } from "../../../src/engine/input";
+import { Button } from "../../../src/engine/ui";
 import { Harness } from "../../harness/Harness";
 import { box } from "../input/probe";
 import { ClickRecorder } from "./ClickRecorder";

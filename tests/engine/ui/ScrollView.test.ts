@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine";
-import { Button, PageView, ScrollView } from "../../../src/engine/input";
+import { Button, PageView, ScrollView } from "../../../src/engine/ui";
 import { Harness } from "../../harness/Harness";
 import { box } from "../input/probe";
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Slider } from "../../../src/engine/input";
+import { Slider } from "../../../src/engine/ui";
 import { Harness } from "../../harness/Harness";
 import { box } from "../input/probe";
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Toggle, ToggleContainer } from "../../../src/engine/input";
+import { Toggle, ToggleContainer } from "../../../src/engine/ui";
 import { Harness } from "../../harness/Harness";
 import { box } from "../input/probe";
 import "./ClickRecorder";

@@ -1,5 +1,5 @@
-import { ClassRegistry } from "../../../src/engine";
-import { FsmInt, FsmStateAction, FsmString } from "../../../src/Tessel";
+import { ClassRegistry } from "../../src/engine";
+import { FsmInt, FsmStateAction, FsmString } from "../../src/Tessel";
 
 /**
  * Test action: writes each hook it gets into a shared log as "tag:Hook". On entry it can finish (from a

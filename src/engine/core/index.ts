@@ -1,0 +1,12 @@
+/**
+ * Owns the scene graph: nodes, components and their lifecycle, node events, the class registry, scheduler and director.
+ * Stands on math and the system logger only; every other engine folder stands on it.
+ */
+export { type AnyClass, ClassRegistry } from "./ClassRegistry";
+export { Component, type ComponentClass, type ComponentRef, REPEAT_FOREVER } from "./Component";
+export { Director, director, type FrameSystem, type SceneLaunched } from "./Director";
+export { EventTarget } from "./EventTarget";
+export { Game, game } from "./Game";
+export { Lifecycle } from "./Lifecycle";
+export { type HitTest, Node, resolveComponentClass } from "./Node";
+export { Scheduler, scheduler, TIME_EPSILON, type TimerCallback } from "./Scheduler";

@@ -1,0 +1,8 @@
+/** The game's event names, request tags, hint-update kinds and the constants of unbuilt features. */
+export * from "./GAtlasDefine";
+export * from "./GEvent";
+export * from "./GGameDefine";
+export * from "./LevelLockType";
+export * from "./RGlobalRequest";
+export * from "./RGlobalTag";
+export * from "./TipNodeType";

@@ -1,0 +1,27 @@
+/** The game's managers: the save record, the config tables, the bag selection, the atlas registry. */
+import { Engine } from "../../engine";
+import { AnalysisReport } from "./AnalysisReport";
+import { AtlasManager } from "./AtlasManager";
+
+Engine.addBootHook(AtlasManager.reset);
+Engine.addBootHook(AnalysisReport.reset);
+
+export * from "./AnalysisReport";
+export * from "./AnswerTipVoMgr";
+export * from "./AtlasLoader";
+export * from "./AtlasManager";
+export * from "./AtlasSpriteRequest";
+export * from "./BagCombineItemVoMgr";
+export * from "./BagItemVoMgr";
+export * from "./CaptionVoMgr";
+export * from "./ChapterLevelVoCfgMgr";
+export * from "./DialogerVoMgr";
+export * from "./DialogVoMgr";
+export * from "./GameDataManager";
+export * from "./LevelVoCfgMgr";
+export * from "./NarratorVoMgr";
+export * from "./OptionsVoCfgMgr";
+export * from "./PeopleVoCfgMgr";
+export * from "./PurchaseCredit";
+export * from "./StageLevelVoCfgMgr";
+export * from "./UserDataManager";

@@ -61,7 +61,7 @@ describe("native bridge seam", () => {
 
 describe("recording fake", () => {
   it("takes scripted answers in order, the last one staying, and functions of the call", () => {
-    const fake = RecordingBridge.install()
+    RecordingBridge.install()
       .answer("Ready", true, false)
       .answer("Echo:", (c: any) => c.args[0]);
     const ready = () => NativeBridge.CallIOS("C", "Ready");

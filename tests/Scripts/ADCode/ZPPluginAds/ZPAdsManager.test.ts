@@ -4,36 +4,19 @@ import { ZPAdsCode } from "../../../../src/Scripts/ADCode/ZPPluginAds/ZPAdsCode"
 import { ZPAdsManager } from "../../../../src/Scripts/ADCode/ZPPluginAds/ZPAdsManager";
 import { ZPBannerUnit } from "../../../../src/Scripts/ADCode/ZPPluginAds/ZPBannerUnit";
 import { ZPInterstitialUnit } from "../../../../src/Scripts/ADCode/ZPPluginAds/ZPInterstitialUnit";
-import { ZPIOSClass } from "../../../../src/Scripts/ADCode/ZPPluginSDK/IOS/ZPIOSClass";
-import { ZPPluginSDKIOS } from "../../../../src/Scripts/ADCode/ZPPluginSDK/IOS/ZPPluginSDKIOS";
 import { ZPPluginSDKMgr } from "../../../../src/Scripts/ADCode/ZPPluginSDK/ZPPluginSDKMgr";
 import { PlatformRig } from "../../../harness/PlatformRig";
 
-const W = "ZPPL_ZPPLADSWrapper_";
 let rig: PlatformRig;
 let ready: Set<string>;
 
-/** iOS plugin SDK with ads accepted; `ready` holds the ids the native side has an ad for. */
-async function bootAds(accepted = true): Promise<void> {
-  rig = await PlatformRig.boot();
-  ready = new Set();
-  rig.fake.answer("ZPPL_ZPPluginSDK_InitADS:ScaleFactor:Channel:", accepted);
-  rig.fake.answer(`${W}AdsIsReady:`, (c: any) => ready.has(c.args[0]));
-  ZPPluginSDKMgr.Init(new ZPPluginSDKIOS());
+async function bootAds(ads = true): Promise<void> {
+  rig = await PlatformRig.bootIOS({ ads });
+  ready = rig.ready;
 }
 
-/** The ad-wrapper calls since the last look, as "Method id". */
-function adCalls(): string[] {
-  return rig.fake
-    .take()
-    .filter((c) => c.target === ZPIOSClass.Creator && c.method.startsWith(W))
-    .map((c) => `${c.method.slice(W.length).split(":")[0]} ${c.args.join(" ")}`);
-}
-
-function native(callback: string, ...args: unknown[]): void {
-  rig.fake.callBack("ADSListener", callback, ...args);
-  rig.fake.flush();
-}
+const adCalls = () => rig.adCalls();
+const native = (callback: string, ...args: unknown[]) => rig.native(callback, ...args);
 
 describe("with the game's five units", () => {
   let adapter: GAdsAdapter;

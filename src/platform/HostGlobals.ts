@@ -18,6 +18,14 @@ export class HostGlobals {
     HostGlobals.installed.set(name, value);
   }
 
+  /**
+   * Publishes a value as a process-wide global, where native callback code finds it by name.
+   * Installed fakes do not hide it, and a boot does not take it away.
+   */
+  static publish(name: string, value: unknown): void {
+    (globalThis as Record<string, unknown>)[name] = value;
+  }
+
   /** Forgets every installed fake. */
   static reset(): void {
     HostGlobals.installed.clear();

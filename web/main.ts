@@ -1,6 +1,12 @@
-// The page: boots the engine over the browser backends and runs the first scene.
+// The page: installs the simulated page library, boots the engine over the browser backends,
+// runs the first scene and starts the plugin SDK as the launch does. The page is the ad edition.
+import "./pagelib/install";
 import { director, find, view } from "../src/engine";
 import { BrowserEngine } from "../src/engine/browser/BrowserEngine";
+import { AdsUtils } from "../src/Scripts/ADCode/Ads/AdsUtils";
+import { GAdsManager } from "../src/Scripts/ADCode/Ads/GAdsManager";
+import { GPluginSDKUtil } from "../src/Scripts/ADCode/ZPPluginSDK/GPluginSDKUtil";
+import { ZPPluginSDKMgr } from "../src/Scripts/ADCode/ZPPluginSDK/ZPPluginSDKMgr";
 import "./demo";
 
 /** The scene the page starts with, until the game's own first scene takes its place. */
@@ -12,6 +18,14 @@ const engine = await BrowserEngine.boot({
   parent: document.getElementById("game")!,
   renderer: forced === "canvas" ? { preference: ["canvas"] } : undefined,
 });
-// The browser tests read the engine from the page; the normal build never exposes it.
-if (__TEST_BUILD__) (window as unknown as { __engine: unknown }).__engine = { director, find, view, engine };
+// The browser tests read the engine and the ad entry from the page; the normal build never exposes them.
+if (__TEST_BUILD__) {
+  const w = window as unknown as Record<string, unknown>;
+  w.__engine = { director, find, view, engine };
+  w.__ads = { AdsUtils, GAdsManager, ZPPluginSDKMgr };
+}
 await director.loadSceneAsync(FIRST_SCENE);
+GPluginSDKUtil.Init();
+await GPluginSDKUtil.InitAds();
+await GPluginSDKUtil.InitOtherSDK();
+await GPluginSDKUtil.InitAnalysis();

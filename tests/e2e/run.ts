@@ -188,6 +188,54 @@ await test("after the window turns from portrait to landscape, taps still land o
   await page.close();
 });
 
+/** Opens the demo with a rewarded video of `seconds` and waits until the page library has one loaded. */
+async function openWithAds(seconds: number): Promise<WatchedPage> {
+  const w = await browser.open(`${site.page("index.html")}?adseconds=${seconds}&channel=e2e`, 720, 1170);
+  await ready(w.page);
+  await w.page.waitForFunction(() => (window as any).__ads?.AdsUtils.RewardedVideoIsReady(), undefined, {
+    timeout: 10_000,
+  });
+  return w;
+}
+
+/** Asks for a rewarded video the way the game does; outcomes collect in `__outcomes`. */
+async function requestVideo(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as any;
+    w.__outcomes ??= [];
+    w.__ads.AdsUtils.ShowRewardedVideo((ok: boolean) => w.__outcomes.push(ok));
+  });
+}
+
+const outcomes = (page: Page) => page.evaluate(() => (window as any).__outcomes as boolean[]);
+
+await test("a rewarded video requested from the page shows its overlay, and closing it reports the outcome", async () => {
+  const w = await openWithAds(1);
+  const { page } = w;
+  expectEqual(await page.evaluate(() => (window as any).__ads.ZPPluginSDKMgr.ChannelName), "e2e", "channel");
+  await requestVideo(page);
+  const overlay = page.locator("#zp-ad-rewardedvideo");
+  await overlay.waitFor({ state: "visible", timeout: 5_000 });
+  await page.screenshot({ path: `${OUT}ad-rewarded-video.png` });
+  // Watched to the end: the countdown runs out, then the player closes it.
+  await page.locator("[data-ad-countdown]", { hasText: "Reward earned" }).waitFor({ timeout: 5_000 });
+  expectEqual(await outcomes(page), [], "outcomes while the video is open");
+  await page.locator("[data-ad-close]").click();
+  await page.waitForFunction(() => (window as any).__outcomes.length === 1, undefined, { timeout: 5_000 });
+  expectEqual(await outcomes(page), [true], "outcomes after watching to the end");
+  if (await overlay.count()) throw new Error("the overlay stayed after closing");
+  // The next video loads by itself; closed before its countdown ends, it earns nothing.
+  await page.waitForFunction(() => (window as any).__ads.AdsUtils.RewardedVideoIsReady(), undefined, {
+    timeout: 5_000,
+  });
+  await requestVideo(page);
+  await page.locator("[data-ad-close]").click();
+  await page.waitForFunction(() => (window as any).__outcomes.length === 2, undefined, { timeout: 5_000 });
+  expectEqual(await outcomes(page), [true, false], "outcomes after closing early");
+  expectNoErrors(w);
+  await page.close();
+});
+
 await browser.close();
 await site.close();
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -30,7 +30,10 @@ describe("plugin SDK start-up", () => {
   });
 
   it("hands each configuration text over whole and builds the ad units on the game adapter", async () => {
-    const rig = await PlatformRig.boot({ system: { isBrowser: false, os: System.OS_ANDROID }, frame: { width: 1440, height: 2340 } });
+    const rig = await PlatformRig.boot({
+      system: { isBrowser: false, os: System.OS_ANDROID },
+      frame: { width: 1440, height: 2340 },
+    });
     rig.fake.answer("InitADS", true);
     GPluginSDKUtil.Init();
     await GPluginSDKUtil.InitAds();
@@ -44,7 +47,11 @@ describe("plugin SDK start-up", () => {
       ["InitAnalysis", [text("ZPAnalyticsCfg")]],
     ]);
     expect(GAdsManager.m_AdsAdapter).toBeInstanceOf(GAdsAdapter);
-    expect(JSON.parse(text("ZPADSCfg")).m3839.map((r: { ID: string }) => r.ID)).toEqual(["", "banner", "rewardedvideo"]);
+    expect(JSON.parse(text("ZPADSCfg")).m3839.map((r: { ID: string }) => r.ID)).toEqual([
+      "",
+      "banner",
+      "rewardedvideo",
+    ]);
   });
 
   it("a configuration text that cannot be read is logged and stands as an empty object", async () => {

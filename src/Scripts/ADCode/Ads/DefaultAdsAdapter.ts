@@ -1,39 +1,30 @@
 import { scheduler } from "../../../engine";
 import { ZPAdsCode } from "../ZPPluginAds/ZPAdsCode";
-import type { IGAdsAdapter } from "./IGAdsAdapter";
+import { NoBannerAdsAdapter } from "./NoBannerAdsAdapter";
 
 /** No ads: every rewarded video is granted on the next frame, one grant per frame to the latest request. */
-export class DefaultAdsAdapter implements IGAdsAdapter {
+export class DefaultAdsAdapter extends NoBannerAdsAdapter {
   private pending: ((watched: boolean) => void) | null = null;
 
-  ShowBanner(_id: string, _position?: { x: number; y: number } | null): void {}
-  HideBanner(_id: string): void {}
-  IsShow(_id: string): boolean {
-    return false;
-  }
-  ForceUpdatePosition(_id: string, _x: number, _y: number): void {}
-  PreLoadInterstitial(): void {}
-  PreLoadRewardedVideo(): void {}
-
-  ShowInterstitial(): ZPAdsCode {
+  override ShowInterstitial(): ZPAdsCode {
     return ZPAdsCode.OK;
   }
 
-  ShowRewardedVideo(callback: (watched: boolean) => void): ZPAdsCode {
+  override ShowRewardedVideo(callback: (watched: boolean) => void): ZPAdsCode {
     this.pending = callback;
     scheduler.scheduleOnce(this.grant, this, 0);
     return ZPAdsCode.OK;
   }
 
-  AdsIsPermission(_id: string): boolean {
+  override AdsIsPermission(_id: string): boolean {
     return true;
   }
 
-  AdsIsReady(_id: string): boolean {
+  override AdsIsReady(_id: string): boolean {
     return true;
   }
 
-  HasRewardedVideo(): boolean {
+  override HasRewardedVideo(): boolean {
     return true;
   }
 

@@ -1,7 +1,7 @@
 import { Logger } from "../../../engine";
 import { HostGlobals } from "../../../platform/HostGlobals";
 import { ZPAdsCode } from "../ZPPluginAds/ZPAdsCode";
-import type { IGAdsAdapter } from "./IGAdsAdapter";
+import { NoBannerAdsAdapter } from "./NoBannerAdsAdapter";
 
 /** The 4399 H5 page's ad interface. */
 interface H5Api {
@@ -12,22 +12,13 @@ const STARTED = 10000;
 const FINISHED = 10001;
 
 /** Ads of the 4399 H5 game page: rewarded videos only, through the page's `h5api`. */
-export class M4399H5AdsAdapter implements IGAdsAdapter {
-  ShowBanner(_id: string, _position?: { x: number; y: number } | null): void {}
-  HideBanner(_id: string): void {}
-  IsShow(_id: string): boolean {
-    return false;
-  }
-  ForceUpdatePosition(_id: string, _x: number, _y: number): void {}
-  PreLoadInterstitial(): void {}
-  PreLoadRewardedVideo(): void {}
-
-  ShowInterstitial(): ZPAdsCode {
+export class M4399H5AdsAdapter extends NoBannerAdsAdapter {
+  override ShowInterstitial(): ZPAdsCode {
     return ZPAdsCode.None;
   }
 
   /** The page reports later, possibly more than once; the request itself answers None at once. */
-  ShowRewardedVideo(callback: (watched: boolean) => void): ZPAdsCode {
+  override ShowRewardedVideo(callback: (watched: boolean) => void): ZPAdsCode {
     const api = HostGlobals.get<H5Api>("h5api");
     if (!api) return ZPAdsCode.None;
     api.playAd((report) => {
@@ -47,15 +38,15 @@ export class M4399H5AdsAdapter implements IGAdsAdapter {
     return ZPAdsCode.None;
   }
 
-  AdsIsPermission(_id: string): boolean {
+  override AdsIsPermission(_id: string): boolean {
     return true;
   }
 
-  AdsIsReady(_id: string): boolean {
+  override AdsIsReady(_id: string): boolean {
     return true;
   }
 
-  HasRewardedVideo(): boolean {
+  override HasRewardedVideo(): boolean {
     return false;
   }
 }

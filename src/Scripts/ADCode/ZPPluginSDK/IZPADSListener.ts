@@ -1,12 +1,9 @@
-/** The ad callbacks the native side (or the page library's listener) delivers, each by ad unit id. */
-export interface IZPADSListener {
-  onAdLoaded(id: string): void;
-  onAdFailedToLoad(id: string, error: string): void;
-  onAdStarted(id: string): void;
-  onAdOpened(id: string): void;
-  onAdClosed(id: string): void;
-  onAdLeftApplication(id: string): void;
-  onAdRewarded(id: string, result: string, extra?: string): void;
-  onAdCompleted(id: string): void;
+import type { WebAdsListener } from "../../../platform/WebPageLibrary";
+
+/**
+ * The ad callbacks the native side delivers, each by ad unit id: those the page library
+ * delivers, and clicks, which come only from the native side.
+ */
+export interface IZPADSListener extends WebAdsListener {
   onAdClicked(id: string): void;
 }

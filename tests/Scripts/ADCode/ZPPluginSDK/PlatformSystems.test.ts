@@ -16,6 +16,7 @@ import type { ZPAnalysisPlugin } from "../../../../src/Scripts/ADCode/ZPPluginSD
 import { ZPPluginListener } from "../../../../src/Scripts/ADCode/ZPPluginSDK/ZPPluginListener";
 import { ZPPluginSDKMgr } from "../../../../src/Scripts/ADCode/ZPPluginSDK/ZPPluginSDKMgr";
 import type { ZPSystem } from "../../../../src/Scripts/ADCode/ZPPluginSDK/ZPSystem";
+import { AnalysisReport } from "../../../../src/Scripts/Manager/AnalysisReport";
 import { type CallLine, PlatformRig } from "../../../harness/PlatformRig";
 
 const S = "Ljava/lang/String;";
@@ -131,6 +132,17 @@ describe("Android", () => {
       [C, "OtherSDKWrapperCustomMethod", `(${S}${S}${S})V`, ["Tap", "Ping", ""]],
     ]);
   });
+});
+
+it("the game shell's analytics report reaches the plugin through the published facade", () => {
+  rig.fake.answer("InitAnalysis", true);
+  ZPPluginSDKMgr.Init(new ZPPluginSDKAndroid());
+  ZPPluginSDKMgr.InitAnalysis("cfg");
+  rig.take();
+  AnalysisReport.CustomEvent("TipNode", { tipLevel: "lv3" });
+  expect(rig.take()).toEqual([
+    ["ZPPluginSDKCreator", "AnalysisWrapperCustomEvent", `(${S}${S})V`, ["TipNode", '{"tipLevel":"lv3"}']],
+  ]);
 });
 
 describe("iOS", () => {

@@ -4,6 +4,7 @@ import { ScreenFix } from "./ScreenFix";
 
 ClassRegistry.register("ScreenFix", ScreenFix);
 
+export * from "./ADCode";
 export * from "./Global";
 export * from "./Manager";
 export * from "./Model";

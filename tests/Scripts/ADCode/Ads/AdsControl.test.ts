@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Node } from "../../../../src/engine";
+import { ClassRegistry, Node } from "../../../../src/engine";
+import "../../../../src/Scripts";
 import { AdsControl } from "../../../../src/Scripts/ADCode/Ads/AdsControl";
 import { GAdsAdapter } from "../../../../src/Scripts/ADCode/Ads/GAdsAdapter";
 import { GAdsIDEnum } from "../../../../src/Scripts/ADCode/Ads/GAdsIDEnum";
@@ -26,6 +27,10 @@ function control(settings: Partial<AdsControl>): { node: Node; ctrl: AdsControl 
 }
 
 describe("ads control", () => {
+  it("is registered under its class name with the game shell", () => {
+    expect(ClassRegistry.get("AdsControl")).toBe(AdsControl);
+  });
+
   it("shows its banner 0.1 s after enable and hides it again on disable", () => {
     const { node } = control({});
     rig.h.advance(0.05);

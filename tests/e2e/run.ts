@@ -236,6 +236,22 @@ await test("a rewarded video requested from the page shows its overlay, and clos
   await page.close();
 });
 
+await test("a banner the game shows is drawn as a labelled box at its position until the game hides it", async () => {
+  const w = await openWithAds(1);
+  const { page } = w;
+  const box = page.locator("#zp-ad-banner");
+  await page.evaluate(() => (window as any).__ads.GAdsManager.ShowBanner("banner", { x: 200, y: 300 }));
+  await box.waitFor({ state: "visible", timeout: 5_000 });
+  const at = await box.boundingBox();
+  if (!at || Math.abs(at.x + at.width / 2 - 200) > 1 || Math.abs(at.y + at.height / 2 - 300) > 1)
+    throw new Error(`banner box centred at the wrong place: ${JSON.stringify(at)}`);
+  expectEqual(await page.evaluate(() => (window as any).__ads.GAdsManager.IsShow("banner")), true, "banner shown");
+  await page.evaluate(() => (window as any).__ads.GAdsManager.HideBanner("banner"));
+  expectEqual(await box.count(), 0, "banner boxes after hiding");
+  expectNoErrors(w);
+  await page.close();
+});
+
 await browser.close();
 await site.close();
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -8,6 +8,7 @@ import {
   type NodeEvent,
   ResolutionPolicy,
   Size,
+  type SpriteFrame,
   sys,
   view,
 } from "../engine";
@@ -241,6 +242,11 @@ export class Zeph {
     (globalThis as Record<string, unknown>).Zeph = Zeph;
   }
 
+  /** The tips' background frames come from the asset manager, once there is one. */
+  private static tipFrame(name: string): SpriteFrame | null {
+    return Zeph.ZPAssetManager?.GetSpriteFrame(name) ?? null;
+  }
+
   /** Forgets the run, so that each engine boot starts from a fresh core. */
   private static onBoot(): void {
     Zeph.initialised = false;
@@ -254,6 +260,7 @@ export class Zeph {
     Zeph.screenSize = null;
     Zeph.adaptedDesign = null;
     delete (globalThis as Record<string, unknown>).Zeph;
+    ZPTips.spriteFrameLookup = Zeph.tipFrame;
     game.onInited(Zeph.onGameInited);
   }
 

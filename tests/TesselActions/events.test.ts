@@ -158,7 +158,7 @@ describe("ClickEvent", () => {
     const t = fakeTouch();
     node.emit(Node.EventType.TOUCH_END, t);
     node.emit(Node.EventType.TOUCH_END, t);
-    expect(t.stopped).toBe(2);
+    expect(t.stopCalls).toBe(2);
     expect(RecordAction.take()).toEqual(["x:OnExit", "x:OnEnter", "x:OnExit", "x:OnEnter"]);
     M.SendEvent("leave");
     node.emit(Node.EventType.TOUCH_END, fakeTouch());

@@ -1,4 +1,4 @@
-import { director, type Node, SceneReader } from "../../src/engine";
+import { director, type EventTouch, type Node, SceneReader } from "../../src/engine";
 import { TesselFSM } from "../../src/Tessel";
 import "../../src/TesselActions";
 import "./RecordAction";
@@ -141,12 +141,13 @@ export function attach(root: Node): void {
   director.getScene()!.addChild(root);
 }
 
-/** A stand-in for a touch event, counting the calls that stop its propagation. */
-export function fakeTouch(): { stopped: number; stopPropagation(): void } {
-  return {
-    stopped: 0,
+/** A stand-in for a touch event, counting the calls that stop its propagation (all a tap listener reads). */
+export function fakeTouch(): EventTouch & { stopCalls: number } {
+  const fake = {
+    stopCalls: 0,
     stopPropagation() {
-      this.stopped++;
+      this.stopCalls++;
     },
   };
+  return fake as unknown as EventTouch & { stopCalls: number };
 }

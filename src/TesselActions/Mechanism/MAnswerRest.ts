@@ -1,8 +1,6 @@
 import { FsmEvent, FsmStateAction } from "../../Tessel";
-import type { Mechanism } from "./Mechanism";
-
-/** The argument of the lock's "RMechanismAnswer" notice, as far as the reset actions read it. */
-type AnswerNotice = { mechanism?: Mechanism } | null | undefined;
+import type { MechanismLock } from "../../Tessel/Mechanism/MechanismLock";
+import { type MechanismAnswerNotice, MechanismNotice } from "../../Tessel/Mechanism/MechanismNotice";
 
 /**
  * Watches the lock on its machine's node and, after a wrong answer once at least `AnswerLength` inputs are
@@ -13,15 +11,15 @@ export abstract class MAnswerRest extends FsmStateAction {
   AnswerLength = 0;
 
   /** Learned from the first "RMechanismAnswer" notice and kept through exits and entries. */
-  #rMechanism: Mechanism | null = null;
+  #rMechanism: MechanismLock | null = null;
 
   /** The inputs counted against `AnswerLength`. */
-  protected abstract countOf(mechanism: Mechanism): number;
+  protected abstract countOf(mechanism: MechanismLock): number;
 
   override OnEnter(): void {
     if (this.AnswerLength <= 0) return;
-    this.Node.on("RMechanismAnswer", this.onAnswer, this);
-    this.Node.on("RAnswerError", this.onError, this);
+    this.Node.on(MechanismNotice.Answer, this.onAnswer, this);
+    this.Node.on(MechanismNotice.Error, this.onError, this);
   }
 
   override OnExit(): void {
@@ -33,11 +31,11 @@ export abstract class MAnswerRest extends FsmStateAction {
   }
 
   private stopListening(): void {
-    this.Node.off("RMechanismAnswer", this.onAnswer, this);
-    this.Node.off("RAnswerError", this.onError, this);
+    this.Node.off(MechanismNotice.Answer, this.onAnswer, this);
+    this.Node.off(MechanismNotice.Error, this.onError, this);
   }
 
-  private onAnswer(notice: AnswerNotice): void {
+  private onAnswer(notice: MechanismAnswerNotice | undefined): void {
     this.#rMechanism ??= notice?.mechanism ?? null;
   }
 

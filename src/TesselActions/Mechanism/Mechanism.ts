@@ -1,6 +1,8 @@
 import { type AudioClip, Logger, Node } from "../../engine";
 import { FsmEvent, FsmStateAction, type FsmString, TLUIHint } from "../../Tessel";
 import type { MechanismItem } from "../../Tessel/Mechanism/MechanismItem/MechanismItem";
+import type { MechanismLock } from "../../Tessel/Mechanism/MechanismLock";
+import { MechanismNotice } from "../../Tessel/Mechanism/MechanismNotice";
 import { Zeph } from "../../Zeph/Zeph";
 import { MAnswersSaveTypeEnum } from "./MAnswersSaveTypeEnum";
 import { MAnswersTypeEnum } from "./MAnswersTypeEnum";
@@ -16,7 +18,7 @@ type ButtonListener = { node: Node; handler: () => void };
  * and fires one event for a right answer and another for a wrong one. It talks to its companions through node
  * events on its machine's node and never finishes.
  */
-export class Mechanism extends FsmStateAction {
+export class Mechanism extends FsmStateAction implements MechanismLock {
   static override readonly uiHints = { BtnItems: TLUIHint.AddItemByChildren };
 
   Ansers: FsmString[] = [];
@@ -75,7 +77,7 @@ export class Mechanism extends FsmStateAction {
     if (this.ClickItemOnce) item.UnActive();
     const k = this.BtnItems.indexOf(item);
     this.AddAnswer(k, this.AnswersSaveType === MAnswersSaveTypeEnum.Index ? k : item.GetAnswer());
-    this.Node.emit("RMechanismAnswer", { item, mechanism: this });
+    this.Node.emit(MechanismNotice.Answer, { item, mechanism: this });
     if (this.itemClip) Zeph.ZPAudioManager?.PlaySound(this.itemClip, false);
     if (!this.okBtn) this.CheckAnswers();
   }
@@ -120,14 +122,14 @@ export class Mechanism extends FsmStateAction {
     const list = this.#saveAnswers;
     if (this.isSlotted()) list.fill(0);
     else list.length = 0;
-    this.Node.emit("RMechanismReset", { mechanism: this });
+    this.Node.emit(MechanismNotice.Reset, { mechanism: this });
   }
 
   /** Removes the last recorded value, in the types that record a sequence. */
   DeleteOneAnswer(): void {
     if (this.isSlotted()) return;
     this.#saveAnswers.pop();
-    this.Node.emit("RMechanismAnswer", { mechanism: this });
+    this.Node.emit(MechanismNotice.Answer, { mechanism: this });
   }
 
   /** Suspends the items and the OK button while a display animates, and after a right answer. */
@@ -219,7 +221,7 @@ export class Mechanism extends FsmStateAction {
       if (matched === parts.length) complete = true;
       else if (matched === values.length) agreeing = true;
     }
-    for (let p = 0; p < confirmed; p++) this.itemAt(values[p])?.node.emit("RAnswerOneCorrect");
+    for (let p = 0; p < confirmed; p++) this.itemAt(values[p])?.node.emit(MechanismNotice.OneCorrect);
     if (complete) this.onRight();
     else if (!agreeing) this.onWrong();
   }
@@ -227,13 +229,13 @@ export class Mechanism extends FsmStateAction {
   private onRight(): void {
     this.Ban();
     this.ResetAnswers();
-    this.Node.emit("RAnswerCorrect");
+    this.Node.emit(MechanismNotice.Correct);
     this.Fsm.Event(this.CorrectEvent.Name);
   }
 
   /** The listeners of "RAnswerError" run before the values are cleared and may already move the machine. */
   private onWrong(): void {
-    this.Node.emit("RAnswerError");
+    this.Node.emit(MechanismNotice.Error);
     if (this.okBtn && this.AnswersType !== MAnswersTypeEnum.Fix) this.ResetAnswers();
     this.Fsm.Event(this.ErrorEvent.Name);
   }

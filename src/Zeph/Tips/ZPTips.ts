@@ -13,7 +13,6 @@ import {
   VerticalTextAlign,
   view,
 } from "../../engine";
-import { Zeph } from "../Zeph";
 import { TipPosType } from "./TipPosType";
 
 /** Toast tips: short messages that fade in above the game, stay a moment and fade out. */
@@ -26,9 +25,11 @@ export class ZPTips {
   /** The tips still alive, in the order they were shown. */
   static readonly TipsCache: Node[] = [];
 
-  /** Finds the background's sprite frame by name; replaceable for tests. */
-  static spriteFrameLookup: (name: string) => SpriteFrame | null = (name) =>
-    Zeph.ZPAssetManager?.GetSpriteFrame(name) ?? null;
+  /**
+   * Finds the background's sprite frame by name; replaceable for tests. The framework core puts back the
+   * asset manager's lookup at every engine boot, so this module need not know the core.
+   */
+  static spriteFrameLookup: (name: string) => SpriteFrame | null = () => null;
 
   /** Shows one tip for `duration` seconds (plus the fades) at the height the position type gives. */
   static ShowTip(text: string, duration = 1.5, position: TipPosType = TipPosType.Default, offset = 0): void {

@@ -15,8 +15,19 @@ export interface FrameSystem {
 
 export type SceneLaunched = (err: Error | null, scene: Scene | null) => void;
 
+/** The director's events and their callbacks. */
+export interface DirectorEventMap {
+  director_before_update: () => void;
+  director_after_update: () => void;
+  director_before_draw: () => void;
+  director_after_draw: () => void;
+  director_before_scene_loading: (sceneName: string) => void;
+  director_before_scene_launch: (scene: Scene) => void;
+  director_after_scene_launch: (scene: Scene) => void;
+}
+
 /** Runs the frame loop and the scenes; persistent root nodes move from scene to scene. */
-export class Director extends EventTarget {
+export class Director extends EventTarget<DirectorEventMap> {
   static readonly EVENT_BEFORE_UPDATE = "director_before_update";
   static readonly EVENT_AFTER_UPDATE = "director_after_update";
   static readonly EVENT_BEFORE_DRAW = "director_before_draw";

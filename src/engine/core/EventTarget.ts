@@ -1,19 +1,37 @@
 import { Logger } from "../system/Logger";
 
-type Listener = { cb: (...args: any[]) => void; target: unknown; once: boolean; removed: boolean };
+type Callback = (...args: any[]) => void;
+type Listener = { cb: Callback; target: unknown; once: boolean; removed: boolean };
 
-/** Named events with optional targets, dispatched synchronously in registration order. */
-export class EventTarget {
+/** The callback type of an event: the map's, for a name it lists; any callback for other names. */
+export type EventCallback<M, K extends string> = K extends keyof M
+  ? M[K] extends Callback
+    ? M[K]
+    : Callback
+  : Callback;
+
+/** The arguments an event is emitted with: the map's, for a name it lists; anything for other names. */
+export type EventArgs<M, K extends string> = K extends keyof M
+  ? M[K] extends Callback
+    ? Parameters<M[K]>
+    : unknown[]
+  : unknown[];
+
+/**
+ * Named events with optional targets, dispatched synchronously in registration order. The optional map gives
+ * the callback of each known event name; names that come from data at run time keep the loose string form.
+ */
+export class EventTarget<M extends object = Record<never, never>> {
   private listeners = new Map<string, Listener[]>();
 
-  on<T extends (...args: any[]) => void>(type: string, cb: T, target?: unknown): T {
+  on<K extends string, T extends EventCallback<M, K>>(type: K, cb: T, target?: unknown): T {
     let list = this.listeners.get(type);
     if (!list) this.listeners.set(type, (list = []));
     list.push({ cb, target, once: false, removed: false });
     return cb;
   }
 
-  once<T extends (...args: any[]) => void>(type: string, cb: T, target?: unknown): T {
+  once<K extends string, T extends EventCallback<M, K>>(type: K, cb: T, target?: unknown): T {
     this.on(type, cb, target);
     const list = this.listeners.get(type)!;
     list[list.length - 1].once = true;
@@ -21,7 +39,7 @@ export class EventTarget {
   }
 
   /** Removes the listeners of a type: all of them, or those with this callback (and target). */
-  off(type: string, cb?: (...args: any[]) => void, target?: unknown): void {
+  off<K extends string>(type: K, cb?: EventCallback<M, K>, target?: unknown): void {
     const list = this.listeners.get(type);
     if (!list) return;
     for (const l of list) {
@@ -50,14 +68,14 @@ export class EventTarget {
     this.listeners.clear();
   }
 
-  hasEventListener(type: string, cb?: (...args: any[]) => void, target?: unknown): boolean {
+  hasEventListener<K extends string>(type: K, cb?: EventCallback<M, K>, target?: unknown): boolean {
     const list = this.listeners.get(type);
     if (!list) return false;
     return list.some((l) => (cb === undefined || l.cb === cb) && (target === undefined || l.target === target));
   }
 
   /** Calls each listener in order; one that throws is logged and the others still run. */
-  emit(type: string, ...args: unknown[]): void {
+  emit<K extends string>(type: K, ...args: EventArgs<M, K>): void {
     const list = this.listeners.get(type);
     if (!list || list.length === 0) return;
     for (const l of list.slice()) {

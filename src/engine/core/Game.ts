@@ -1,7 +1,15 @@
 import { EventTarget } from "./EventTarget";
 
+/** The engine's own game-wide events; code may emit further names of its own on the game. */
+export interface GameEventMap {
+  game_inited: () => void;
+  game_on_hide: () => void;
+  game_on_show: () => void;
+  "canvas-resize": () => void;
+}
+
 /** Game-wide events: initialised once, hide and show of the application, canvas resize. */
-export class Game extends EventTarget {
+export class Game extends EventTarget<GameEventMap> {
   static readonly EVENT_GAME_INITED = "game_inited";
   static readonly EVENT_HIDE = "game_on_hide";
   static readonly EVENT_SHOW = "game_on_show";

@@ -1,3 +1,5 @@
+import type { EventMouse } from "../input/EventMouse";
+import type { EventTouch } from "../input/EventTouch";
 import { Color } from "../math/Color";
 import { Mat23 } from "../math/Mat23";
 import { Rect } from "../math/Rect";
@@ -20,7 +22,29 @@ export function resolveComponentClass<T extends Component>(type: ComponentRef<T>
 }
 
 /** An element of the scene graph: a transform, children, components and node events. */
-export class Node extends EventTarget {
+/**
+ * The events nodes raise and their callbacks. Modules that raise further events on nodes add them to this map
+ * by declaration merging, so both sides of those events are checked too.
+ */
+export interface NodeEventMap {
+  touchstart: (event: EventTouch) => void;
+  touchmove: (event: EventTouch) => void;
+  touchend: (event: EventTouch) => void;
+  touchcancel: (event: EventTouch) => void;
+  mousedown: (event: EventMouse) => void;
+  mousemove: (event: EventMouse) => void;
+  mouseenter: (event: EventMouse) => void;
+  mouseleave: (event: EventMouse) => void;
+  mouseup: (event: EventMouse) => void;
+  mousewheel: (event: EventMouse) => void;
+  "position-changed": () => void;
+  "size-changed": () => void;
+  "child-added": (child: Node) => void;
+  "child-removed": (child: Node) => void;
+  "active-changed": (active: boolean) => void;
+}
+
+export class Node extends EventTarget<NodeEventMap> {
   /** Highest draw order a node may take. */
   static readonly MAX_ZINDEX = 32767;
 

@@ -4,9 +4,9 @@
  */
 export { type AnyClass, ClassRegistry } from "./ClassRegistry";
 export { Component, type ComponentClass, type ComponentRef, REPEAT_FOREVER } from "./Component";
-export { Director, director, type FrameSystem, type SceneLaunched } from "./Director";
-export { EventTarget } from "./EventTarget";
-export { Game, game } from "./Game";
+export { Director, type DirectorEventMap, director, type FrameSystem, type SceneLaunched } from "./Director";
+export { type EventArgs, type EventCallback, EventTarget } from "./EventTarget";
+export { Game, type GameEventMap, game } from "./Game";
 export { Lifecycle } from "./Lifecycle";
-export { type HitTest, Node, resolveComponentClass } from "./Node";
+export { type HitTest, Node, type NodeEventMap, resolveComponentClass } from "./Node";
 export { Scheduler, scheduler, TIME_EPSILON, type TimerCallback } from "./Scheduler";

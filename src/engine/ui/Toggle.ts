@@ -4,7 +4,7 @@ import type { EventTouch } from "../input/EventTouch";
 import { Button } from "./Button";
 import { EventHandler } from "./EventHandler";
 import { nodeOf } from "./nodeOf";
-import { ToggleContainer } from "./ToggleContainer";
+import type { ToggleContainer } from "./ToggleContainer";
 
 /**
  * A button with a checked state shown by its check mark. A tap flips it and raises "toggle";
@@ -32,7 +32,8 @@ export class Toggle extends Button {
 
   /** The container of the group this toggle is in, when it is at work. */
   get toggleContainer(): ToggleContainer | null {
-    return this.node?.parent?.getComponent(ToggleContainer) ?? null;
+    // By registered name: the container knows its toggles by class, and the two must not import each other.
+    return (this.node?.parent?.getComponent("ToggleContainer") as ToggleContainer | null) ?? null;
   }
 
   /** Flips the state as the player does; raises "toggle" when it changed. */

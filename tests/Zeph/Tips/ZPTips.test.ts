@@ -9,8 +9,8 @@ import {
   SpriteFrame,
   view,
 } from "../../../src/engine";
-import { TipPosType } from "../../../src/Zeph/Tips/TipPosType";
-import { ZPTips } from "../../../src/Zeph/Tips/ZPTips";
+// Through the framework's index: the core gives the tips their frame lookup.
+import { TipPosType, ZPTips } from "../../../src/Zeph";
 import { Harness } from "../../harness/Harness";
 
 const parts = (tip: Node) => ({

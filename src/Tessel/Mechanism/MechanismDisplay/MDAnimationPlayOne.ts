@@ -1,4 +1,5 @@
 import { Zeph } from "../../../Zeph/Zeph";
+import { MechanismNotice } from "../MechanismNotice";
 import { DefaultClip } from "./DefaultClip";
 import { MechanismDisplay } from "./MechanismDisplay";
 
@@ -41,7 +42,7 @@ export class MDAnimationPlayOne extends MechanismDisplay {
   SetFrame(value: number | string): void {
     this.#clip?.pause();
     this.m_Answer = Number(value);
-    this.node.emit("RAnimaFinished");
+    this.node.emit(MechanismNotice.AnimaFinished);
     this.m_IsCompleted = true;
     this.curTime = this.#clip?.time ?? 0;
   }

@@ -1,5 +1,6 @@
 import { Component, Logger, scheduler, type Tween } from "../../../engine";
 import { Zeph } from "../../../Zeph/Zeph";
+import { MechanismNotice } from "../MechanismNotice";
 import { MDSyncDisplay } from "./MDSyncDisplay";
 
 /** The scratch record a display keeps for the run. */
@@ -21,7 +22,7 @@ export class MechanismDisplay extends Component {
   #animatedStep: Tween | null = null;
   readonly #endCutStep = (): void => {
     this.m_IsCompleted = true;
-    this.node.emit("RAnimaFinished");
+    this.node.emit(MechanismNotice.AnimaFinished);
   };
 
   /** One step: forwards above 0, backwards at 0 or below. */
@@ -97,7 +98,7 @@ export class MechanismDisplay extends Component {
         atEnd?.();
         this.m_Answer = next;
         this.m_IsCompleted = true;
-        this.node.emit("RAnimaFinished");
+        this.node.emit(MechanismNotice.AnimaFinished);
       })
       .start();
   }

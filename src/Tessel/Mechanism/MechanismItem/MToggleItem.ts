@@ -1,5 +1,6 @@
 import { Logger, scheduler, Toggle } from "../../../engine";
 import { Zeph } from "../../../Zeph/Zeph";
+import { MechanismNotice } from "../MechanismNotice";
 import { MechanismItem } from "./MechanismItem";
 
 /** The scratch record of a toggle item. */
@@ -46,7 +47,7 @@ export class MToggleItem extends MechanismItem {
       return;
     }
     toggle.node.on(Toggle.EVENT_TOGGLE, this.onToggle, this);
-    toggle.node.on("RAnswerOneCorrect", this.onOneCorrect, this);
+    toggle.node.on(MechanismNotice.OneCorrect, this.onOneCorrect, this);
     this._old = toggle.isChecked;
   }
 
@@ -61,7 +62,7 @@ export class MToggleItem extends MechanismItem {
       const record: ToggleRecord = { isChecked: toggle.isChecked };
       Zeph.TempData[this.scratchKey()] = record;
       toggle.node.off(Toggle.EVENT_TOGGLE, this.onToggle, this);
-      toggle.node.off("RAnswerOneCorrect", this.onOneCorrect, this);
+      toggle.node.off(MechanismNotice.OneCorrect, this.onOneCorrect, this);
     }
     super.onDestroy();
   }

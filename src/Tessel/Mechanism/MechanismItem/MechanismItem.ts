@@ -1,6 +1,7 @@
 import { Component, type EventTouch, Node } from "../../../engine";
-import type { Mechanism } from "../../../TesselActions/Mechanism/Mechanism";
 import { MechanismDisplay } from "../MechanismDisplay/MechanismDisplay";
+import type { MechanismLock } from "../MechanismLock";
+import { MechanismNotice } from "../MechanismNotice";
 
 /** A tap handler an item put on one of its input nodes. */
 type TapListener = { node: Node; handler: (event: EventTouch) => void };
@@ -13,7 +14,7 @@ export class MechanismItem extends Component {
   m_Display: MechanismDisplay | null = null;
 
   protected m_IsSelect = false;
-  #mechanism: Mechanism | null = null;
+  #mechanism: MechanismLock | null = null;
   #taps: TapListener[] = [];
 
   get IsSelect(): boolean {
@@ -25,7 +26,7 @@ export class MechanismItem extends Component {
   }
 
   /** The link to the action, set at each entry of its state and never cleared. */
-  set Mechanism(mechanism: Mechanism | null) {
+  set Mechanism(mechanism: MechanismLock | null) {
     this.#mechanism = mechanism;
   }
 
@@ -66,11 +67,11 @@ export class MechanismItem extends Component {
 
   override onLoad(): void {
     this.m_Display ??= this.getComponent(MechanismDisplay) ?? this.getComponentInChildren(MechanismDisplay);
-    this.m_Display?.node.on("RAnimaFinished", this.onAnimaFinished, this);
+    this.m_Display?.node.on(MechanismNotice.AnimaFinished, this.onAnimaFinished, this);
   }
 
   override onDestroy(): void {
-    this.m_Display?.node.off("RAnimaFinished", this.onAnimaFinished, this);
+    this.m_Display?.node.off(MechanismNotice.AnimaFinished, this.onAnimaFinished, this);
     for (const { node, handler } of this.#taps) node.off(Node.EventType.TOUCH_END, handler, this);
     this.#taps = [];
   }

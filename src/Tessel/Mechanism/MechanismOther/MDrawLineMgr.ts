@@ -1,9 +1,7 @@
 import { Component, type Graphics, Logger, scheduler } from "../../../engine";
-import type { Mechanism } from "../../../TesselActions/Mechanism/Mechanism";
 import type { MechanismItem } from "../MechanismItem/MechanismItem";
-
-/** The argument of the lock's "RMechanismAnswer" and "RMechanismReset" notices. */
-type MechanismNotice = { mechanism?: Mechanism; item?: MechanismItem } | null | undefined;
+import type { MechanismLock } from "../MechanismLock";
+import { type MechanismAnswerNotice, MechanismNotice, type MechanismResetNotice } from "../MechanismNotice";
 
 /**
  * Companion of a line-drawing lock, on the node of the lock's machine: draws a line through the items in the
@@ -15,7 +13,7 @@ export class MDrawLineMgr extends Component {
   isDisableToReset = false;
   delay = 1;
   _count = 0;
-  rMechanism: Mechanism | null = null;
+  rMechanism: MechanismLock | null = null;
   currItem: MechanismItem | null = null;
   firstItem: MechanismItem | null = null;
   draw: Graphics | null = null;
@@ -25,10 +23,10 @@ export class MDrawLineMgr extends Component {
   override onLoad(): void {
     this._count = 0;
     if (!this.draw) Logger.error(`${this.describe()}: no draw component; no line is drawn`);
-    this.node.on("RMechanismAnswer", this.UpdateDraw, this);
-    this.node.on("RMechanismReset", this.OnClickReset, this);
-    this.node.on("RAnswerCorrect", this.onCorrect, this);
-    this.node.on("RAnswerError", this.onError, this);
+    this.node.on(MechanismNotice.Answer, this.UpdateDraw, this);
+    this.node.on(MechanismNotice.Reset, this.OnClickReset, this);
+    this.node.on(MechanismNotice.Correct, this.onCorrect, this);
+    this.node.on(MechanismNotice.Error, this.onError, this);
   }
 
   override onDisable(): void {
@@ -43,7 +41,7 @@ export class MDrawLineMgr extends Component {
   }
 
   /** An input: the pressed item is disabled and the line goes on to it; a notice without item draws nothing. */
-  UpdateDraw(notice: MechanismNotice): void {
+  UpdateDraw(notice: MechanismAnswerNotice | undefined): void {
     this.learn(notice);
     const item = notice?.item;
     if (!item) return;
@@ -58,7 +56,7 @@ export class MDrawLineMgr extends Component {
   }
 
   /** The lock's values were cleared: every item is enabled and reset; the drawn lines stay, a new line starts. */
-  OnClickReset(notice?: MechanismNotice): void {
+  OnClickReset(notice?: MechanismResetNotice): void {
     this.learn(notice);
     this.currItem = null;
     this.firstItem = null;
@@ -74,7 +72,7 @@ export class MDrawLineMgr extends Component {
   }
 
   /** The mechanism comes with its notices; the first one that names it is kept. */
-  private learn(notice: MechanismNotice): void {
+  private learn(notice: MechanismResetNotice | undefined): void {
     if (!this.rMechanism && notice?.mechanism) this.rMechanism = notice.mechanism;
   }
 

@@ -1,9 +1,6 @@
 import { Component, scheduler } from "../../../engine";
-import type { Mechanism } from "../../../TesselActions/Mechanism/Mechanism";
-import type { MechanismItem } from "../MechanismItem/MechanismItem";
-
-/** The argument of the lock's "RMechanismAnswer" notice. */
-type MechanismNotice = { mechanism?: Mechanism; item?: MechanismItem } | null | undefined;
+import type { MechanismLock } from "../MechanismLock";
+import { type MechanismAnswerNotice, MechanismNotice } from "../MechanismNotice";
 
 /**
  * Companion of a lock, on the node of the lock's machine: disables each item that gives an input and, after the
@@ -16,7 +13,7 @@ export class MToggleReset extends Component {
   isAllCorrectToUnActive = false;
   delay = 1;
   _count = 0;
-  rMechanism: Mechanism | null = null;
+  rMechanism: MechanismLock | null = null;
 
   readonly #resetLater = (): void => this.resetItems();
   readonly #disableAll = (): void => {
@@ -25,9 +22,9 @@ export class MToggleReset extends Component {
 
   override onLoad(): void {
     this._count = 0;
-    this.node.on("RMechanismAnswer", this.onAnswer, this);
-    this.node.on("RAnswerCorrect", this.onCorrect, this);
-    this.node.on("RAnswerError", this.onError, this);
+    this.node.on(MechanismNotice.Answer, this.onAnswer, this);
+    this.node.on(MechanismNotice.Correct, this.onCorrect, this);
+    this.node.on(MechanismNotice.Error, this.onError, this);
   }
 
   override onDestroy(): void {
@@ -35,7 +32,7 @@ export class MToggleReset extends Component {
   }
 
   /** An input (a delete-one notice without item counts too); the limit starts the delayed reset. */
-  private onAnswer(notice: MechanismNotice): void {
+  private onAnswer(notice: MechanismAnswerNotice | undefined): void {
     if (!this.rMechanism && notice?.mechanism) this.rMechanism = notice.mechanism;
     if (notice?.item && this.isCorrectToUnActive) notice.item.UnActive();
     this._count++;

@@ -1,7 +1,8 @@
 import { Component, Node, sys } from "../../engine";
+import type { IChannelLink } from "../ADCode/ZPPluginSDK/IChannelLink";
 
 /** Makes its node a button that opens the link its channel row gives, in the system browser. */
-export class RateOpenUrlScript extends Component {
+export class RateOpenUrlScript extends Component implements IChannelLink {
   private url = "";
 
   ChannelLink(url: string): void {

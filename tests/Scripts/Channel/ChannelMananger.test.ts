@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ClassRegistry, Component, director, Node, sys } from "../../../src/engine";
 import { HostGlobals } from "../../../src/platform/HostGlobals";
+import { DefaultAdsAdapter, GAdsAdapter, GAdsManager } from "../../../src/Scripts/ADCode/Ads";
 import {
   ChannelLink,
   ChannelMananger,
@@ -155,6 +156,20 @@ describe("the shipped channel tables", () => {
     await waitUntil(() => h.logged("error").length > 0, "the load error");
     expect(node.children).toHaveLength(0);
     expect(h.logged("error").some((l) => l.includes("UserAgreement1"))).toBe(true);
+  });
+
+  it("the review channel grants rewarded videos for free from link 19 on, once per run", async () => {
+    const before = new GAdsAdapter();
+    GAdsManager.Init(before);
+    await resolve("review", 19);
+    expect(GAdsManager.m_AdsAdapter).toBeInstanceOf(DefaultAdsAdapter);
+    const installed = GAdsManager.m_AdsAdapter;
+    linkPoint("again", 19);
+    expect(GAdsManager.m_AdsAdapter).toBe(installed);
+    const granted: boolean[] = [];
+    GAdsManager.ShowRewardedVideo((watched) => granted.push(watched));
+    h.step();
+    expect(granted).toEqual([true]);
   });
 
   it("a channel without a link table logs the missing table", async () => {

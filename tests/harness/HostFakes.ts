@@ -81,7 +81,8 @@ export class HostFakes {
     }).catch(() => undefined);
   }
 
-  private tt(): unknown {
+  /** A new `tt` fake. */
+  tt(): unknown {
     return this.object("tt", {
       getGameRecorderManager: () => this.object("recorder"),
       showToast: (o: unknown) => this.record(`tt.showToast ${JSON.stringify(o)}`),
@@ -96,7 +97,8 @@ export class HostFakes {
     });
   }
 
-  private qq(): unknown {
+  /** A new `qq` fake. */
+  qq(): unknown {
     return this.object("qq", {
       createAppBox: (o: unknown) => {
         this.record(`qq.createAppBox ${JSON.stringify(o)}`);
@@ -108,7 +110,8 @@ export class HostFakes {
     });
   }
 
-  private wx(): unknown {
+  /** A new `wx` fake. */
+  wx(): unknown {
     let n = 0;
     return this.object("wx", {
       createCustomAd: (o: unknown) => {

@@ -1,0 +1,2 @@
+/** The coin store front. */
+export { IAPManager } from "./IAPManager";

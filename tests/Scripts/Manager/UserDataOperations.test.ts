@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { sys } from "../../../src/engine";
 import {
-  AnalysisReport,
   GameDataManager,
   PurchaseCredit,
   RGlobalRequest,
@@ -10,6 +9,8 @@ import {
   TutorManager,
   type UserDataManager,
 } from "../../../src/Scripts";
+import { ZPPluginSDKMgr } from "../../../src/Scripts/ADCode/ZPPluginSDK/ZPPluginSDKMgr";
+import type { ZPSystem } from "../../../src/Scripts/ADCode/ZPPluginSDK/ZPSystem";
 import { ZPUICtrlTemplate } from "../../../src/Zeph/UI";
 import { ZPUIVo } from "../../../src/Zeph/UI/ZPUIVo";
 import { Zeph } from "../../../src/Zeph/Zeph";
@@ -34,7 +35,8 @@ async function boot(config = initConfig()): Promise<void> {
   reports.length = 0;
   Zeph.ZPEventManager.AddEvent("Update_Select_Bag_Item", (name) => sent.push(name), sent);
   Zeph.ZPEventManager.AddEvent("UpdateGold", (_n, p) => sent.push(`UpdateGold ${JSON.stringify(p)}`), sent);
-  AnalysisReport.lookup = () => ({ CustomEvent: (name, params) => reports.push([name, params]) });
+  const analytics = { CustomEvent: (name: string, params: unknown) => reports.push([name, params]) };
+  ZPPluginSDKMgr.m_System = { ZPAnalysisPlugin: analytics } as unknown as ZPSystem;
 }
 
 const send = (name: string, payload?: unknown) => Zeph.ZPEventManager.SendEvent(name, payload);

@@ -3,9 +3,9 @@ import { UserDataManager } from "../../../src/Scripts";
 import { TesselFSM } from "../../../src/Tessel";
 import { ZPJson } from "../../../src/Zeph/Util/ZPJson";
 import { Zeph } from "../../../src/Zeph/Zeph";
+import { attach, buildNodes, fsmData, fsmNodeData, fsmOf, stateData } from "../../harness/FsmData";
 import { Harness } from "../../harness/Harness";
 import { bootShell, CountingStorage, initConfig, SAVE_ITEM } from "../../harness/ShellRig";
-import { attach, buildNodes, fsm, fsmNode, fsmOf, st } from "../../Tessel/helpers/build";
 
 const F285 = Array(285).fill("false").join(",");
 const NEW_RECORD =
@@ -187,10 +187,10 @@ describe("save record", () => {
     const h = await Harness.boot({ storage });
     expect(TesselFSM.FsmSavedStateLookup("Lamp")).toBe("");
     UserDataManager.getInstance().Init(initConfig());
-    const lamp = () => fsm({ fsmName: "Lamp", startState: "Off", states: [st("Off"), st("Lit")] });
+    const lamp = () => fsmData({ fsmName: "Lamp", startState: "Off", states: [stateData("Off"), stateData("Lit")] });
     const root = buildNodes([
-      fsmNode("Lamp", lamp()),
-      fsmNode("Other", fsm({ fsmName: "Nobody", startState: "Off", states: [st("Off")] })),
+      fsmNodeData("Lamp", lamp()),
+      fsmNodeData("Other", fsmData({ fsmName: "Nobody", startState: "Off", states: [stateData("Off")] })),
     ]);
     attach(root);
     h.step(1);

@@ -1,14 +1,18 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { RecodStateMgr } from "../../../src/Scripts";
+import { attach, buildNodes, fsmData, fsmNodeData, fsmOf, stateData, transitionData } from "../../harness/FsmData";
 import { Harness } from "../../harness/Harness";
-import { attach, buildNodes, fsm, fsmNode, fsmOf, st, tr } from "../../Tessel/helpers/build";
 
 /** A machine A -> B -> C on "next". */
 const abc = (name: string) =>
-  fsm({
+  fsmData({
     fsmName: name,
     startState: "A",
-    states: [st("A", [], [tr("next", "B")]), st("B", [], [tr("next", "C")]), st("C")],
+    states: [
+      stateData("A", [], [transitionData("next", "B")]),
+      stateData("B", [], [transitionData("next", "C")]),
+      stateData("C"),
+    ],
   });
 
 let h: Harness;
@@ -20,7 +24,7 @@ describe("machine snapshots for replay", () => {
   });
 
   it("a machine that moved and was switched off comes back on in its state; one that only went off stays off", () => {
-    const root = buildNodes([fsmNode("Door", abc("Door")), fsmNode("Lamp", abc("Lamp"))]);
+    const root = buildNodes([fsmNodeData("Door", abc("Door")), fsmNodeData("Lamp", abc("Lamp"))]);
     attach(root);
     h.step(1);
     const [door, lamp] = root.children;
@@ -50,7 +54,7 @@ describe("machine snapshots for replay", () => {
   });
 
   it("a machine not started yet is recorded with its start state", () => {
-    const root = buildNodes([fsmNode("Hidden", abc("Hidden"), { active: false })]);
+    const root = buildNodes([fsmNodeData("Hidden", abc("Hidden"), { active: false })]);
     attach(root);
     h.step(1);
     const hidden = root.children[0];
@@ -64,7 +68,7 @@ describe("machine snapshots for replay", () => {
   });
 
   it("a restore without a snapshot, or after its scene is gone, does nothing", async () => {
-    const root = buildNodes([fsmNode("Door", abc("Door"))]);
+    const root = buildNodes([fsmNodeData("Door", abc("Door"))]);
     attach(root);
     h.step(1);
     fsmOf(root.children[0]).SendEvent("next");
@@ -74,7 +78,7 @@ describe("machine snapshots for replay", () => {
     fsmOf(root.children[0]).SendEvent("next");
     root.destroy();
     h.step(1);
-    const again = buildNodes([fsmNode("Door", abc("Door"))]);
+    const again = buildNodes([fsmNodeData("Door", abc("Door"))]);
     attach(again);
     h.step(1);
     fsmOf(again.children[0]).SendEvent("next");

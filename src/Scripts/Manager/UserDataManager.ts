@@ -4,6 +4,7 @@ import { ZPJson } from "../../Zeph/Util/ZPJson";
 import { ZPUserData } from "../../Zeph/Util/ZPUserData";
 import { Zeph } from "../../Zeph/Zeph";
 import { ZPSingleton } from "../../Zeph/ZPSingleton";
+import { ZPPluginSDKMgr } from "../ADCode/ZPPluginSDK/ZPPluginSDKMgr";
 import { GEvent } from "../Global/GEvent";
 import { RGlobalRequest } from "../Global/RGlobalRequest";
 import { RGlobalTag } from "../Global/RGlobalTag";
@@ -11,7 +12,6 @@ import { TipNodeType } from "../Global/TipNodeType";
 import { BagItemDataPo } from "../Model/BagItemDataPo";
 import { UserDataPo } from "../Model/UserDataPo";
 import { TutorManager } from "../Tutor/TutorManager";
-import { AnalysisReport } from "./AnalysisReport";
 import { GameDataManager } from "./GameDataManager";
 
 /** The HUD controller's coin label, as the save manager reaches it. */
@@ -349,7 +349,7 @@ export class UserDataManager extends ZPSingleton {
     }
     this.record.TipLevel = this.getAnswerTipIndex() + 1;
     this.m_IsSaveData = true;
-    AnalysisReport.CustomEvent("TipNode", { tipLevel: `lv${tipLevel}` });
+    ZPPluginSDKMgr.ZPAnalysisPlugin?.CustomEvent("TipNode", { tipLevel: `lv${tipLevel}` });
   }
 
   private onMoneyBuy(_name: string, payload: any): void {

@@ -1,12 +1,9 @@
 /** The game's managers: the save record, the config tables, the bag selection, the atlas registry. */
 import { Engine } from "../../engine";
-import { AnalysisReport } from "./AnalysisReport";
 import { AtlasManager } from "./AtlasManager";
 
 Engine.addBootHook(AtlasManager.reset);
-Engine.addBootHook(AnalysisReport.reset);
 
-export * from "./AnalysisReport";
 export * from "./AnswerTipVoMgr";
 export * from "./AtlasLoader";
 export * from "./AtlasManager";

@@ -29,8 +29,9 @@ export class UserDataPo {
   /** A new record whose two hint lists hold `answerTipNumber` unreached, unpaid nodes. */
   static Create(answerTipNumber: number): UserDataPo {
     const po = new UserDataPo();
-    po.AnswerTipNodes = new Array<boolean>(answerTipNumber).fill(false);
-    po.UnLockTipNodes = new Array<boolean>(answerTipNumber).fill(false);
+    // Built element by element so the lists stay packed, which the JSON writer walks faster than holey ones.
+    po.AnswerTipNodes = Array.from({ length: answerTipNumber }, () => false);
+    po.UnLockTipNodes = Array.from({ length: answerTipNumber }, () => false);
     return po;
   }
 

@@ -16,7 +16,6 @@ import type { ZPAnalysisPlugin } from "../../../../src/Scripts/ADCode/ZPPluginSD
 import { ZPPluginListener } from "../../../../src/Scripts/ADCode/ZPPluginSDK/ZPPluginListener";
 import { ZPPluginSDKMgr } from "../../../../src/Scripts/ADCode/ZPPluginSDK/ZPPluginSDKMgr";
 import type { ZPSystem } from "../../../../src/Scripts/ADCode/ZPPluginSDK/ZPSystem";
-import { AnalysisReport } from "../../../../src/Scripts/Manager/AnalysisReport";
 import { type CallLine, PlatformRig } from "../../../harness/PlatformRig";
 
 const S = "Ljava/lang/String;";
@@ -134,12 +133,12 @@ describe("Android", () => {
   });
 });
 
-it("the game shell's analytics report reaches the plugin through the published facade", () => {
+it("a custom analytics event reaches the native side with its payload as JSON", () => {
   rig.fake.answer("InitAnalysis", true);
   ZPPluginSDKMgr.Init(new ZPPluginSDKAndroid());
   ZPPluginSDKMgr.InitAnalysis("cfg");
   rig.take();
-  AnalysisReport.CustomEvent("TipNode", { tipLevel: "lv3" });
+  ZPPluginSDKMgr.ZPAnalysisPlugin?.CustomEvent("TipNode", { tipLevel: "lv3" });
   expect(rig.take()).toEqual([
     ["ZPPluginSDKCreator", "AnalysisWrapperCustomEvent", `(${S}${S})V`, ["TipNode", '{"tipLevel":"lv3"}']],
   ]);

@@ -37,6 +37,10 @@ export class ShellRig {
     return Zeph.ZPUIManager.GetUICtrl<TXPopLayerCtrl>(UIDefine.TXPopLayer)!;
   }
 
+  dragLayer(): DragLayerCtrl {
+    return Zeph.ZPUIManager.GetUICtrl<DragLayerCtrl>(UIDefine.DragLayer)!;
+  }
+
   /** Shows a panel and waits for its prefab to arrive. */
   async showPanel(uiid: number): Promise<void> {
     Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIShow, { uiid });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { director, Label, type ProgressBar } from "../../src/engine";
+import { Director, director, Label, type ProgressBar, type Scene } from "../../src/engine";
 import { LoadScene } from "../../src/Scripts";
 import "../../src/Tessel";
 import { Zeph } from "../../src/Zeph/Zeph";
@@ -129,5 +129,26 @@ describe("loading bar", () => {
     await waitUntil(() => h.scene.name === "Target", "the target scene");
     expect(seen[0]).toBe("Loading... 0%");
     expect(seen.at(-1)).toBe("Loading... 100%");
+  });
+
+  it("the shipped transition scene carries its bar from empty to full on the way to the end screen", async () => {
+    const h = await Harness.boot({ system: { languageCode: "en-US" } });
+    await h.loadScene("GameOver");
+    let loader: LoadScene | null = null;
+    let startBar = -1;
+    director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: Scene) => {
+      if (scene.name !== "LoadScene") return;
+      loader = h.find("Canvas").getComponent(LoadScene);
+      startBar = (loader!.loadProgress as ProgressBar).progress;
+    });
+    Zeph.LoadScene("GameOver");
+    await waitUntil(() => h.scene.name === "GameOver" && !!loader, "the end screen");
+    const shown = loader! as LoadScene;
+    expect([startBar, (shown.loadProgress as ProgressBar).progress, (shown.loadLabel as Label).string]).toEqual([
+      0,
+      1,
+      "Loading... 100%",
+    ]);
+    expect(h.logged("error")).toEqual([]);
   });
 });

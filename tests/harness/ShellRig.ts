@@ -1,5 +1,5 @@
 import { vi } from "vitest";
-import { type TXPopLayerCtrl, TXView, UIDefine } from "../../src/Scripts";
+import { type DragLayerCtrl, type TXPopLayerCtrl, TXView, UIDefine } from "../../src/Scripts";
 import { TesselFSM } from "../../src/Tessel";
 import { ZPUIEvent } from "../../src/Zeph/UI";
 import { Zeph } from "../../src/Zeph/Zeph";

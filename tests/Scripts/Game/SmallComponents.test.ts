@@ -25,13 +25,16 @@ describe("small scene components", () => {
     { platform: System.IPHONE, facade: true, key: KeyCode.BACK, quits: 0 },
     { platform: System.DESKTOP_BROWSER, facade: true, key: KeyCode.BACK, quits: 0 },
     { platform: System.WECHAT_GAME, facade: true, key: KeyCode.BACK, quits: 0 },
-  ])("key $key on $platform with the facade published: $facade → $quits quit", async ({ platform, facade, key, quits }) => {
-    const h = await Harness.boot({ assets: "shell", system: { platform } });
-    const ExiteGame = vi.fn();
-    HostGlobals.install("ZPPluginSDKMgr", facade ? { ExiteGame } : undefined);
-    await h.loadScene("Persist");
-    h.step();
-    h.keyPress(key);
-    expect(ExiteGame).toHaveBeenCalledTimes(quits);
-  });
+  ])(
+    "key $key on $platform with the facade published: $facade → $quits quit",
+    async ({ platform, facade, key, quits }) => {
+      const h = await Harness.boot({ assets: "shell", system: { platform } });
+      const ExiteGame = vi.fn();
+      HostGlobals.install("ZPPluginSDKMgr", facade ? { ExiteGame } : undefined);
+      await h.loadScene("Persist");
+      h.step();
+      h.keyPress(key);
+      expect(ExiteGame).toHaveBeenCalledTimes(quits);
+    },
+  );
 });

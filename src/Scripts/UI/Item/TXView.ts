@@ -1,5 +1,6 @@
 import { BlockInputEvents, Component, Vec2 } from "../../../engine";
 import { Zeph } from "../../../Zeph/Zeph";
+import { GEvent } from "../../Global/GEvent";
 
 /** A close-up view: opened and closed by the close-up stack, over the level and under the HUD. */
 export class TXView extends Component {
@@ -32,7 +33,7 @@ export class TXView extends Component {
   /** Asks the stack to close this close-up; one that is not open ignores it. */
   Close(): void {
     if (!this.node?.isValid || !this.node.parent) return;
-    Zeph.ZPEventManager.SendEvent("TX_Close", { itemView: this });
+    Zeph.ZPEventManager.SendEvent(GEvent.TX_Close, { itemView: this });
   }
 
   /** Called by the stack when it closes this close-up. */

@@ -1,6 +1,7 @@
 import { type EventTouch, Logger, Node, Vec2 } from "../../../engine";
 import { ZPUICtrlTemplate } from "../../../Zeph/UI";
 import { Zeph } from "../../../Zeph/Zeph";
+import { GEvent } from "../../Global/GEvent";
 import type { DragHitEntry, DragItem } from "./DragHitEntry";
 
 /** The icon hangs this far to the left of and above the finger; the hit tests use the same point. */
@@ -35,10 +36,10 @@ export class DragLayerCtrl extends ZPUICtrlTemplate {
     this.m_HitListEntry = [[]];
     this.m_HitIndex = 0;
     const bus = Zeph.ZPEventManager;
-    bus.AddEvent("Drag_Set_Drag_Item", (_e, payload) => this.onSetDragItem(payload), this);
-    bus.AddEvent("Drag_Add_Hit", (_e, payload) => this.onAddHit(payload as DragHitEntry), this);
-    bus.AddEvent("Drag_Remove_Hit", (_e, payload) => this.onRemoveHit(payload as DragHitEntry), this);
-    bus.AddEvent("Drag_Update_Hit", (_e, payload) => this.onUpdateHit(payload), this);
+    bus.AddEvent(GEvent.Drag_Set_Drag_Item, (_e, payload) => this.onSetDragItem(payload), this);
+    bus.AddEvent(GEvent.Drag_Add_Hit, (_e, payload) => this.onAddHit(payload as DragHitEntry), this);
+    bus.AddEvent(GEvent.Drag_Remove_Hit, (_e, payload) => this.onRemoveHit(payload as DragHitEntry), this);
+    bus.AddEvent(GEvent.Drag_Update_Hit, (_e, payload) => this.onUpdateHit(payload), this);
     const node = this.m_view!.node;
     // The layer lies over the HUD: it only watches, every touch goes on to what lies beneath.
     node.swallowTouches = false;

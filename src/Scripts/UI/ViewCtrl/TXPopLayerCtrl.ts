@@ -2,6 +2,7 @@ import { director, Logger, type Node } from "../../../engine";
 import { TesselFSM } from "../../../Tessel/TesselFSM";
 import { ZPUICtrlTemplate } from "../../../Zeph/UI";
 import { Zeph } from "../../../Zeph/Zeph";
+import { GEvent } from "../../Global/GEvent";
 import { TXView } from "../Item/TXView";
 import type { TXPopLayer } from "../View/TXPopLayer";
 
@@ -25,9 +26,9 @@ export class TXPopLayerCtrl extends ZPUICtrlTemplate {
 
   override created(): void {
     const bus = Zeph.ZPEventManager;
-    bus.AddEvent("TX_Open", (_e, payload) => this.onOpen(payload), this);
-    bus.AddEvent("TX_Close", (_e, payload) => this.onClose(payload), this);
-    bus.AddEvent("TX_Close_All", () => this.onCloseAll(), this);
+    bus.AddEvent(GEvent.TX_Open, (_e, payload) => this.onOpen(payload), this);
+    bus.AddEvent(GEvent.TX_Close, (_e, payload) => this.onClose(payload), this);
+    bus.AddEvent(GEvent.TX_CloseAll, () => this.onCloseAll(), this);
     this.setBackground(false);
   }
 
@@ -57,7 +58,7 @@ export class TXPopLayerCtrl extends ZPUICtrlTemplate {
     const clip = this.layer?.TxClip;
     if (clip) Zeph.ZPAudioManager?.PlaySound(clip);
     txView.onOpen();
-    Zeph.ZPEventManager.SendEvent("TX_BtnBack_Visible", true);
+    Zeph.ZPEventManager.SendEvent(GEvent.TX_BtnBack_Visible, true);
   }
 
   private onClose(payload: unknown): void {
@@ -81,7 +82,7 @@ export class TXPopLayerCtrl extends ZPUICtrlTemplate {
       // A close-up that reached the layer by other means must not stay behind once the stack is empty.
       for (const stray of this.layer?.node.getComponentsInChildren(TXView) ?? []) stray.onClose();
       this.setBackground(false);
-      Zeph.ZPEventManager.SendEvent("TX_BtnBack_Visible", false);
+      Zeph.ZPEventManager.SendEvent(GEvent.TX_BtnBack_Visible, false);
     }
     for (const fsm of this.machinesUnder(top)) fsm.onForeground();
   }
@@ -92,7 +93,7 @@ export class TXPopLayerCtrl extends ZPUICtrlTemplate {
     this.m_Stack = [];
     for (let i = open.length - 1; i >= 0; i--) open[i].onClose();
     this.setBackground(false);
-    Zeph.ZPEventManager.SendEvent("TX_BtnBack_Visible", false);
+    Zeph.ZPEventManager.SendEvent(GEvent.TX_BtnBack_Visible, false);
   }
 
   /** The machines of a close-up's subtree, or of the whole running scene (the UI's included) when there is none. */

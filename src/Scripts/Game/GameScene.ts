@@ -21,7 +21,8 @@ export class GameScene extends Component {
   /** The running level's component; null outside levels. */
   static SP: GameScene | null = null;
 
-  private m_ShowHP = false;
+  /** The save's stamina flag as it stood at load; kept for the stamina panel, nothing reads it yet. */
+  protected m_ShowHP = false;
   private m_TXViewList: TXView[] = [];
   private m_LevelVo: LevelVo | null = null;
 

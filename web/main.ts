@@ -7,6 +7,8 @@ import { AdsUtils } from "../src/Scripts/ADCode/Ads/AdsUtils";
 import { GAdsManager } from "../src/Scripts/ADCode/Ads/GAdsManager";
 import { GPluginSDKUtil } from "../src/Scripts/ADCode/ZPPluginSDK/GPluginSDKUtil";
 import { ZPPluginSDKMgr } from "../src/Scripts/ADCode/ZPPluginSDK/ZPPluginSDKMgr";
+// The game shell's components, so that its scenes ("LoadScene", "GameOver") can be loaded from the page.
+import "../src/Scripts";
 import "./demo";
 
 /** The scene the page starts with, until the game's own first scene takes its place. */

@@ -252,6 +252,56 @@ await test("a banner the game shows is drawn as a labelled box at its position u
   await page.close();
 });
 
+await test("a scene change from the demo shows the loading bar while the next scene loads, then arrives", async () => {
+  const w = await openDemo(720, 1170);
+  const { page } = w;
+  // Hold the end scene's file back, so that the transition scene stays on screen long enough to be seen.
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route("**/scenes/GameOver.scene.json", async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.evaluate(() => {
+    const w = window as any;
+    w.__launched = [];
+    w.__engine.director.on("director_after_scene_launch", (scene: { name: string }) => w.__launched.push(scene.name));
+    w.Zeph.LoadScene("GameOver");
+  });
+  await page.waitForFunction(() => (window as any).__engine.director.getScene()?.name === "LoadScene", undefined, {
+    timeout: 10_000,
+  });
+  await nextFrame(page);
+  const loading = await page.evaluate(() => {
+    const e = (window as any).__engine;
+    return {
+      label: e.find("Canvas/Percent").getComponent("Label").string as string,
+      barShown: e.find("Canvas/BarBack").activeInHierarchy as boolean,
+    };
+  });
+  if (!/^(Loading\.\.\.|资源加载中\.\.\.) \d+%$/.test(loading.label))
+    throw new Error(`loading label: ${loading.label}`);
+  expectEqual(loading.barShown, true, "loading bar shown");
+  const bar = await brightness(page, await pointOf(page, "Canvas/BarBack"));
+  const ground = await brightness(page, await pointOf(page, "Canvas/BarBack", 0.5, 0.5, 40));
+  if (!(bar > ground + 20)) throw new Error(`the bar is not drawn: bar ${bar}, background ${ground}`);
+  await page.screenshot({ path: `${OUT}loading-720x1170.png` });
+  release();
+  await page.waitForFunction(() => (window as any).__engine.director.getScene()?.name === "GameOver", undefined, {
+    timeout: 10_000,
+  });
+  await nextFrame(page);
+  expectEqual(await page.evaluate(() => (window as any).__launched), ["LoadScene", "GameOver"], "scenes launched");
+  expectEqual(
+    await page.evaluate(() => (window as any).__engine.find("Canvas/Title").getComponent("Label").string),
+    "终 · The End",
+    "end screen title",
+  );
+  await page.screenshot({ path: `${OUT}gameover-720x1170.png` });
+  expectNoErrors(w);
+  await page.close();
+});
+
 await browser.close();
 await site.close();
 console.log(`\n${passed} passed, ${failed} failed`);

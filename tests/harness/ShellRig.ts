@@ -1,55 +1,73 @@
-import { JsonAsset, MemoryStorage, resources } from "../../src/engine";
-import { UserDataManager } from "../../src/Scripts";
-import { Harness } from "./Harness";
-
-/** Memory storage that counts the writes of each key. */
-export class CountingStorage extends MemoryStorage {
-  writes: string[] = [];
-
-  override setItem(key: string, value: string): void {
-    super.setItem(key, value);
-    this.writes.push(key);
-  }
-
-  /** How many writes of the key went through since the last call. */
-  take(key = SAVE_ITEM): number {
-    const n = this.writes.filter((k) => k === key).length;
-    this.writes = [];
-    return n;
-  }
-}
-
-/** The local-storage item of the save record. */
-export const SAVE_ITEM = "Cindra07_UserInfo";
-
-/** A start configuration as the shipped table has it, with a chosen list of kept machines. */
-export function initConfig(fsmStates: Record<string, string> = {}, answerTipNumber = 285): JsonAsset {
-  const asset = new JsonAsset();
-  asset.path = "Configs/InitConfig";
-  asset.json = {
-    UserInfo: { AnswerTipNumber: answerTipNumber, FsmStates: fsmStates, TipLevel: 1, TipType: 0 },
-    GlobalConfig: {},
-  };
-  return asset;
-}
-
-export interface ShellBoot {
-  h: Harness;
-  storage: CountingStorage;
-  udm: UserDataManager;
-}
+import { vi } from "vitest";
+import { type DragLayerCtrl, type TXPopLayerCtrl, TXView, UIDefine } from "../../src/Scripts";
+import { TesselFSM } from "../../src/Tessel";
+import { ZPUIEvent } from "../../src/Zeph/UI";
+import { Zeph } from "../../src/Zeph/Zeph";
+import { ZPResolutionPolicy } from "../../src/Zeph/ZPResolutionPolicy";
+import { waitUntil } from "../Zeph/waitUntil";
+import { Harness, type HarnessOptions } from "./Harness";
 
 /**
- * Boots the engine over the repository's assets with the given stored save text, and starts the save
- * manager with the shipped start configuration (or the one given). No frame has run yet.
+ * The game shell on the headless harness: the screen adapted, the panels registered and the
+ * close-up layer shown, with the machines' pause and resume calls written to a log by machine name.
  */
-export async function bootShell(options: { stored?: string; storage?: CountingStorage; config?: JsonAsset } = {}) {
-  const storage = options.storage ?? new CountingStorage();
-  if (options.stored !== undefined) storage.setItem(SAVE_ITEM, options.stored);
-  const h = await Harness.boot({ storage });
-  const config = options.config ?? (await resources.loadAsync<JsonAsset>("Configs/InitConfig", JsonAsset));
-  const udm = UserDataManager.getInstance();
-  storage.writes = [];
-  udm.Init(config);
-  return { h, storage, udm } satisfies ShellBoot;
+export class ShellRig {
+  /** "bg:Name" for each `onBackground`, "fg:Name" for each `onForeground`, in call order. */
+  readonly calls: string[] = [];
+
+  private constructor(readonly h: Harness) {}
+
+  static async boot(options: HarnessOptions = {}): Promise<ShellRig> {
+    const h = await Harness.boot({ assets: "shell", ...options });
+    const rig = new ShellRig(h);
+    Zeph.ScreenAdaptation(720, 1170, ZPResolutionPolicy.FIXED_WIDTH);
+    UIDefine.Init();
+    vi.restoreAllMocks();
+    vi.spyOn(TesselFSM.prototype, "onBackground").mockImplementation(function (this: TesselFSM) {
+      rig.calls.push(`bg:${this.Fsm.FsmName}`);
+    });
+    vi.spyOn(TesselFSM.prototype, "onForeground").mockImplementation(function (this: TesselFSM) {
+      rig.calls.push(`fg:${this.Fsm.FsmName}`);
+    });
+    await rig.showPanel(UIDefine.TXPopLayer);
+    return rig;
+  }
+
+  get popLayer(): TXPopLayerCtrl {
+    return Zeph.ZPUIManager.GetUICtrl<TXPopLayerCtrl>(UIDefine.TXPopLayer)!;
+  }
+
+  dragLayer(): DragLayerCtrl {
+    return Zeph.ZPUIManager.GetUICtrl<DragLayerCtrl>(UIDefine.DragLayer)!;
+  }
+
+  /** Shows a panel and waits for its prefab to arrive. */
+  async showPanel(uiid: number): Promise<void> {
+    Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIShow, { uiid });
+    await waitUntil(() => !!Zeph.ZPUIManager.GetUICtrl(uiid)?.View, `panel ${uiid}`);
+  }
+
+  /** Takes the logged machine calls and empties the log. */
+  take(): string[] {
+    return this.calls.splice(0);
+  }
+
+  /** The close-up on the node at that path of the running scene. */
+  view(path: string): TXView {
+    return this.h.find(path).getComponent(TXView)!;
+  }
+
+  open(view: TXView, worldPos = { x: 0, y: 0 }): void {
+    Zeph.ZPEventManager.SendEvent("TX_Open", { txView: view, worldPos });
+  }
+
+  /** The stack as node names, bottom first, with each z-order, and the dim background's z-order (null when hidden). */
+  layers(): { stack: string[]; bg: number | null } {
+    const ctrl = this.popLayer;
+    const bg = (ctrl.View as unknown as { BGNode: { active: boolean; zIndex: number } }).BGNode;
+    return {
+      stack: ctrl.Stack.map((v) => `${v.node.name}@${v.node.zIndex}`),
+      bg: bg.active ? bg.zIndex : null,
+    };
+  }
 }

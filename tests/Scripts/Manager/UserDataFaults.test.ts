@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { bootShell, CountingStorage, SAVE_ITEM } from "../../harness/ShellRig";
+import { bootShell, CountingStorage, SAVE_ITEM } from "../../harness/SaveRig";
 
 const BROKEN_ITEM = "Cindra07_UserInfo_Broken";
 

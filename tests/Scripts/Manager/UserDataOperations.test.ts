@@ -15,7 +15,7 @@ import { ZPUICtrlTemplate } from "../../../src/Zeph/UI";
 import { ZPUIVo } from "../../../src/Zeph/UI/ZPUIVo";
 import { Zeph } from "../../../src/Zeph/Zeph";
 import type { Harness } from "../../harness/Harness";
-import { bootShell, type CountingStorage, initConfig } from "../../harness/ShellRig";
+import { bootShell, type CountingStorage, initConfig } from "../../harness/SaveRig";
 
 /** A bag slot as the selection state sees it. */
 class Slot {

@@ -5,7 +5,7 @@ import { ZPJson } from "../../../src/Zeph/Util/ZPJson";
 import { Zeph } from "../../../src/Zeph/Zeph";
 import { attach, buildNodes, fsmData, fsmNodeData, fsmOf, stateData } from "../../harness/FsmData";
 import { Harness } from "../../harness/Harness";
-import { bootShell, CountingStorage, initConfig, SAVE_ITEM } from "../../harness/ShellRig";
+import { bootShell, CountingStorage, initConfig, SAVE_ITEM } from "../../harness/SaveRig";
 
 const F285 = Array(285).fill("false").join(",");
 const NEW_RECORD =

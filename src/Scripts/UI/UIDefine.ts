@@ -1,0 +1,43 @@
+import { ZPUICtrlTemplate, ZPUIVo } from "../../Zeph/UI";
+import { Zeph } from "../../Zeph/Zeph";
+import { DragLayerCtrl } from "./ViewCtrl/DragLayerCtrl";
+import { TXPopLayerCtrl } from "./ViewCtrl/TXPopLayerCtrl";
+
+type CtrlClass = new (vo: ZPUIVo) => ZPUICtrlTemplate;
+
+/** The game's panels: their ids (also stored in level data), prefab paths and layer orders. */
+export class UIDefine {
+  static readonly TXPopLayer = 1;
+  static readonly GameUI = 2;
+  static readonly DragLayer = 3;
+  static readonly DialogLayer = 4;
+  static readonly SetupPanel = 5;
+  static readonly AnswerTipPanel = 6;
+  static readonly ShopPanel = 7;
+  static readonly CaptionPanel = 8;
+  static readonly ChapterLayer = 9;
+
+  /**
+   * Each panel in registration order, with its prefab and layer (higher is drawn in front). A panel
+   * whose own controller is not written yet gets the plain template, so that it can still be shown.
+   */
+  static readonly Panels: ReadonlyArray<{ id: number; prefab: string; layer: number; ctrl: CtrlClass }> = [
+    { id: UIDefine.TXPopLayer, prefab: "UI/TXPopLayer.prefab", layer: 10, ctrl: TXPopLayerCtrl },
+    { id: UIDefine.GameUI, prefab: "UI/GameUI.prefab", layer: 20, ctrl: ZPUICtrlTemplate },
+    { id: UIDefine.CaptionPanel, prefab: "UI/CaptionPanel.prefab", layer: 21, ctrl: ZPUICtrlTemplate },
+    { id: UIDefine.DragLayer, prefab: "UI/DragLayer.prefab", layer: 30, ctrl: DragLayerCtrl },
+    { id: UIDefine.DialogLayer, prefab: "UI/DialogLayer.prefab", layer: 40, ctrl: ZPUICtrlTemplate },
+    { id: UIDefine.SetupPanel, prefab: "UI/SetupPanel.prefab", layer: 50, ctrl: ZPUICtrlTemplate },
+    { id: UIDefine.AnswerTipPanel, prefab: "UI/AnswerTipPanel.prefab", layer: 60, ctrl: ZPUICtrlTemplate },
+    { id: UIDefine.ChapterLayer, prefab: "UI/ChapterLayer.prefab", layer: 69, ctrl: ZPUICtrlTemplate },
+    { id: UIDefine.ShopPanel, prefab: "UI/ShopPanel.prefab", layer: 70, ctrl: ZPUICtrlTemplate },
+  ];
+
+  /** Registers one controller per panel with the UI manager; nothing is loaded until a panel is asked for. */
+  static Init(): void {
+    const ui = Zeph.ZPUIManager;
+    for (const panel of UIDefine.Panels) {
+      ui.RegisterUICtrl(panel.id, new panel.ctrl(ZPUIVo.Create(panel.id, panel.prefab, panel.layer)));
+    }
+  }
+}

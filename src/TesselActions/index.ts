@@ -1,7 +1,8 @@
 /**
- * The FSM action library, one folder per category. Each folder's index registers its actions with
- * `TesselDecorator.registerActions(category, { Name: Class })` under the names scene data uses (the key
- * is the stored name, which may differ from the module's). Importing this module makes every action loadable.
+ * The FSM action library, one folder per category. Each folder's index exports one object of its actions by
+ * the names scene data uses (`NodeActions = { Name: Class }`; the key is the stored name, which may differ from
+ * the module's) and registers that same object with `TesselDecorator.registerActions(category, ...)`.
+ * Importing this module makes every action loadable; code that needs a class imports it from its own file.
  *
  * The shape of an action (see StateMachine/SendEvent.ts): parameters are public fields with defaults, in
  * stored order, typed with FsmBool / FsmInt / ... where a machine variable may stand in; run-time state is

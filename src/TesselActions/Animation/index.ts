@@ -7,17 +7,8 @@ import { PlayAnimation } from "./PlayAnimation";
 import { SetSpeedAnimation } from "./SetSpeedAnimation";
 import { StopEndAnimation } from "./StopEndAnimation";
 
-TesselDecorator.registerActions("Animation", {
-  AnimationState,
-  CurrentTimeAnimation,
-  PlayAdditiveAnimation,
-  PlayAnimation,
-  SetSpeedAnimation,
-  StopEndAnimation,
-});
-
-export { AniCunstom } from "./AniCunstom";
-export {
+/** The category's actions by stored name: this one object is registered and exported. */
+export const AnimationActions = {
   AnimationState,
   CurrentTimeAnimation,
   PlayAdditiveAnimation,
@@ -25,3 +16,7 @@ export {
   SetSpeedAnimation,
   StopEndAnimation,
 };
+
+TesselDecorator.registerActions("Animation", AnimationActions);
+
+export { AniCunstom } from "./AniCunstom";

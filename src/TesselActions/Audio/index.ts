@@ -6,6 +6,7 @@ import { MusicPlay } from "./MusicPlay";
 import { MusicStop } from "./MusicStop";
 import { SoundTagPlay } from "./SoundTagPlay";
 
-TesselDecorator.registerActions("Audio", { AudioPlay, AudioStop, MusicPlay, MusicStop, SoundTagPlay });
+/** The category's actions by stored name: this one object is registered and exported. */
+export const AudioActions = { AudioPlay, AudioStop, MusicPlay, MusicStop, SoundTagPlay };
 
-export { AudioPlay, AudioStop, MusicPlay, MusicStop, SoundTagPlay };
+TesselDecorator.registerActions("Audio", AudioActions);

@@ -5,12 +5,14 @@ import { ConvertIntToFloat } from "./ConvertIntToFloat";
 import { ConvertIntToString } from "./ConvertIntToString";
 import { ConvertStringToInt } from "./ConvertStringToInt";
 
-TesselDecorator.registerActions("Convert", {
+/** The category's actions by stored name: this one object is registered and exported. */
+export const ConvertActions = {
   ConvertFloatToInt,
   ConvertIntToFloat,
   ConvertIntToString,
   ConvertStringToInt,
-});
+};
+
+TesselDecorator.registerActions("Convert", ConvertActions);
 
 export { DecimalText } from "./DecimalText";
-export { ConvertFloatToInt, ConvertIntToFloat, ConvertIntToString, ConvertStringToInt };

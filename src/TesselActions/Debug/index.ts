@@ -2,6 +2,7 @@
 import { TesselDecorator } from "../../Tessel";
 import { DebugLog } from "./DebugLog";
 
-TesselDecorator.registerActions("Debug", { DebugLog });
+/** The category's actions by stored name: this one object is registered and exported. */
+export const DebugActions = { DebugLog };
 
-export { DebugLog };
+TesselDecorator.registerActions("Debug", DebugActions);

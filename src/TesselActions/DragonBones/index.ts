@@ -5,6 +5,7 @@ import { CurrentTimeDBAnimation } from "./CurrentTimeDBAnimtaion";
 import { PlayDBAnimation } from "./PlayDBAnimation";
 import { StopEndDBAnimation } from "./StopEndDBAnimation";
 
-TesselDecorator.registerActions("DragonBones", { CurrentTimeDBAnimation, PlayDBAnimation, StopEndDBAnimation });
+/** The category's actions by stored name: this one object is registered and exported. */
+export const DragonBonesActions = { CurrentTimeDBAnimation, PlayDBAnimation, StopEndDBAnimation };
 
-export { CurrentTimeDBAnimation, PlayDBAnimation, StopEndDBAnimation };
+TesselDecorator.registerActions("DragonBones", DragonBonesActions);

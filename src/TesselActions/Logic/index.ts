@@ -8,7 +8,8 @@ import { IntSwitch } from "./IntSwitch";
 import { NodeVisibleTest } from "./NodeVisibleTest";
 import { StringSwitch } from "./StringSwitch";
 
-TesselDecorator.registerActions("Logic", {
+/** The category's actions by stored name: this one object is registered and exported. */
+export const LogicActions = {
   BoolTest,
   ColliderTest,
   FloatCompare,
@@ -16,6 +17,6 @@ TesselDecorator.registerActions("Logic", {
   IntSwitch,
   NodeVisibleTest,
   StringSwitch,
-});
+};
 
-export { BoolTest, ColliderTest, FloatCompare, IntCompare, IntSwitch, NodeVisibleTest, StringSwitch };
+TesselDecorator.registerActions("Logic", LogicActions);

@@ -18,34 +18,13 @@ import { SetNodeValue } from "./SetNodeValue";
 import { StringAdd } from "./StringAdd";
 import { StringAddInt } from "./StringAddInt";
 
-TesselDecorator.registerActions("Math", {
+/** The category's actions by stored name: this one object is registered and exported. */
+export const MathActions = {
   BoolFlip,
   BoolOperator,
   FloatAdd,
   FloatOperator,
   FloatlFlip,
-  IntAdd,
-  IntOperator,
-  RandomBool,
-  RandomFloat,
-  RandomInt,
-  RandomV2,
-  SetBoolValue,
-  SetFloatValue,
-  SetIntValue,
-  SetNodeValue,
-  StringAdd,
-  StringAddInt,
-});
-
-export { Operation } from "./Operation";
-export { Operator } from "./Operator";
-export {
-  BoolFlip,
-  BoolOperator,
-  FloatAdd,
-  FloatlFlip,
-  FloatOperator,
   IntAdd,
   IntOperator,
   RandomBool,
@@ -59,3 +38,8 @@ export {
   StringAdd,
   StringAddInt,
 };
+
+TesselDecorator.registerActions("Math", MathActions);
+
+export { Operation } from "./Operation";
+export { Operator } from "./Operator";

@@ -6,8 +6,10 @@ import { MResetDisplay } from "./MResetDisplay";
 import { NOOrderAnserRest } from "./NOOrderAnserRest";
 import { QueueAnswerRest } from "./QueueAnswerRest";
 
-TesselDecorator.registerActions("Mechanism", { Mechanism, MResetDisplay, NOOrderAnserRest, QueueAnswerRest });
+/** The category's actions by stored name: this one object is registered and exported. */
+export const MechanismActions = { Mechanism, MResetDisplay, NOOrderAnserRest, QueueAnswerRest };
+
+TesselDecorator.registerActions("Mechanism", MechanismActions);
 
 export { MAnswersSaveTypeEnum } from "./MAnswersSaveTypeEnum";
 export { MAnswersTypeEnum } from "./MAnswersTypeEnum";
-export { Mechanism, MResetDisplay, NOOrderAnserRest, QueueAnswerRest };

@@ -7,14 +7,17 @@ import { ClickEvent } from "./ClickEvent";
 import { DestroyNode } from "./DestroyNode";
 import { DestroySelf } from "./DestroySelf";
 
-// The node-flag test is stored under its historical spelling.
-TesselDecorator.registerActions("Node", {
+/**
+ * The category's actions by stored name: this one object is registered and exported. The node-flag test is
+ * stored under its historical spelling.
+ */
+export const NodeActions = {
   ActivateNode,
   ActivateNodes,
   CkeckNode: CheckNode,
   ClickEvent,
   DestroyNode,
   DestroySelf,
-});
+};
 
-export { ActivateNode, ActivateNodes, CheckNode, ClickEvent, DestroyNode, DestroySelf };
+TesselDecorator.registerActions("Node", NodeActions);

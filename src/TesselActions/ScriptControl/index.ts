@@ -4,6 +4,7 @@ import { CallMethed } from "./CallMethed";
 import { CallMetheds } from "./CallMetheds";
 import { EnableComponent } from "./EnableComponent";
 
-TesselDecorator.registerActions("ScriptControl", { CallMethed, CallMetheds, EnableComponent });
+/** The category's actions by stored name: this one object is registered and exported. */
+export const ScriptControlActions = { CallMethed, CallMetheds, EnableComponent };
 
-export { CallMethed, CallMetheds, EnableComponent };
+TesselDecorator.registerActions("ScriptControl", ScriptControlActions);

@@ -16,7 +16,8 @@ import { SetFsmNode } from "./SetFsmNode";
 import { SetFsmString } from "./SetFsmString";
 import { SetFsmVector2 } from "./SetFsmVector2";
 
-TesselDecorator.registerActions("StateMachine", {
+/** The category's actions by stored name: this one object is registered and exported. */
+export const StateMachineActions = {
   SendEvent,
   GetFsmBool,
   GetFsmColor,
@@ -25,24 +26,6 @@ TesselDecorator.registerActions("StateMachine", {
   GetFsmNode,
   GetFsmString,
   GetFsmVector2,
-  SetFsmBool,
-  SetFsmColor,
-  SetFsmFloat,
-  SetFsmInt,
-  SetFsmNode,
-  SetFsmString,
-  SetFsmVector2,
-});
-
-export {
-  GetFsmBool,
-  GetFsmColor,
-  GetFsmFloat,
-  GetFsmInt,
-  GetFsmNode,
-  GetFsmString,
-  GetFsmVector2,
-  SendEvent,
   SetFsmBool,
   SetFsmColor,
   SetFsmFloat,
@@ -51,3 +34,5 @@ export {
   SetFsmString,
   SetFsmVector2,
 };
+
+TesselDecorator.registerActions("StateMachine", StateMachineActions);

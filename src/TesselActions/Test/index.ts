@@ -3,6 +3,7 @@ import { TesselDecorator } from "../../Tessel";
 import { TestAction } from "./TestAction";
 import { TestDecoratorAction } from "./TestDecoratorAction";
 
-TesselDecorator.registerActions("Test", { TestAction, TestDecoratorAction });
+/** The category's actions by stored name: this one object is registered and exported. */
+export const TestActions = { TestAction, TestDecoratorAction };
 
-export { TestAction, TestDecoratorAction };
+TesselDecorator.registerActions("Test", TestActions);

@@ -11,20 +11,8 @@ import { SetRotation } from "./SetRotation";
 import { SetScale } from "./SetScale";
 import { SetSize } from "./SetSize";
 
-TesselDecorator.registerActions("Transform", {
-  GetOpacity,
-  GetPosition,
-  GetRotation,
-  GetScale,
-  GetSize,
-  SetOpacity,
-  SetPosition,
-  SetRotation,
-  SetScale,
-  SetSize,
-});
-
-export {
+/** The category's actions by stored name: this one object is registered and exported. */
+export const TransformActions = {
   GetOpacity,
   GetPosition,
   GetRotation,
@@ -36,3 +24,5 @@ export {
   SetScale,
   SetSize,
 };
+
+TesselDecorator.registerActions("Transform", TransformActions);

@@ -3,7 +3,10 @@ import { TesselDecorator } from "../../Tessel";
 import { TweenControl } from "./TweenControl";
 import { TweenNode } from "./TweenNode";
 
-TesselDecorator.registerActions("Tween", { TweenControl, TweenNode });
+/** The category's actions by stored name: this one object is registered and exported. */
+export const TweenActions = { TweenControl, TweenNode };
+
+TesselDecorator.registerActions("Tween", TweenActions);
 
 export { ActionType } from "./ActionType";
 export { EaseType } from "./EaseType";
@@ -11,4 +14,3 @@ export { LockType } from "./LockType";
 export { PropType } from "./PropType";
 export { TweenActionType } from "./TweenActionType";
 export { WrapModeType } from "./WrapModeType";
-export { TweenControl, TweenNode };

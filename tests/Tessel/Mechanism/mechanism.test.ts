@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AudioClip } from "../../../src/engine";
-import { MAnswersSaveTypeEnum, MAnswersTypeEnum, type Mechanism } from "../../../src/TesselActions/Mechanism";
+import { MAnswersSaveTypeEnum, MAnswersTypeEnum } from "../../../src/TesselActions/Mechanism";
+import type { Mechanism } from "../../../src/TesselActions/Mechanism/Mechanism";
 import { Zeph } from "../../../src/Zeph/Zeph";
 import { answers, eventData, nodeRef } from "../../harness/FsmData";
 import { Harness } from "../../harness/Harness";

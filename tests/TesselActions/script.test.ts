@@ -55,6 +55,33 @@ describe("CallMethed, CallMetheds, EnableComponent", () => {
     expect(stateOf(M)).toBe("Done");
   });
 
+  it("CallMethed warns of a missing operation once, naming the node and the operation; a missing component stays silent", () => {
+    const { M } = live(h, [
+      target("T", ["Counter"]),
+      fsmNodeData(
+        "M",
+        fsmData({
+          startState: "Idle",
+          states: [
+            stateData("Idle", [], [transitionData("go", "A")]),
+            stateData(
+              "A",
+              [
+                { __type__: "CallMethed", node: nodeRef("T"), component: "Counter", methodName: str("Nope") },
+                { __type__: "CallMethed", node: nodeRef("T"), component: "Tally", methodName: str("Bump") },
+              ],
+              [transitionData("FINISHED", "Idle")],
+            ),
+          ],
+        }),
+      ),
+    ]);
+    M.SendEvent("go");
+    M.SendEvent("go");
+    expect(stateOf(M)).toBe("Idle");
+    expect(h.logged("warn")).toEqual(['CallMethed on Empty/Root/T: Counter has no operation "Nope"']);
+  });
+
   it('CallMethed with "Node" calls the node itself; the operation name may come from a variable', () => {
     const { nodes } = live(h, [
       target("T", []),

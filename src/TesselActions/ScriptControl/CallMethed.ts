@@ -1,4 +1,4 @@
-import type { Node } from "../../engine";
+import { Logger, MethodCall, type Node } from "../../engine";
 import { FsmStateAction, FsmString } from "../../Tessel";
 
 /** Calls a no-argument operation, chosen by name, of a component chosen by registered name (or of the node). */
@@ -7,13 +7,27 @@ export class CallMethed extends FsmStateAction {
   component = "";
   methodName = new FsmString();
 
+  /** The operation names already reported missing, so that a machine entering again does not repeat it. */
+  #warned = new Set<string>();
+
   override OnEnter(): void {
     const method = this.methodName.Value;
-    if (this.node && this.component !== "" && method !== "") {
-      const receiver = this.component === "Node" ? this.node : this.node.getComponent(this.component);
-      const fn = (receiver as Record<string, unknown> | null)?.[method];
-      if (typeof fn === "function") fn.call(receiver);
+    const node = this.node;
+    if (node && this.component !== "" && method !== "") {
+      const receiver = this.component === "Node" ? node : node.getComponent(this.component);
+      // A throw reaches whoever entered the state; a missing operation is an authoring slip worth one warning.
+      if (receiver)
+        MethodCall.invoke(receiver, method, [], {
+          missing: () => this.warnMissing(node, method),
+          thrown: "rethrow",
+        });
     }
     this.Finish();
+  }
+
+  private warnMissing(node: Node, method: string): void {
+    if (this.#warned.has(method)) return;
+    this.#warned.add(method);
+    Logger.warn(`CallMethed on ${node.getPath()}: ${this.component} has no operation "${method}"`);
   }
 }

@@ -1,4 +1,4 @@
-import type { Node } from "../../engine";
+import { MethodCall, type Node } from "../../engine";
 import { FsmStateAction, type FsmString } from "../../Tessel";
 
 /** Calls one named operation per node; the last class and operation names serve the nodes beyond their lists. */
@@ -16,8 +16,7 @@ export class CallMetheds extends FsmStateAction {
         if (!node) break;
         const comp = node.getComponent(classes[Math.min(i, classes.length - 1)].Value);
         if (!comp) break;
-        const fn = (comp as unknown as Record<string, unknown>)[methods[Math.min(i, methods.length - 1)].Value];
-        if (typeof fn === "function") fn.call(comp);
+        MethodCall.invoke(comp, methods[Math.min(i, methods.length - 1)].Value, [], { thrown: "rethrow" });
       }
     }
     this.Finish();

@@ -1,5 +1,6 @@
 import { AnimationClip } from "../assets/AnimationClip";
 import { Lifecycle } from "../core/Lifecycle";
+import { MethodCall } from "../core/MethodCall";
 import { Logger } from "../system/Logger";
 import { AnimationState } from "./AnimationState";
 import { type Animatable, animationSystem } from "./AnimationSystem";
@@ -122,10 +123,12 @@ export class Animation extends EventComponent implements Animatable {
   _clipEvent(event: ClipEvent, state: AnimationState): void {
     let found = false;
     for (const c of this.node.components.slice()) {
-      const fn = (c as any)[event.func];
-      if (!c.isValid || typeof fn !== "function") continue;
-      found = true;
-      Lifecycle.call(c, event.func, () => fn.apply(c, event.params));
+      if (!c.isValid) continue;
+      // Any component of the node may take the event; the warning below covers a node where none does.
+      const called = MethodCall.invoke(c, event.func, event.params, {
+        thrown: (e) => Lifecycle.threw(c, event.func, e),
+      });
+      found ||= called;
     }
     if (!found)
       ClipModel.of(state.clip).warnOnce(

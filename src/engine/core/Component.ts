@@ -1,6 +1,7 @@
 import { Logger } from "../system/Logger";
 import { ClassRegistry } from "./ClassRegistry";
 import { Lifecycle, lifecycle } from "./Lifecycle";
+import { MethodCall } from "./MethodCall";
 import type { Node } from "./Node";
 import { scheduler, type TimerCallback } from "./Scheduler";
 
@@ -157,12 +158,9 @@ export abstract class Component {
 
   /** Calls a method of this component chosen by name, with no arguments. */
   callByName(method: string): boolean {
-    const fn = (this as any)[method];
-    if (typeof fn !== "function") {
-      Logger.warn(`${this.describe()}: no method "${method}"`);
-      return false;
-    }
-    Lifecycle.call(this, method, () => fn.call(this));
-    return true;
+    return MethodCall.invoke(this, method, [], {
+      missing: () => Logger.warn(`${this.describe()}: no method "${method}"`),
+      thrown: (e) => Lifecycle.threw(this, method, e),
+    });
   }
 }

@@ -75,8 +75,13 @@ export class Lifecycle {
     try {
       fn();
     } catch (e) {
-      Logger.error(`${c.describe()}: ${hook} threw:`, e);
+      Lifecycle.threw(c, hook, e);
     }
+  }
+
+  /** Logs that a hook or a method called by name of a component threw, with the node's path. */
+  static threw(c: Component, hook: string, error: unknown): void {
+    Logger.error(`${c.describe()}: ${hook} threw:`, error);
   }
 }
 

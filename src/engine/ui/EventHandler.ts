@@ -1,3 +1,4 @@
+import { MethodCall } from "../core/MethodCall";
 import type { Node } from "../core/Node";
 import { Logger } from "../system/Logger";
 
@@ -25,15 +26,9 @@ export class EventHandler {
       Logger.error(`${where}: the node has no component "${this.component}"`);
       return;
     }
-    const fn = (comp as any)[this.handler];
-    if (typeof fn !== "function") {
-      Logger.error(`${where}: no method "${this.handler}"`);
-      return;
-    }
-    try {
-      fn.call(comp, ...args, this.customEventData);
-    } catch (e) {
-      Logger.error(`${where} threw:`, e);
-    }
+    MethodCall.invoke(comp, this.handler, [...args, this.customEventData], {
+      missing: () => Logger.error(`${where}: no method "${this.handler}"`),
+      thrown: (e) => Logger.error(`${where} threw:`, e),
+    });
   }
 }

@@ -1,3 +1,4 @@
+import { MethodCall } from "../core/MethodCall";
 import { Node } from "../core/Node";
 import { Logger } from "../system/Logger";
 import { Label, VerticalTextAlign } from "./Label";
@@ -142,14 +143,11 @@ export class RichText extends TextComponent {
   private clicked(handler: string, param: string | undefined, event: unknown): void {
     let found = false;
     for (const c of this.node.components.slice()) {
-      const fn = (c as any)[handler];
-      if (typeof fn !== "function" || !c.enabledInHierarchy) continue;
-      found = true;
-      try {
-        fn.call(c, event, param);
-      } catch (e) {
-        Logger.error(`${c.describe()}: rich-text click handler "${handler}" threw:`, e);
-      }
+      if (!c.enabledInHierarchy) continue;
+      const called = MethodCall.invoke(c, handler, [event, param], {
+        thrown: (e) => Logger.error(`${c.describe()}: rich-text click handler "${handler}" threw:`, e),
+      });
+      found ||= called;
     }
     if (!found) Logger.warn(`${this.describe()}: no component handles the rich-text click "${handler}"`);
   }

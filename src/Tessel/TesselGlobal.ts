@@ -1,4 +1,4 @@
-import { Asset } from "../engine";
+import { Asset, Engine } from "../engine";
 import { FsmVariables } from "./Variables/FsmVariables";
 
 /** Machine-independent variables for the editor; machines never look variables up here. */
@@ -28,5 +28,12 @@ export class TesselGlobal extends Asset {
 
   get Events(): unknown[] {
     return this.events;
+  }
+
+  static {
+    // Each boot starts a new run, which has not created the instance yet.
+    Engine.addBootHook(() => {
+      TesselGlobal.#instance = null;
+    });
   }
 }

@@ -14,6 +14,8 @@ export interface BootOptions {
   system?: Partial<SystemInfo>;
   frame?: { width: number; height: number; pixelRatio?: number };
   openUrl?: (url: string) => void;
+  /** The random source, uniform over [0, 1); `Math.random` when not given. */
+  random?: () => number;
 }
 
 type BootHook = () => void;
@@ -30,7 +32,7 @@ export class Engine {
   static async boot(options: BootOptions): Promise<void> {
     game.reset();
     view.reset(options.frame?.width ?? 720, options.frame?.height ?? 1170, options.frame?.pixelRatio ?? 1);
-    sys.configure(options.system ?? {}, options.storage ?? new MemoryStorage(), options.openUrl);
+    sys.configure(options.system ?? {}, options.storage ?? new MemoryStorage(), options.openUrl, options.random);
     director.reset();
     for (const hook of Engine.hooks) {
       try {

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ZPUtility } from "../../src/Zeph/Util/ZPUtility";
+import { beforeEach, describe, expect, it } from "vitest";
+import { sys } from "../../src/engine";
 import { param, type VarSpec } from "../harness/FsmData";
 import { Harness } from "../harness/Harness";
 import { Rig, readVariables, registration } from "./Rig";
@@ -9,7 +9,7 @@ const v = param.variable;
 /** The random source, replaced by the given draws in order. */
 function draws(...values: number[]): void {
   const queue = [...values];
-  ZPUtility.random = () => {
+  sys.random = () => {
     if (queue.length === 0) throw new Error("no draw left");
     return queue.shift()!;
   };
@@ -126,9 +126,6 @@ describe("random and conversion actions", () => {
   beforeEach(async () => {
     await Harness.boot({ assets: "act1" });
   });
-  afterEach(() => {
-    ZPUtility.random = Math.random;
-  });
 
   it("are registered under their stored names", () => {
     const math = ["RandomBool", "RandomFloat", "RandomInt", "RandomV2"];
@@ -150,8 +147,8 @@ describe("random and conversion actions", () => {
     expect(readVariables(rig.vars, after)).toEqual(after);
   });
 
-  it("the ranges hold over many draws", () => {
-    ZPUtility.random = seeded(7);
+  it("the ranges hold over many draws of a seeded source given at boot", async () => {
+    await Harness.boot({ assets: "act1", random: seeded(7) });
     const rig = new Rig({
       vars: { bool: { r: false }, float: { r: 0 }, int: { r: 0 }, vector2: { r: [0, 0] } },
       actions: [randomInt(1, 6), randomFloat(0, 1), randomBool, randomV2],

@@ -22,6 +22,8 @@ export interface HarnessOptions {
   storage?: StorageBackend;
   system?: Partial<SystemInfo>;
   frame?: { width: number; height: number };
+  /** The random source (a seeded one for repeatable draws); `Math.random` when not given. */
+  random?: () => number;
   /** Raise the game-initialised event during boot (default true). */
   init?: boolean;
 }
@@ -53,6 +55,7 @@ export class Harness {
       storage: h.storage,
       system: { isBrowser: false, ...options.system },
       frame: options.frame,
+      random: options.random,
     });
     if (options.init !== false) game.init();
     return h;

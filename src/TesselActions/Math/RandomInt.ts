@@ -10,8 +10,7 @@ export class RandomInt extends FsmStateAction {
   storeResult = new FsmInt();
 
   override OnEnter(): void {
-    const min = this.min.Value;
-    this.storeResult.Value = Math.floor(ZPUtility.random() * (this.max.Value - min + 1) + min);
+    this.storeResult.Value = ZPUtility.RandomMinToMax(this.min.Value, this.max.Value);
     this.Finish();
   }
 }

@@ -1,4 +1,4 @@
-import { Rect, System, sys, view } from "../../engine";
+import { Engine, Rect, System, sys, view } from "../../engine";
 import { HostGlobals } from "../../platform/HostGlobals";
 
 /** The WeChat mini-game host calls that the screen insets need. */
@@ -13,8 +13,12 @@ export interface ZPScreenHost {
 
 /** Screen insets reported by the WeChat mini-game host and by iOS; all zero elsewhere. */
 export class ZPScreen {
-  /** Finds the WeChat host object; replaceable so tests can install a fake. */
-  static host: () => ZPScreenHost | undefined = () => HostGlobals.get<ZPScreenHost>("wx");
+  /** Finds the WeChat host object; replaceable so tests can install a fake, and put back at every boot. */
+  static host: () => ZPScreenHost | undefined = ZPScreen.hostObject;
+
+  private static hostObject(): ZPScreenHost | undefined {
+    return HostGlobals.get<ZPScreenHost>("wx");
+  }
 
   /**
    * Insets of the safe area as (left, top, right, bottom) in x, y, width, height: window pixels on
@@ -42,5 +46,11 @@ export class ZPScreen {
     if (sys.platform !== System.WECHAT_GAME) return new Rect();
     const b = ZPScreen.host()?.getMenuButtonBoundingClientRect();
     return b ? new Rect(b.left, b.top, b.right, b.bottom) : new Rect();
+  }
+
+  static {
+    Engine.addBootHook(() => {
+      ZPScreen.host = ZPScreen.hostObject;
+    });
   }
 }

@@ -2,8 +2,10 @@ import { sys } from "../../engine";
 
 /** Static text, time and number helpers. */
 export class ZPUtility {
-  /** The one random source of these helpers, uniform in [0, 1); tests replace it. */
-  static random: () => number = Math.random;
+  /** A draw of the engine's one random source, uniform in [0, 1); the engine's boot options choose it. */
+  static random(): number {
+    return sys.random();
+  }
 
   private static readonly TRADITIONAL_REGIONS = ["zh-hk", "zh-tw", "zh-mo", "zh_hk", "zh_tw", "zh_mo"];
 

@@ -42,18 +42,26 @@ export class System {
   isMobile = false;
   isBrowser = true;
   localStorage: StorageBackend = new MemoryStorage();
+  /** The one random source of the game, uniform over [0, 1); each boot sets it (a test may pass a seeded one). */
+  random: () => number = Math.random;
   /** How many garbage collections were requested. */
   collections = 0;
   private urlOpener: (url: string) => void = () => {};
   readonly openedUrls: string[] = [];
 
-  configure(info: Partial<SystemInfo>, storage: StorageBackend, urlOpener?: (url: string) => void): void {
+  configure(
+    info: Partial<SystemInfo>,
+    storage: StorageBackend,
+    urlOpener?: (url: string) => void,
+    random: () => number = Math.random,
+  ): void {
     this.platform = info.platform ?? System.DESKTOP_BROWSER;
     this.os = info.os ?? System.OS_UNKNOWN;
     this.languageCode = (info.languageCode ?? "zh-CN").toLowerCase();
     this.isMobile = info.isMobile ?? false;
     this.isBrowser = info.isBrowser ?? true;
     this.localStorage = storage;
+    this.random = random;
     this.urlOpener = urlOpener ?? (() => {});
     this.collections = 0;
     this.openedUrls.length = 0;

@@ -4,7 +4,7 @@ import { ZPUtility } from "../../../src/Zeph/Util/ZPUtility";
 
 describe("ZPUtility", () => {
   afterEach(() => {
-    ZPUtility.random = Math.random;
+    sys.random = Math.random;
     sys.languageCode = "zh-cn";
   });
 
@@ -43,9 +43,9 @@ describe("ZPUtility", () => {
   });
 
   it("RandomMinToMax covers min to max inclusive through the one random source", () => {
-    ZPUtility.random = () => 0;
+    sys.random = () => 0;
     expect(ZPUtility.RandomMinToMax(3, 6)).toBe(3);
-    ZPUtility.random = () => 0.9999;
+    sys.random = () => 0.9999;
     expect(ZPUtility.RandomMinToMax(3, 6)).toBe(6);
   });
 

@@ -10,6 +10,9 @@ import { OwnerDefaultOption } from "./OwnerDefaultOption";
 import type { TesselFSM } from "./TesselFSM";
 import { FsmVariables } from "./Variables/FsmVariables";
 
+/** Told of an event fired through a machine: its name, and where it goes (null: the machine itself). */
+export type FsmEventWatcher = (name: string, target: FsmEventTarget | null) => void;
+
 /**
  * A finite-state machine stored as scene data. It moves only when an event is fired into it or a state is
  * set, synchronously: the old state is exited and the new one entered, with any further switches that
@@ -34,6 +37,7 @@ export class Fsm {
   #active: FsmState | null = null;
   #exiting = false;
   #destroyed = false;
+  #watchers: FsmEventWatcher[] | null = null;
 
   /** Records the owner and initialises the states from the last to the first; later calls do nothing. */
   Init(owner: TesselFSM): void {
@@ -64,12 +68,25 @@ export class Fsm {
 
   /** Fires an event into this machine, or into the machine on the target's node. */
   Event(name: string, target?: FsmEventTarget | null): void {
+    if (this.#watchers) for (const watch of this.#watchers.slice()) watch(name, target ?? null);
     const kind = target ? target.target : FsmEventTargetEnum.Self;
     if (kind === FsmEventTargetEnum.Self) this.search(name);
     else if (kind === FsmEventTargetEnum.Node) {
       const other = target!.node?.getComponent("TesselFSM") as TesselFSM | null | undefined;
       other?.SendEvent(name);
     }
+  }
+
+  /**
+   * Tells `watcher` of every event fired through this machine's `Event`, before it is dispatched; returns the
+   * call that stops it. Tests and debugging tools observe machines this way.
+   */
+  watchEvents(watcher: FsmEventWatcher): () => void {
+    (this.#watchers ??= []).push(watcher);
+    return () => {
+      const list = this.#watchers?.filter((w) => w !== watcher) ?? [];
+      this.#watchers = list.length > 0 ? list : null;
+    };
   }
 
   onEnable(): void {

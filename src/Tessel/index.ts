@@ -37,7 +37,7 @@ for (const [name, cls] of Object.entries(records)) ClassRegistry.register(name, 
 
 Engine.addBootHook(TesselFSM.reset);
 
-export { Fsm } from "./Fsm";
+export { Fsm, type FsmEventWatcher } from "./Fsm";
 export { FsmEvent } from "./FsmEvent";
 export { FsmEventData } from "./FsmEventData";
 export { FsmEventTarget } from "./FsmEventTarget";

@@ -574,3 +574,34 @@ async function run(c: Case): Promise<void> {
 describe("FSM conformance", () => {
   it.each(cases)("$name", run);
 });
+
+describe("watching a machine's events", () => {
+  it("tells every event fired through the machine, before it is dispatched, until stopped", async () => {
+    const h = await Harness.boot({ assets: "fsm" });
+    const root = buildNodes([
+      fsmNodeData(
+        "M",
+        fsmData({
+          startState: "A",
+          states: [
+            stateData("A", [recordData("a", { fire: "go" })], [transitionData("go", "B")]),
+            stateData("B", [sendEventData("ping", "O")], [transitionData("again", "A")]),
+          ],
+        }),
+      ),
+      fsmNodeData("O", fsmData({ startState: "Idle", states: [stateData("Idle")] })),
+    ]);
+    const machine = fsmOf(root.getChildByName("M")!).Fsm;
+    const seen: string[] = [];
+    const stop = machine.watchEvents((name, target) =>
+      seen.push(`${name} in ${machine.ActiveState?.name ?? "-"}${target ? " to a target" : ""}`),
+    );
+    attach(root);
+    h.step(1);
+    expect(seen).toEqual(["ENABLED in -", "go in A", "ping in B to a target", "FINISHED in B"]);
+    stop();
+    machine.Event("again");
+    expect(seen).toHaveLength(4);
+    expect(machine.ActiveState?.name).toBe("B");
+  });
+});

@@ -1,4 +1,3 @@
-import { vi } from "vitest";
 import { ClassRegistry, director, type Node, type Scene, SceneReader } from "../../src/engine";
 import { type Fsm, type FsmVariables, TesselDecorator, TesselFSM } from "../../src/Tessel";
 import "../../src/TesselActions";
@@ -75,12 +74,7 @@ export class Rig {
     director.tick(0);
     this.owner = scene.getChildByName("Owner")!;
     this.component = this.owner.getComponent(TesselFSM)!;
-    const fsm = this.fsm;
-    const event = fsm.Event.bind(fsm);
-    vi.spyOn(fsm, "Event").mockImplementation((name, target) => {
-      this.fired.push(name);
-      event(name, target);
-    });
+    this.fsm.watchEvents((name) => this.fired.push(name));
   }
 
   get fsm(): Fsm {

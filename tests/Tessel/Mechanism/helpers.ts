@@ -1,13 +1,18 @@
 import type { Node } from "../../../src/engine";
 import { TesselFSM } from "../../../src/Tessel";
-import type { MechanismItem } from "../../../src/Tessel/Mechanism";
+import { type MechanismItem, MechanismNotice } from "../../../src/Tessel/Mechanism";
 import "../../../src/TesselActions";
 import "../../../src/TesselActions/Mechanism";
 import { attach, buildNodes, eventData, fsmData, fsmNodeData, stateData, transitionData } from "../../harness/FsmData";
 import type { Harness } from "../../harness/Harness";
 
 /** The lock's notices on its machine's node. */
-const NOTICES = ["RMechanismAnswer", "RMechanismReset", "RAnswerCorrect", "RAnswerError"];
+const NOTICES: string[] = [
+  MechanismNotice.Answer,
+  MechanismNotice.Reset,
+  MechanismNotice.Correct,
+  MechanismNotice.Error,
+];
 /** Events every machine fires into itself; the tests follow the lock's own. */
 const BUILT_IN = ["FINISHED", "ENABLED", "DISABLED"];
 
@@ -21,18 +26,15 @@ export class LockWatch {
 
   constructor(readonly lockNode: Node) {
     this.fsm = lockNode.getComponent(TesselFSM)!;
-    const machine = this.fsm.Fsm;
-    const fire = machine.Event.bind(machine);
-    machine.Event = (name, target) => {
+    this.fsm.Fsm.watchEvents((name) => {
       if (!BUILT_IN.includes(name)) this.log.push(`event:${name}`);
-      fire(name, target);
-    };
+    });
     // Logged as emitted, before any listener can react to them.
     const emit = lockNode.emit.bind(lockNode);
     lockNode.emit = (type: string, ...args: unknown[]) => {
       if (NOTICES.includes(type)) {
         const notice = args[0] as { item?: MechanismItem } | undefined;
-        this.log.push(type === "RMechanismAnswer" ? `${type}:${notice?.item?.node.name ?? "-"}` : type);
+        this.log.push(type === MechanismNotice.Answer ? `${type}:${notice?.item?.node.name ?? "-"}` : type);
       }
       emit(type, ...args);
     };

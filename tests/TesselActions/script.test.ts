@@ -26,6 +26,16 @@ const runner = (action: Json, variables: Json = {}) =>
     }),
   );
 
+/** A machine "M" that idles until "go" and then runs `actions` in "A". */
+const onGo = (actions: Json[], transitions: Json[] = []) =>
+  fsmNodeData(
+    "M",
+    fsmData({
+      startState: "Idle",
+      states: [stateData("Idle", [], [transitionData("go", "A")]), stateData("A", actions, transitions)],
+    }),
+  );
+
 describe("CallMethed, CallMetheds, EnableComponent", () => {
   let h: Harness;
   beforeEach(async () => {
@@ -58,22 +68,12 @@ describe("CallMethed, CallMetheds, EnableComponent", () => {
   it("CallMethed warns of a missing operation once, naming the node and the operation; a missing component stays silent", () => {
     const { M } = live(h, [
       target("T", ["Counter"]),
-      fsmNodeData(
-        "M",
-        fsmData({
-          startState: "Idle",
-          states: [
-            stateData("Idle", [], [transitionData("go", "A")]),
-            stateData(
-              "A",
-              [
-                { __type__: "CallMethed", node: nodeRef("T"), component: "Counter", methodName: str("Nope") },
-                { __type__: "CallMethed", node: nodeRef("T"), component: "Tally", methodName: str("Bump") },
-              ],
-              [transitionData("FINISHED", "Idle")],
-            ),
-          ],
-        }),
+      onGo(
+        [
+          { __type__: "CallMethed", node: nodeRef("T"), component: "Counter", methodName: str("Nope") },
+          { __type__: "CallMethed", node: nodeRef("T"), component: "Tally", methodName: str("Bump") },
+        ],
+        [transitionData("FINISHED", "Idle")],
       ),
     ]);
     M.SendEvent("go");
@@ -101,18 +101,7 @@ describe("CallMethed, CallMetheds, EnableComponent", () => {
   it("an error raised by the called operation reaches the caller of the entry; the entered state stays active", () => {
     const { M } = live(h, [
       target("T", ["Counter"]),
-      fsmNodeData(
-        "M",
-        fsmData({
-          startState: "Idle",
-          states: [
-            stateData("Idle", [], [transitionData("go", "A")]),
-            stateData("A", [
-              { __type__: "CallMethed", node: nodeRef("T"), component: "Counter", methodName: str("Fail") },
-            ]),
-          ],
-        }),
-      ),
+      onGo([{ __type__: "CallMethed", node: nodeRef("T"), component: "Counter", methodName: str("Fail") }]),
     ]);
     expect(() => M.SendEvent("go")).toThrow("T failed");
     expect(stateOf(M)).toBe("A");

@@ -1,0 +1,97 @@
+// The level HUD, the bag slots and the item close-ups, and one icon per item of the item table.
+import { existsSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { ArtAtlas, ArtImage, ArtSound } from "../ArtTypes";
+import { box, label, palette, svg, tone } from "../svg";
+
+function roundButton(size: number, fill: string, text: string, textSize: number): string {
+  const r = size / 2;
+  return svg(
+    size,
+    size,
+    `<circle cx="${r}" cy="${r}" r="${r - 3}" fill="${fill}" stroke="${palette.ink}" stroke-width="4"/>${label(text, r, r + 1, textSize, palette.white)}`,
+  );
+}
+
+function badge(fill: string, text: string): string {
+  return svg(
+    36,
+    36,
+    `<circle cx="18" cy="18" r="16" fill="${fill}" stroke="${palette.ink}" stroke-width="3"/>${label(text, 18, 19, 18, palette.white)}`,
+  );
+}
+
+export const atlases: ArtAtlas[] = [
+  {
+    path: "UI/Hud",
+    frames: [
+      { name: "strip", svg: svg(64, 64, box(64, 64, palette.panel, 16, palette.ink)), insets: [20, 20, 20, 20] },
+      { name: "slot", svg: svg(120, 120, box(120, 120, palette.paper, 18, palette.ink)) },
+      {
+        name: "select",
+        svg: svg(
+          128,
+          128,
+          `<rect x="4" y="4" width="120" height="120" rx="20" fill="none" stroke="${palette.sun}" stroke-width="8"/>`,
+        ),
+      },
+      { name: "combineSign", svg: badge(palette.calm, "+") },
+      { name: "combineMain", svg: badge(palette.accent, "&") },
+      { name: "count", svg: svg(40, 32, box(40, 32, palette.ink, 14)), insets: [14, 14, 14, 14] },
+      { name: "menu", svg: roundButton(80, palette.panel, "≡", 40) },
+      { name: "tip", svg: roundButton(80, palette.sun, "?", 40) },
+      { name: "caption", svg: roundButton(80, palette.calm, "字", 34) },
+      { name: "desktop", svg: roundButton(64, palette.sky, "+", 34) },
+      { name: "prop", svg: svg(64, 48, box(64, 48, palette.ink, 18)), insets: [20, 20, 20, 20] },
+      {
+        name: "effect",
+        svg: svg(
+          160,
+          160,
+          `<path d="M80 6 L98 60 L154 62 L110 96 L126 150 L80 118 L34 150 L50 96 L6 62 L62 60 Z" fill="${palette.sun}" stroke="${palette.white}" stroke-width="4"/>`,
+        ),
+      },
+    ],
+  },
+];
+
+const here = dirname(fileURLToPath(import.meta.url));
+const itemTable = join(here, "..", "..", "..", "assets", "Configs", "ItemConfig.json");
+
+type ItemRow = { IconID?: unknown; Name?: { zh?: unknown } | null };
+
+/** One flat icon per icon name of the item table, labelled with the item's name; none before the table exists. */
+function itemIcons(): ArtImage[] {
+  if (!existsSync(itemTable)) return [];
+  const rows = JSON.parse(readFileSync(itemTable, "utf8")) as ItemRow[];
+  const colours = [palette.accent, palette.calm, palette.sun, palette.sky, palette.panel];
+  const seen = new Set<string>();
+  const icons: ArtImage[] = [];
+  for (const row of rows) {
+    if (typeof row.IconID !== "string" || row.IconID === "" || seen.has(row.IconID)) continue;
+    seen.add(row.IconID);
+    const name = typeof row.Name?.zh === "string" ? row.Name.zh : row.IconID;
+    const fill = colours[icons.length % colours.length];
+    icons.push({
+      path: `Preload/${row.IconID}.png`,
+      svg: svg(
+        100,
+        100,
+        `<circle cx="50" cy="50" r="46" fill="${fill}" stroke="${palette.ink}" stroke-width="4"/>${label(name.slice(0, 3), 50, 52, 26, palette.ink)}`,
+      ),
+    });
+  }
+  return icons;
+}
+
+export const images: ArtImage[] = itemIcons();
+
+export const sounds: ArtSound[] = [
+  // A rising two-note chime: something went into the bag.
+  {
+    path: "Sound/pickup.wav",
+    seconds: 0.3,
+    sample: (t) => (t < 0.12 ? tone(660, 0.12)(t) : tone(990, 0.18)(t - 0.12)) * 0.8,
+  },
+];

@@ -407,7 +407,7 @@ describe("bag actions", () => {
           sent.length = 0;
           const touch = fakeTouch();
           rig.owner.emit(Node.EventType.TOUCH_END, touch);
-          expect(touch.stopped).toBe(1);
+          expect(touch.stopCalls).toBe(1);
           expect(sent).toEqual(events);
           expect(rig.fired).toEqual(fired);
         }

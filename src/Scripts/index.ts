@@ -1,17 +1,22 @@
 /** The game shell: its scene components, managers, records and events; the framework's level-root fitting lives here beside them. */
-import { ClassRegistry } from "../engine";
+import { ClassRegistry, Engine } from "../engine";
 import { GameOver } from "./GameOver";
+import { Launch } from "./Launch";
 import { LoadScene } from "./LoadScene";
 import { ScreenFix } from "./ScreenFix";
 
 ClassRegistry.register("ScreenFix", ScreenFix);
 ClassRegistry.register("LoadScene", LoadScene);
 ClassRegistry.register("GameOver", GameOver);
+ClassRegistry.register("Launch", Launch);
+Engine.addBootHook(Launch.reset);
 
+export * from "./Actions";
 export * from "./ADCode";
 export * from "./Game";
 export { GameOver } from "./GameOver";
 export * from "./Global";
+export { Launch } from "./Launch";
 export { LoadScene } from "./LoadScene";
 export * from "./Manager";
 export * from "./Model";

@@ -174,7 +174,7 @@ describe("language references", () => {
     ["zh", "{$ns_zjm.zjm_noGold}", "你的金币不足，请购买金币。"],
     ["ft", "{$ns_zjm.zjm_noGold}", "你的金幣不足，請購買金幣!"],
     ["ft", "{$ns_zjm.zjm_get1Gold}", "看激勵視頻獲得1金幣"],
-    ["zh", "{$ns_zjm.zjm_CombineError}", "{$ns_zjm.zjm_CombineError}"],
+    ["zh", "{$ns_zjm.zjm_noSuchPhrase}", "{$ns_zjm.zjm_noSuchPhrase}"],
     ["zh", "open the+door", "open thedoor"],
     ["zh", "Tip: +{$ns_zjm.zjm_get1Gold}+!", "Tip: 看激励视频获得1金币!"],
     ["zh", "{$ns_zjm}", "{$ns_zjm}"],

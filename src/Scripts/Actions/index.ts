@@ -6,6 +6,7 @@ import { GDeleteItem } from "./GDeleteItem";
 import { GDeleteItemPart } from "./GDeleteItemPart";
 import { GHasBagItem } from "./GHasBagItem";
 import { GHasBagItems } from "./GHasBagItems";
+import { GHideItem } from "./GHideItem";
 import { GLoopHasBagItems } from "./GLoopHasBagItems";
 import { GPickUpItem } from "./GPickUpItem";
 import { GSeleteItem } from "./GSeleteItem";
@@ -25,6 +26,7 @@ TesselDecorator.registerActions("ZPGame", {
   GLoopHasBagItems,
   GShowItem,
   GSeleteItem,
+  GHideItem,
   GUnSeleteItem,
   GUseItem,
 });
@@ -36,6 +38,7 @@ export {
   GDeleteItemPart,
   GHasBagItem,
   GHasBagItems,
+  GHideItem,
   GLoopHasBagItems,
   GPickUpItem,
   GSeleteItem,

@@ -1,6 +1,7 @@
 import { ZPUICtrlTemplate, ZPUIVo } from "../../Zeph/UI";
 import { Zeph } from "../../Zeph/Zeph";
 import { DragLayerCtrl } from "./ViewCtrl/DragLayerCtrl";
+import { GameUICtrl } from "./ViewCtrl/GameUICtrl";
 import { TXPopLayerCtrl } from "./ViewCtrl/TXPopLayerCtrl";
 
 type CtrlClass = new (vo: ZPUIVo) => ZPUICtrlTemplate;
@@ -23,7 +24,7 @@ export class UIDefine {
    */
   static readonly Panels: ReadonlyArray<{ id: number; prefab: string; layer: number; ctrl: CtrlClass }> = [
     { id: UIDefine.TXPopLayer, prefab: "UI/TXPopLayer.prefab", layer: 10, ctrl: TXPopLayerCtrl },
-    { id: UIDefine.GameUI, prefab: "UI/GameUI.prefab", layer: 20, ctrl: ZPUICtrlTemplate },
+    { id: UIDefine.GameUI, prefab: "UI/GameUI.prefab", layer: 20, ctrl: GameUICtrl },
     { id: UIDefine.CaptionPanel, prefab: "UI/CaptionPanel.prefab", layer: 21, ctrl: ZPUICtrlTemplate },
     { id: UIDefine.DragLayer, prefab: "UI/DragLayer.prefab", layer: 30, ctrl: DragLayerCtrl },
     { id: UIDefine.DialogLayer, prefab: "UI/DialogLayer.prefab", layer: 40, ctrl: ZPUICtrlTemplate },

@@ -5,7 +5,7 @@ import "../../../src/Scripts/Actions";
 import { Zeph } from "../../../src/Zeph/Zeph";
 import { fakeTouch, param } from "../../harness/FsmData";
 import { Harness } from "../../harness/Harness";
-import { initConfig } from "../../harness/ShellRig";
+import { initConfig } from "../../harness/SaveRig";
 import { Rig, type RigPlan, registration } from "../../TesselActions/Rig";
 
 type Json = Record<string, unknown>;
@@ -62,6 +62,7 @@ describe("bag actions", () => {
       "GPickUpItem",
       "GDeleteItem",
       "GDeleteItemPart",
+      "GHideItem",
       "GClickUse",
       "GHasBagItem",
       "GHasBagItems",

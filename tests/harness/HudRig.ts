@@ -10,6 +10,7 @@ import {
   UserDataManager,
 } from "../../src/Scripts";
 import "../../src/Scripts/Actions";
+import { i18n, LanguageData } from "../../src/Localisation";
 import { ZPUIEvent } from "../../src/Zeph/UI";
 import { Zeph } from "../../src/Zeph/Zeph";
 import { ZPResolutionPolicy } from "../../src/Zeph/ZPResolutionPolicy";
@@ -47,8 +48,9 @@ export class HudRig {
     UserDataManager.getInstance().Init(initConfig());
     let loaded = false;
     Zeph.ZPEventManager.AddEvent(Zeph.ASSET_LOAD_OVER, () => (loaded = true), rig);
-    Zeph.ZPAssetManager.Load(Zeph.ZPAssetManager.GetResDir("Preload", SpriteFrame));
-    await waitUntil(() => loaded, "the Preload icons");
+    Zeph.ZPAssetManager.Load([...Zeph.ZPAssetManager.GetResDir("Preload", SpriteFrame), ...i18n.LoadOptions()]);
+    await waitUntil(() => loaded, "the Preload icons and the language tables");
+    LanguageData.init("zh");
     Zeph.ZPEventManager.RemoveAllEvent(rig);
     options.beforeHud?.();
     await rig.show(UIDefine.TXPopLayer);

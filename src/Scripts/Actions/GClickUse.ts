@@ -6,9 +6,7 @@ export class GClickUse extends GUseItem {
   clicksendEvent = new FsmEvent();
   eventTarget = new FsmEventTarget();
 
-  protected override use(): boolean {
-    const matched = super.use();
-    if (!matched) this.Fsm.Event(this.clicksendEvent.Name, this.eventTarget);
-    return matched;
+  protected override act(): void {
+    if (!this.use()) this.Fsm.Event(this.clicksendEvent.Name, this.eventTarget);
   }
 }

@@ -1,33 +1,19 @@
-import { FsmOwnerDefault, FsmStateAction, type FsmStringEvent } from "../../Tessel";
-import { FsmBool } from "../../Tessel/Variables/FsmBool";
+import type { FsmStringEvent } from "../../Tessel";
 import { Zeph } from "../../Zeph/Zeph";
 import { GEvent } from "../Global/GEvent";
 import { GameDataManager } from "../Manager/GameDataManager";
-import { GTouchBinding } from "./GTouchBinding";
+import { GTouchAction } from "./GTouchAction";
 
 /**
  * A tap on the node uses the selected bag item on it: every entry keyed by that item fires its
  * event and, with `isDelect`, uses up one of the item.
  */
-export class GUseItem extends FsmStateAction {
-  node = new FsmOwnerDefault();
+export class GUseItem extends GTouchAction {
   isDelect = true;
-  isExecute = new FsmBool();
   sendEvents: FsmStringEvent[] = [];
 
-  readonly #touch = new GTouchBinding(this, () => this.use());
-
-  override OnEnter(): void {
-    this.#touch.enter(this.node, this.isExecute);
-    this.Finish();
-  }
-
-  override OnExit(): void {
-    this.#touch.exit();
-  }
-
-  override OnDestroy(): void {
-    this.#touch.exit();
+  protected override act(): void {
+    this.use();
   }
 
   /** Runs the matching entries; false when nothing is selected or no entry matched. */

@@ -11,7 +11,7 @@ import { GLoopHasBagItems } from "./GLoopHasBagItems";
 import { GPickUpItem } from "./GPickUpItem";
 import { GSeleteItem } from "./GSeleteItem";
 import { GShowItem } from "./GShowItem";
-import { GTouchBinding } from "./GTouchBinding";
+import { GTouchAction } from "./GTouchAction";
 import { GUnSeleteItem } from "./GUnSeleteItem";
 import { GUseItem } from "./GUseItem";
 
@@ -43,7 +43,7 @@ export {
   GPickUpItem,
   GSeleteItem,
   GShowItem,
-  GTouchBinding,
+  GTouchAction,
   GUnSeleteItem,
   GUseItem,
 };

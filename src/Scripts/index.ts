@@ -21,6 +21,7 @@ export { LoadScene } from "./LoadScene";
 export * from "./Manager";
 export * from "./Model";
 export * from "./RecodState";
+export * from "./Recorder";
 export { ScreenFix } from "./ScreenFix";
 export * from "./Tutor";
 export * from "./UI";

@@ -43,6 +43,7 @@ export const atlases: ArtAtlas[] = [
       { name: "tip", svg: roundButton(80, palette.sun, "?", 40) },
       { name: "caption", svg: roundButton(80, palette.calm, "字", 34) },
       { name: "desktop", svg: roundButton(64, palette.sky, "+", 34) },
+      { name: "record", svg: roundButton(64, palette.accent, "", 30) },
       { name: "prop", svg: svg(64, 48, box(64, 48, palette.ink, 18)), insets: [20, 20, 20, 20] },
       {
         name: "effect",

@@ -162,9 +162,8 @@ export class BagItemView extends Component {
     this.closeCustom();
   }
 
-  onTouchEnd(event?: EventTouch): void {
+  onTouchEnd(): void {
     if (!this.m_init) return;
-    event?.stopPropagation();
     const data = GameDataManager.getInstance();
     const combine = data.ShowBagCombine as BagCombineShow | null;
     if (combine) {

@@ -50,6 +50,7 @@ export { FsmTemplate } from "./FsmTemplate";
 export { FsmTransition } from "./FsmTransition";
 export * from "./Mechanism";
 export { OwnerDefaultOption } from "./OwnerDefaultOption";
+export { type EventSource, StateListeners } from "./StateListeners";
 export { type FsmActionAttribute, type FsmActionClass, TesselDecorator } from "./TesselDecorator";
 export { type FsmSavedStateLookup, TesselFSM } from "./TesselFSM";
 export { TesselGlobal } from "./TesselGlobal";

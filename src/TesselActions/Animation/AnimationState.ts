@@ -1,6 +1,5 @@
 import { Animation, WrapMode } from "../../engine";
-import { FsmEvent, FsmFloat, FsmOwnerDefault, FsmStateAction, FsmString } from "../../Tessel";
-import { NotificationListener } from "../NotificationListener";
+import { FsmEvent, FsmFloat, FsmOwnerDefault, FsmStateAction, FsmString, StateListeners } from "../../Tessel";
 import { AniCunstom } from "./AniCunstom";
 import { ClipTarget } from "./ClipTarget";
 
@@ -14,7 +13,8 @@ export class AnimationState extends FsmStateAction {
   finishEvent = new FsmEvent();
 
   #m_Animation: Animation | null = null;
-  readonly #finished = new NotificationListener(Animation.EventType.FINISHED, () => this.finishStep());
+  readonly #listeners = new StateListeners(this);
+  readonly #onFinished = (): void => this.finishStep();
 
   override OnLoad(): void {
     this.#m_Animation = ClipTarget.of(this, this.node);
@@ -31,7 +31,7 @@ export class AnimationState extends FsmStateAction {
     clip.wrapMode = this.aniType;
     switch (this.aniState) {
       case AniCunstom.Play:
-        this.#finished.start(anim);
+        this.#listeners.listen(anim, Animation.EventType.FINISHED, this.#onFinished);
         anim.play(name);
         anim.setCurrentTime(this.time.Value);
         break;
@@ -44,7 +44,7 @@ export class AnimationState extends FsmStateAction {
         this.finishStep();
         break;
       case AniCunstom.Resume:
-        this.#finished.start(anim);
+        this.#listeners.listen(anim, Animation.EventType.FINISHED, this.#onFinished);
         anim.resume(name);
         break;
       case AniCunstom.SetCurrentTime:
@@ -57,15 +57,15 @@ export class AnimationState extends FsmStateAction {
 
   override OnExit(): void {
     this.#m_Animation?.pause(this.animName.Value);
-    this.#finished.stop();
+    this.#listeners.stop();
   }
 
   override OnDestroy(): void {
-    this.#finished.stop();
+    this.#listeners.stop();
   }
 
   private finishStep(): void {
-    this.#finished.stop();
+    this.#listeners.stop();
     if (!this.finishEvent.IsNone) this.Fsm.Event(this.finishEvent.Name);
     this.Finish();
   }

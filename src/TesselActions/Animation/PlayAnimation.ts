@@ -1,6 +1,5 @@
 import { Animation } from "../../engine";
-import { FsmEvent, FsmOwnerDefault, FsmStateAction, FsmString } from "../../Tessel";
-import { NotificationListener } from "../NotificationListener";
+import { FsmEvent, FsmOwnerDefault, FsmStateAction, FsmString, StateListeners } from "../../Tessel";
 import { ClipTarget } from "./ClipTarget";
 
 /** Plays a clip from its start, stopping the others; with a finish event it holds its state and reports each end. */
@@ -10,9 +9,8 @@ export class PlayAnimation extends FsmStateAction {
   finishEvent = new FsmEvent();
 
   #m_Animation: Animation | null = null;
-  readonly #finished = new NotificationListener(Animation.EventType.FINISHED, () =>
-    this.Fsm.Event(this.finishEvent.Name),
-  );
+  readonly #listeners = new StateListeners(this);
+  readonly #onFinished = (): void => this.Fsm.Event(this.finishEvent.Name);
 
   override OnLoad(): void {
     this.#m_Animation = ClipTarget.of(this, this.node);
@@ -25,17 +23,17 @@ export class PlayAnimation extends FsmStateAction {
       return;
     }
     if (this.finishEvent.IsNone) this.Finish();
-    else this.#finished.start(anim);
+    else this.#listeners.listen(anim, Animation.EventType.FINISHED, this.#onFinished);
     const name = this.animName.Value;
     if (anim.getAnimationState(name)) this.playClip(anim, name);
   }
 
   override OnExit(): void {
-    this.#finished.stop();
+    this.#listeners.stop();
   }
 
   override OnDestroy(): void {
-    this.#finished.stop();
+    this.#listeners.stop();
   }
 
   protected playClip(anim: Animation, name: string): void {

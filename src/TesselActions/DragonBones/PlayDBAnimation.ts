@@ -1,6 +1,5 @@
 import { ArmatureDisplay } from "../../engine";
-import { FsmEvent, FsmFloat, FsmInt, FsmStateAction, FsmString } from "../../Tessel";
-import { NotificationListener } from "../NotificationListener";
+import { FsmEvent, FsmFloat, FsmInt, FsmStateAction, FsmString, StateListeners } from "../../Tessel";
 import { ArmatureNaming } from "./ArmatureNaming";
 
 /** Plays an armature animation with a speed and a play count; the finish event reports each completion. */
@@ -12,14 +11,14 @@ export class PlayDBAnimation extends FsmStateAction {
   playTimes = new FsmInt();
   finishEvent = new FsmEvent();
 
-  readonly #complete = new NotificationListener(ArmatureDisplay.EventType.COMPLETE, () =>
-    this.Fsm.Event(this.finishEvent.Name),
-  );
+  readonly #listeners = new StateListeners(this);
+  readonly #onComplete = (): void => this.Fsm.Event(this.finishEvent.Name);
 
   override OnEnter(): void {
     const display = this.armatureDisplay;
     if (display) {
-      if (!this.finishEvent.IsNone) this.#complete.start(display);
+      if (!this.finishEvent.IsNone)
+        this.#listeners.listen(display, ArmatureDisplay.EventType.COMPLETE, this.#onComplete);
       ArmatureNaming.apply(display, this.armatureName, this.animName);
       if (this.timeScale.Value > 0) display.timeScale = this.timeScale.Value;
       if (!this.playTimes.IsNone) display.playTimes = this.playTimes.Value;
@@ -29,10 +28,10 @@ export class PlayDBAnimation extends FsmStateAction {
   }
 
   override OnExit(): void {
-    this.#complete.stop();
+    this.#listeners.stop();
   }
 
   override OnDestroy(): void {
-    this.#complete.stop();
+    this.#listeners.stop();
   }
 }

@@ -1,4 +1,4 @@
-import { FsmEvent, FsmStateAction } from "../../Tessel";
+import { FsmEvent, FsmStateAction, StateListeners } from "../../Tessel";
 import type { MechanismLock } from "../../Tessel/Mechanism/MechanismLock";
 import { type MechanismAnswerNotice, MechanismNotice } from "../../Tessel/Mechanism/MechanismNotice";
 
@@ -12,31 +12,27 @@ export abstract class MAnswerRest extends FsmStateAction {
 
   /** Learned from the first "RMechanismAnswer" notice and kept through exits and entries. */
   #rMechanism: MechanismLock | null = null;
+  readonly #listeners = new StateListeners(this);
+  readonly #onAnswer = (notice: MechanismAnswerNotice | undefined): void => {
+    this.#rMechanism ??= notice?.mechanism ?? null;
+  };
+  readonly #onError = (): void => this.onError();
 
   /** The inputs counted against `AnswerLength`. */
   protected abstract countOf(mechanism: MechanismLock): number;
 
   override OnEnter(): void {
     if (this.AnswerLength <= 0) return;
-    this.Node.on(MechanismNotice.Answer, this.onAnswer, this);
-    this.Node.on(MechanismNotice.Error, this.onError, this);
+    this.#listeners.listen(this.Node, MechanismNotice.Answer, this.#onAnswer);
+    this.#listeners.listen(this.Node, MechanismNotice.Error, this.#onError);
   }
 
   override OnExit(): void {
-    this.stopListening();
+    this.#listeners.stop();
   }
 
   override OnDestroy(): void {
-    this.stopListening();
-  }
-
-  private stopListening(): void {
-    this.Node.off(MechanismNotice.Answer, this.onAnswer, this);
-    this.Node.off(MechanismNotice.Error, this.onError, this);
-  }
-
-  private onAnswer(notice: MechanismAnswerNotice | undefined): void {
-    this.#rMechanism ??= notice?.mechanism ?? null;
+    this.#listeners.stop();
   }
 
   /** Comes before the lock clears its values, so the count includes the input that made the answer wrong. */

@@ -1,5 +1,5 @@
 import { type AudioClip, Logger, Node } from "../../engine";
-import { FsmEvent, FsmStateAction, type FsmString, TLUIHint } from "../../Tessel";
+import { FsmEvent, FsmStateAction, type FsmString, StateListeners, TLUIHint } from "../../Tessel";
 import type { MechanismItem } from "../../Tessel/Mechanism/MechanismItem/MechanismItem";
 import type { MechanismLock } from "../../Tessel/Mechanism/MechanismLock";
 import { MechanismNotice } from "../../Tessel/Mechanism/MechanismNotice";
@@ -9,9 +9,6 @@ import { MAnswersTypeEnum } from "./MAnswersTypeEnum";
 
 /** A recorded value: a number, or null for an item without a value. */
 type Recorded = number | null;
-
-/** A tap handler on one of the lock's buttons. */
-type ButtonListener = { node: Node; handler: () => void };
 
 /**
  * A combination lock: records the inputs of its items, compares them with the answers written in the scene
@@ -39,15 +36,19 @@ export class Mechanism extends FsmStateAction implements MechanismLock {
   #saveAnswers: Recorded[] = [];
   #isBan = false;
   #answerLength = 0;
-  #buttons: ButtonListener[] = [];
   #entered = false;
+  readonly #listeners = new StateListeners(this);
+  readonly #onOk = (): void => this.CheckAnswers();
+  readonly #onReset = (): void => this.ResetAnswers();
+  readonly #onDeleteOne = (): void => this.DeleteOneAnswer();
 
   override OnEnter(): void {
     this.#entered = true;
     this.#answerLength = this.firstAnswerLength();
-    this.listen(this.okBtn, () => this.CheckAnswers());
-    this.listen(this.restBtn, () => this.ResetAnswers());
-    this.listen(this.deleteOneBtn, () => this.DeleteOneAnswer());
+    // The handlers let the touch go on to other nodes.
+    if (this.okBtn) this.#listeners.listen(this.okBtn, Node.EventType.TOUCH_END, this.#onOk);
+    if (this.restBtn) this.#listeners.listen(this.restBtn, Node.EventType.TOUCH_END, this.#onReset);
+    if (this.deleteOneBtn) this.#listeners.listen(this.deleteOneBtn, Node.EventType.TOUCH_END, this.#onDeleteOne);
     for (const item of this.BtnItems) if (item) item.Mechanism = this;
     if (this.#isBan) this.UnBan();
     this.InitAnswer();
@@ -57,7 +58,7 @@ export class Mechanism extends FsmStateAction implements MechanismLock {
   override OnExit(): void {
     if (!this.#entered) return;
     this.#entered = false;
-    this.stopListening();
+    this.#listeners.stop();
     if (this.#isBan) this.UnBan();
     if (this.ResetDisplayOnExit) this.ResetDisplay();
     if (this.keepsInputs()) this.DeleteData();
@@ -65,7 +66,7 @@ export class Mechanism extends FsmStateAction implements MechanismLock {
 
   /** The scene goes while the state is active: under Index the inputs are kept for the run. */
   override OnDestroy(): void {
-    this.stopListening();
+    this.#listeners.stop();
     if (this.keepsInputs()) this.SaveData();
   }
 
@@ -282,19 +283,6 @@ export class Mechanism extends FsmStateAction implements MechanismLock {
 
   private scratchKey(): string {
     return `${this.Fsm.FsmName}_Mechanism`;
-  }
-
-  /** A tap on the button runs `run`; the touch goes on to other nodes. */
-  private listen(node: Node | null, run: () => void): void {
-    if (!node) return;
-    const handler = (): void => run();
-    node.on(Node.EventType.TOUCH_END, handler, this);
-    this.#buttons.push({ node, handler });
-  }
-
-  private stopListening(): void {
-    for (const { node, handler } of this.#buttons) node.off(Node.EventType.TOUCH_END, handler, this);
-    this.#buttons = [];
   }
 
   private static partsOf(answer: FsmString | null): string[] {

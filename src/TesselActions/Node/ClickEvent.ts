@@ -1,5 +1,5 @@
 import { type EventTouch, Node } from "../../engine";
-import { FsmEvent, FsmEventTarget, FsmOwnerDefault, FsmStateAction, TLUIHint } from "../../Tessel";
+import { FsmEvent, FsmEventTarget, FsmOwnerDefault, FsmStateAction, StateListeners, TLUIHint } from "../../Tessel";
 
 /** Turns each tap (touch end) on a node into an event, while its state is active. */
 export class ClickEvent extends FsmStateAction {
@@ -9,7 +9,7 @@ export class ClickEvent extends FsmStateAction {
   eventTarget = new FsmEventTarget();
   sendEvent = new FsmEvent();
 
-  #listening: Node | null = null;
+  readonly #listeners = new StateListeners(this);
 
   readonly #onTouchEnd = (event?: EventTouch): void => {
     // The tap belongs to this object alone: ancestors listening for taps do not get it.
@@ -18,28 +18,18 @@ export class ClickEvent extends FsmStateAction {
   };
 
   override OnEnter(): void {
-    // A state set again by an earlier action of its own entry enters this action twice without an exit.
-    this.stopListening();
     const node = this.GetOwnerDefaultTarget(this.node);
-    if (node) {
-      node.on(Node.EventType.TOUCH_END, this.#onTouchEnd, this);
-      this.#listening = node;
-    }
+    if (node) this.#listeners.listen(node, Node.EventType.TOUCH_END, this.#onTouchEnd);
     // The listener does not hold the state back.
     this.Finish();
   }
 
   override OnExit(): void {
-    this.stopListening();
+    this.#listeners.stop();
   }
 
   /** Destroy brings no exit; a node that outlives the machine must not reach it with later taps. */
   override OnDestroy(): void {
-    this.stopListening();
-  }
-
-  private stopListening(): void {
-    this.#listening?.off(Node.EventType.TOUCH_END, this.#onTouchEnd, this);
-    this.#listening = null;
+    this.#listeners.stop();
   }
 }

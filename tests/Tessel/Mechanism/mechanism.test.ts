@@ -5,6 +5,7 @@ import type { Mechanism } from "../../../src/TesselActions/Mechanism/Mechanism";
 import { Zeph } from "../../../src/Zeph/Zeph";
 import { answers, eventData, nodeRef } from "../../harness/FsmData";
 import { Harness } from "../../harness/Harness";
+import "../helpers/RecordAction";
 import { buildLock, type LockPlan } from "./helpers";
 
 const digits = () => ({ __type__: "MDNumberLabel" });
@@ -318,21 +319,47 @@ describe("Mechanism: QueueOne", () => {
 
 describe("the reset actions", () => {
   it.each([
-    { inputs: ["I0", "I1"], rest: false },
-    { inputs: ["I0", "I1", "I2"], rest: true },
+    { inputs: ["I0", "I1"], once: true, rest: false },
+    { inputs: ["I0", "I1", "I2"], once: true, rest: true },
+    { inputs: ["I0", "I1", "I2"], once: false, rest: true },
   ])(
-    "NOOrderAnserRest of 3 beside a NoOrder lock: a wrong answer after $inputs.length inputs rests: $rest",
-    ({ inputs, rest }) => {
+    "NOOrderAnserRest of 3 beside a NoOrder lock, ClickItemOnce $once: a wrong answer after $inputs.length inputs rests: $rest",
+    ({ inputs, once, rest }) => {
       const { lock, tap, node } = buildLock(h, {
         items: 3,
-        mechanism: { AnswersType: NoOrder, Ansers: answers("2,0,1"), okBtn: nodeRef("Ok"), ClickItemOnce: true },
+        mechanism: { AnswersType: NoOrder, Ansers: answers("2,0,1"), okBtn: nodeRef("Ok"), ClickItemOnce: once },
         actions: [{ __type__: "NOOrderAnserRest", RestEvent: eventData("rest"), AnswerLength: 3 }],
         transitions: [],
       });
-      tap(...inputs, "Ok");
+      tap(...inputs);
+      const held = (lock.fsm.Fsm.States[0].actions[0] as Mechanism).BtnItems[0]!;
+      held.UnActive();
+      tap("Ok");
       expect(eventsOf(lock.take())).toEqual(rest ? ["event:rest", "event:wrong"] : ["event:wrong"]);
-      // With ClickItemOnce the rest frees the items that gave inputs.
-      expect(node("I0").inputSuspended).toBe(!rest);
+      // Only with ClickItemOnce does the rest free the items; without it an item disabled otherwise stays so.
+      expect(node("I0").inputSuspended).toBe(!(rest && once));
+    },
+  );
+
+  it.each([
+    { name: "the lock's OK", rest: [], events: ["event:wrong"] },
+    {
+      name: "a reset action",
+      rest: [{ __type__: "QueueAnswerRest", RestEvent: eventData("rest"), AnswerLength: 1 }],
+      events: ["event:rest", "event:wrong"],
+    },
+  ])(
+    "$name, entered twice without an exit (its state set again by an earlier action), judges a tap once",
+    ({ rest, events }) => {
+      const { lock, tap } = buildLock(h, {
+        items: 2,
+        leading: [{ __type__: "RecordAction", tag: "again", setState: "Lock", once: true }],
+        mechanism: { AnswersType: Queue, AnswersSaveType: Index, Ansers: answers("1"), okBtn: nodeRef("Ok") },
+        actions: rest,
+        transitions: [],
+      });
+      tap("I0", "Ok");
+      expect(eventsOf(lock.take())).toEqual(events);
     },
   );
 

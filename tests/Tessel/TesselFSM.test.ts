@@ -132,15 +132,9 @@ describe("TesselFSM", () => {
     { entry: "states[1] is not an FsmState", machine: { states: [state({}), { name: "B" }] } },
     { entry: "states[0].actions[0] is not an FSM action", machine: { states: [state({ actions: [{ tag: "a" }] })] } },
     {
-      entry: "states[0].transitions is not a list of FsmTransition",
-      machine: { states: [state({ transitions: null })] },
-    },
-    {
       entry: "states[0].transitions[0].fsmEvent is not an FsmEvent",
       machine: { states: [state({ transitions: [{ __type__: "FsmTransition", fsmEvent: "go", toState: "A" }] })] },
     },
-    { entry: "globalTransitions is not a list of FsmTransition", machine: { globalTransitions: null } },
-    { entry: "variables is not an FsmVariables", machine: { variables: null } },
   ];
 
   it.each(broken)("broken machine data fails the load once, naming the entry: $entry", ({ entry, machine }) => {
@@ -155,18 +149,26 @@ describe("TesselFSM", () => {
     expect(comp.Fsm.ActiveState).toBeNull();
   });
 
-  it("a component that stores no machine record fails its load once and then does nothing", () => {
-    const root = buildNodes([{ name: "M", components: [{ __type__: "TesselFSM", fsm: null }] }]);
-    attach(root);
-    h.step(1);
-    const comp = fsmOf(root.children[0]);
-    comp.SendEvent("go");
-    root.children[0].active = false;
-    root.children[0].destroy();
-    h.step(1);
-    expect(h.logged("error")).toEqual([
-      `Empty/Root/M<TesselFSM>: onLoad threw: "fsm" holds null instead of an Fsm record`,
-    ]);
-    expect(comp.Fsm.Initialized).toBe(false);
+  it.each([
+    { at: "fsm", component: { __type__: "TesselFSM", fsm: null }, says: "expected a record Fsm, got null" },
+    {
+      at: "fsm.states[0].transitions",
+      component: { __type__: "TesselFSM", fsm: fsm({ states: [state({ transitions: null })] }) },
+      says: "expected an array, got null",
+    },
+    {
+      at: "fsm.globalTransitions",
+      component: { __type__: "TesselFSM", fsm: fsm({ globalTransitions: null }) },
+      says: "expected an array, got null",
+    },
+    {
+      at: "fsm.variables",
+      component: { __type__: "TesselFSM", fsm: fsm({ variables: null }) },
+      says: "expected a record FsmVariables, got null",
+    },
+  ])("null where the machine keeps a record or a list is refused by the reader at $at", ({ at, component, says }) => {
+    expect(() => buildNodes([{ name: "M", components: [component] }])).toThrow(
+      `at $.children[0].components[0].${at}: ${says}`,
+    );
   });
 });

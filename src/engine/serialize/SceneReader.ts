@@ -10,6 +10,7 @@ import { Vec2 } from "../math/Vec2";
 import { Scene } from "../scene/Scene";
 import { Logger } from "../system/Logger";
 import { DataFormatError } from "./DataFormatError";
+import { type FieldKind, StoredFields } from "./StoredFields";
 
 export type AssetLookup = (path: string, type: string) => Asset | null;
 
@@ -24,6 +25,8 @@ const isObject = (v: unknown): v is Json => typeof v === "object" && v !== null 
 export class SceneReader {
   private ids = new Map<string, Node>();
   private deferred: Array<() => void> = [];
+  /** Objects and lists open around the value being read. */
+  private depth = 0;
 
   constructor(
     private readonly file: string,
@@ -40,6 +43,7 @@ export class SceneReader {
   }
 
   private readNode(d: Json, node: Node, at: string): void {
+    this.enter(at);
     for (const [key, v] of Object.entries(d)) {
       const here = `${at}.${key}`;
       switch (key) {
@@ -100,6 +104,7 @@ export class SceneReader {
           this.fail(here, `unknown node field "${key}"`);
       }
     }
+    this.depth--;
   }
 
   private readComponent(d: unknown, node: Node, at: string): void {
@@ -119,9 +124,13 @@ export class SceneReader {
     for (const [key, v] of Object.entries(d)) {
       if (key === "__type__") continue;
       const here = `${at}.${key}`;
-      if (!(key in obj) || (key === "node" && obj instanceof Component))
-        this.fail(here, `unknown field "${key}" of ${typeName}`);
-      const value = this.convert(v, obj[key], here);
+      const refusal = StoredFields.refusal(obj, key, typeName);
+      if (refusal === "runtime") {
+        Logger.warn(`${this.file}: at ${here}: "${key}" of ${typeName} is kept at run time, not read from data`);
+        continue;
+      }
+      if (refusal) this.fail(here, refusal);
+      const value = this.convert(v, obj[key], here, StoredFields.kindOf(obj, key));
       try {
         obj[key] = value;
       } catch (e) {
@@ -131,24 +140,44 @@ export class SceneReader {
     }
   }
 
-  private convert(v: unknown, def: unknown, at: string): unknown {
+  /**
+   * A stored value, checked against the field's default and its declared kind. A field that starts as a
+   * record, a vector or a list takes no null; a list's entries are checked as single values of its kind.
+   */
+  private convert(v: unknown, def: unknown, at: string, kind?: FieldKind): unknown {
+    const { single, entry } = StoredFields.split(kind);
+    if (entry && v !== null && !Array.isArray(v)) this.fail(at, `expected a list of ${StoredFields.nameOf(entry)}`);
     if (v === null) {
-      if (def !== null && def !== undefined && typeof def !== "object")
-        this.fail(at, `expected ${typeof def}, got null`);
+      if (single && !StoredFields.mayBeNone(single)) this.fail(at, `expected ${StoredFields.nameOf(single)}, got null`);
+      if (def !== null && def !== undefined) this.fail(at, `expected ${this.kindOf(def)}, got null`);
       return null;
     }
     if (Array.isArray(v)) {
+      if (single) this.fail(at, `expected ${StoredFields.nameOf(single)}, got a list`);
       if (def !== null && def !== undefined && !Array.isArray(def))
         this.fail(at, `expected ${this.kindOf(def)}, got an array`);
-      return v.map((x, i) => this.convert(x, undefined, `${at}[${i}]`));
+      this.enter(at);
+      const out = v.map((x, i) => this.convert(x, undefined, `${at}[${i}]`, entry));
+      this.depth--;
+      return out;
     }
-    if (isObject(v)) return this.convertObject(v, def, at);
+    if (isObject(v)) {
+      this.enter(at);
+      const out = this.convertObject(v, def, at, single !== undefined);
+      this.depth--;
+      if (single && out !== null && !(out instanceof single)) this.fail(at, `expected ${StoredFields.nameOf(single)}`);
+      return out;
+    }
+    if (single) this.fail(at, `expected ${StoredFields.nameOf(single)}, got ${typeof v}`);
     if (def !== null && def !== undefined && typeof def !== typeof v)
       this.fail(at, `expected ${this.kindOf(def)}, got ${typeof v}`);
     return v;
   }
 
-  private convertObject(v: Json, def: unknown, at: string): unknown {
+  /** An object of the data: a reference, a typed record, a vector, or (for an untyped field) plain data. */
+  private convertObject(v: Json, def: unknown, at: string, typed: boolean): unknown {
+    for (const k of Object.keys(v))
+      if (StoredFields.FORBIDDEN_KEYS.has(k)) this.fail(`${at}.${k}`, `"${k}" is not a field`);
     if ("__node__" in v) return this.nodeRef(v.__node__, `${at}.__node__`);
     if ("__comp__" in v) {
       const node = this.nodeRef(v.__comp__, `${at}.__comp__`);
@@ -189,9 +218,17 @@ export class SceneReader {
         return obj;
       }
     }
+    // A field that starts empty holds a reference or a record; plain data there is a marker left out.
+    if (typed || def === null)
+      this.fail(at, 'expected a reference ("__asset__", "__node__", "__comp__") or a typed record ("__type__")');
     const out: Json = {};
     for (const [k, x] of Object.entries(v)) out[k] = this.convert(x, undefined, `${at}.${k}`);
     return out;
+  }
+
+  /** Opens one level of nesting; data nested past the limit is refused before it can exhaust the stack. */
+  private enter(at: string): void {
+    if (++this.depth > StoredFields.MAX_DEPTH) this.fail(at, `nested deeper than ${StoredFields.MAX_DEPTH} levels`);
   }
 
   private nodeRef(id: unknown, at: string): Node {
@@ -202,6 +239,8 @@ export class SceneReader {
 
   private kindOf(def: unknown): string {
     if (Array.isArray(def)) return "an array";
+    const record = typeof def === "object" && def !== null ? ClassRegistry.nameOf(def) : undefined;
+    if (record) return `a record ${record}`;
     return typeof def === "object" ? "an object" : typeof def;
   }
 

@@ -33,7 +33,7 @@ describe("stored fields named node", () => {
 
   it("a component's node stays the engine's own and cannot be written from data", () => {
     expect(() => read({ node: { __node__: "a" } })).toThrow(
-      /components\[0\]\.node: unknown field "node" of RecordHolder/,
+      /components\[0\]\.node: "node" of RecordHolder belongs to the engine/,
     );
   });
 });

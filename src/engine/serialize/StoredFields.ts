@@ -1,0 +1,91 @@
+import { Asset } from "../assets/Asset";
+import { type AnyClass, ClassRegistry } from "../core/ClassRegistry";
+import { Component } from "../core/Component";
+import { Node } from "../core/Node";
+
+/** The kind of value a field holds: a class (asset, node, component or record), or a list of one. */
+export type FieldKind = AnyClass | readonly [AnyClass];
+
+/** Declared kinds, by field name; a function, so that classes named in it may be defined later. */
+export type FieldKinds = () => Readonly<Record<string, FieldKind>>;
+
+/** What a class may declare about its fields for scene data (static members, inherited). */
+type Declaring = {
+  /** Kinds of fields whose default does not tell them: null defaults, and lists. */
+  storedKinds?: FieldKinds;
+  /** Public fields the class keeps for itself at run time; scene data does not set them. */
+  runtimeFields?: readonly string[];
+};
+
+type Schema = { kinds: Map<string, FieldKind>; runtime: Set<string> };
+
+/** A bare component, for the names of the lifecycle fields every component has. */
+class BareComponent extends Component {}
+
+/**
+ * Which fields of a class scene data may set, and of what kind. Fields a class keeps for itself are
+ * private (#) and invisible here; what is left to check are the component base's own lifecycle fields,
+ * methods, declared run-time fields and the declared kinds of fields that start empty.
+ */
+export class StoredFields {
+  /** Keys that would reach the prototype chain of the object they are set on. */
+  static readonly FORBIDDEN_KEYS: ReadonlySet<string> = new Set(["__proto__", "constructor", "prototype"]);
+  /** Nesting of objects and lists that scene data may not pass; deeper data is refused, not recursed into. */
+  static readonly MAX_DEPTH = 200;
+
+  private static readonly componentInternals: ReadonlySet<string> = new Set(Object.keys(new BareComponent()));
+  private static readonly schemas = new Map<AnyClass, Schema>();
+
+  /** Why data may not set this field of an object of type `typeName`; null when it may, "runtime" for a declared run-time field. */
+  static refusal(obj: object, key: string, typeName: string): string | null {
+    if (StoredFields.FORBIDDEN_KEYS.has(key)) return `"${key}" is no field of ${typeName} and is never set`;
+    if (obj instanceof Component && StoredFields.componentInternals.has(key))
+      return `"${key}" of ${typeName} belongs to the engine, not to the data`;
+    if (!(key in obj)) return `unknown field "${key}" of ${typeName}`;
+    if (typeof (obj as Record<string, unknown>)[key] === "function") return `"${key}" of ${typeName} is a method, not a field`;
+    if (StoredFields.schemaOf(obj).runtime.has(key)) return "runtime";
+    return null;
+  }
+
+  /** The declared kind of a field, if any. */
+  static kindOf(obj: object, key: string): FieldKind | undefined {
+    return StoredFields.schemaOf(obj).kinds.get(key);
+  }
+
+  /** A kind as a single value's class, or as the class of a list's entries. */
+  static split(kind?: FieldKind): { single?: AnyClass; entry?: AnyClass } {
+    if (kind === undefined) return {};
+    return Array.isArray(kind) ? { entry: kind[0] } : { single: kind as AnyClass };
+  }
+
+  /** The kind's readable name, for errors. */
+  static nameOf(kind: AnyClass): string {
+    if (kind === Node) return "a node";
+    if (kind.prototype instanceof Asset || kind === Asset) return `an asset of type ${(kind as typeof Asset).typeName}`;
+    const name = ClassRegistry.nameOf(kind) ?? kind.name;
+    return kind.prototype instanceof Component ? `a component ${name}` : `a record ${name}`;
+  }
+
+  /** Whether none is a sound value of the kind: references may be empty, records may not. */
+  static mayBeNone(kind: AnyClass): boolean {
+    return kind === Node || kind === Asset || kind.prototype instanceof Asset || kind.prototype instanceof Component;
+  }
+
+  private static schemaOf(obj: object): Schema {
+    const cls = obj.constructor as AnyClass;
+    let schema = StoredFields.schemas.get(cls);
+    if (!schema) {
+      schema = { kinds: new Map(), runtime: new Set() };
+      // From the base down, so that a subclass's declaration wins.
+      const chain: Declaring[] = [];
+      for (let c: any = cls; c && c !== Function.prototype; c = Object.getPrototypeOf(c)) chain.unshift(c);
+      for (const c of chain) {
+        if (Object.hasOwn(c, "storedKinds") && c.storedKinds)
+          for (const [k, v] of Object.entries(c.storedKinds())) schema.kinds.set(k, v);
+        if (Object.hasOwn(c, "runtimeFields") && c.runtimeFields) for (const k of c.runtimeFields) schema.runtime.add(k);
+      }
+      StoredFields.schemas.set(cls, schema);
+    }
+    return schema;
+  }
+}

@@ -1,8 +1,9 @@
-import { ClassRegistry, Component, type Node } from "../../src/engine";
+import { ClassRegistry, Component, Node } from "../../src/engine";
 
 /** A component that writes each lifecycle hook it gets into a shared log, as "tag:hook". */
 export class HookRecorder extends Component {
   static log: string[] = [];
+  static readonly storedKinds = () => ({ target: Node, other: Component });
   tag = "";
   count = 0;
   label = "";

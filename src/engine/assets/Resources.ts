@@ -1,3 +1,5 @@
+import { DataFormatError } from "../serialize/DataFormatError";
+import { DataLimits } from "../serialize/DataLimits";
 import { Logger } from "../system/Logger";
 import { Asset } from "./Asset";
 import { type AssetClass, type AssetKind, AssetKinds, type KindContext } from "./AssetKinds";
@@ -272,11 +274,18 @@ export class Resources {
     onProgress?: ProgressCallback,
   ): Promise<void> {
     const refs = new Map<string, { path: string; type: string; frame?: string; at: string }>();
-    const walk = (v: unknown, at: string) => {
+    // The walk is also where a file is first seen whole: keys that reach a prototype and nesting that
+    // would exhaust the stack are refused here, before anything is loaded for it.
+    const walk = (v: unknown, at: string, depth: number) => {
+      if (depth > DataLimits.MAX_DEPTH)
+        throw new DataFormatError(file, at, `nested deeper than ${DataLimits.MAX_DEPTH} levels`);
       if (Array.isArray(v)) {
-        for (const [i, x] of v.entries()) walk(x, `${at}[${i}]`);
+        for (const [i, x] of v.entries()) walk(x, `${at}[${i}]`, depth + 1);
       } else if (v && typeof v === "object") {
         const o = v as Record<string, unknown>;
+        for (const k of Object.keys(o))
+          if (DataLimits.FORBIDDEN_KEYS.has(k))
+            throw new DataFormatError(file, `${at}.${k}`, `"${k}" is never a field`);
         if (typeof o.__asset__ === "string") {
           const type = typeof o.type === "string" ? o.type : "Asset";
           const frame = typeof o.frame === "string" ? o.frame : undefined;
@@ -286,10 +295,10 @@ export class Resources {
             frame,
             at,
           });
-        } else for (const [k, x] of Object.entries(o)) walk(x, `${at}.${k}`);
+        } else for (const [k, x] of Object.entries(o)) walk(x, `${at}.${k}`, depth + 1);
       }
     };
-    walk(json, "$");
+    walk(json, "$", 1);
     const total = refs.size + 1;
     let completed = 0;
     await Promise.all(

@@ -148,7 +148,12 @@ export class Director extends EventTarget<DirectorEventMap> {
     if (old) {
       for (const n of this.persistRoots) old._detachForMove(n);
       old._running = false;
-      old._destroyImmediate();
+      // A fault in the old tree's teardown must not keep the new scene from running.
+      try {
+        old._destroyImmediate();
+      } catch (e) {
+        Logger.error(`scene "${old.name}" failed to tear down:`, e);
+      }
     }
     this.scene = scene;
     for (const n of this.persistRoots) scene._adoptMoved(n);
@@ -172,15 +177,24 @@ export class Director extends EventTarget<DirectorEventMap> {
   loadScene(name: string, onLaunched?: SceneLaunched): void {
     const token = ++this.loadToken;
     this.emit(Director.EVENT_BEFORE_SCENE_LOADING, name);
-    this.buildScene(name).then(
-      (scene) => {
-        if (token === this.loadToken) this.runSceneImmediate(scene, onLaunched);
-      },
-      (e: Error) => {
-        Logger.error(`failed to load scene "${name}": ${e.message}`);
-        if (token === this.loadToken) Director.callLaunched(onLaunched, e, null, name);
-      },
-    );
+    const failed = (e: Error) => {
+      Logger.error(`failed to load scene "${name}": ${e.message}`);
+      if (token === this.loadToken) Director.callLaunched(onLaunched, e, null, name);
+    };
+    this.buildScene(name).then((scene) => {
+      if (token !== this.loadToken) return;
+      // Whatever throws while the scene is put in place reaches the caller, never an unhandled rejection.
+      let launched = false;
+      try {
+        this.runSceneImmediate(scene, (err, s) => {
+          launched = true;
+          Director.callLaunched(onLaunched, err, s, name);
+        });
+      } catch (e) {
+        if (!launched) failed(e instanceof Error ? e : new Error(String(e)));
+        else Logger.error(`scene "${name}" failed after its launch:`, e);
+      }
+    }, failed);
   }
 
   /** Promise form of `loadScene`, for tests and start-up code. */

@@ -10,6 +10,7 @@ import { Vec2 } from "../math/Vec2";
 import { Scene } from "../scene/Scene";
 import { Logger } from "../system/Logger";
 import { DataFormatError } from "./DataFormatError";
+import { DataLimits } from "./DataLimits";
 import { type FieldKind, StoredFields } from "./StoredFields";
 
 export type AssetLookup = (path: string, type: string) => Asset | null;
@@ -177,7 +178,7 @@ export class SceneReader {
   /** An object of the data: a reference, a typed record, a vector, or (for an untyped field) plain data. */
   private convertObject(v: Json, def: unknown, at: string, typed: boolean): unknown {
     for (const k of Object.keys(v))
-      if (StoredFields.FORBIDDEN_KEYS.has(k)) this.fail(`${at}.${k}`, `"${k}" is not a field`);
+      if (DataLimits.FORBIDDEN_KEYS.has(k)) this.fail(`${at}.${k}`, `"${k}" is not a field`);
     if ("__node__" in v) return this.nodeRef(v.__node__, `${at}.__node__`);
     if ("__comp__" in v) {
       const node = this.nodeRef(v.__comp__, `${at}.__comp__`);
@@ -228,7 +229,7 @@ export class SceneReader {
 
   /** Opens one level of nesting; data nested past the limit is refused before it can exhaust the stack. */
   private enter(at: string): void {
-    if (++this.depth > StoredFields.MAX_DEPTH) this.fail(at, `nested deeper than ${StoredFields.MAX_DEPTH} levels`);
+    if (++this.depth > DataLimits.MAX_DEPTH) this.fail(at, `nested deeper than ${DataLimits.MAX_DEPTH} levels`);
   }
 
   private nodeRef(id: unknown, at: string): Node {

@@ -2,6 +2,7 @@ import { Asset } from "../assets/Asset";
 import { type AnyClass, ClassRegistry } from "../core/ClassRegistry";
 import { Component } from "../core/Component";
 import { Node } from "../core/Node";
+import { DataLimits } from "./DataLimits";
 
 /** The kind of value a field holds: a class (asset, node, component or record), or a list of one. */
 export type FieldKind = AnyClass | readonly [AnyClass];
@@ -28,21 +29,17 @@ class BareComponent extends Component {}
  * methods, declared run-time fields and the declared kinds of fields that start empty.
  */
 export class StoredFields {
-  /** Keys that would reach the prototype chain of the object they are set on. */
-  static readonly FORBIDDEN_KEYS: ReadonlySet<string> = new Set(["__proto__", "constructor", "prototype"]);
-  /** Nesting of objects and lists that scene data may not pass; deeper data is refused, not recursed into. */
-  static readonly MAX_DEPTH = 200;
-
   private static readonly componentInternals: ReadonlySet<string> = new Set(Object.keys(new BareComponent()));
   private static readonly schemas = new Map<AnyClass, Schema>();
 
   /** Why data may not set this field of an object of type `typeName`; null when it may, "runtime" for a declared run-time field. */
   static refusal(obj: object, key: string, typeName: string): string | null {
-    if (StoredFields.FORBIDDEN_KEYS.has(key)) return `"${key}" is no field of ${typeName} and is never set`;
+    if (DataLimits.FORBIDDEN_KEYS.has(key)) return `"${key}" is no field of ${typeName} and is never set`;
     if (obj instanceof Component && StoredFields.componentInternals.has(key))
       return `"${key}" of ${typeName} belongs to the engine, not to the data`;
     if (!(key in obj)) return `unknown field "${key}" of ${typeName}`;
-    if (typeof (obj as Record<string, unknown>)[key] === "function") return `"${key}" of ${typeName} is a method, not a field`;
+    if (typeof (obj as Record<string, unknown>)[key] === "function")
+      return `"${key}" of ${typeName} is a method, not a field`;
     if (StoredFields.schemaOf(obj).runtime.has(key)) return "runtime";
     return null;
   }
@@ -82,7 +79,8 @@ export class StoredFields {
       for (const c of chain) {
         if (Object.hasOwn(c, "storedKinds") && c.storedKinds)
           for (const [k, v] of Object.entries(c.storedKinds())) schema.kinds.set(k, v);
-        if (Object.hasOwn(c, "runtimeFields") && c.runtimeFields) for (const k of c.runtimeFields) schema.runtime.add(k);
+        if (Object.hasOwn(c, "runtimeFields") && c.runtimeFields)
+          for (const k of c.runtimeFields) schema.runtime.add(k);
       }
       StoredFields.schemas.set(cls, schema);
     }

@@ -145,4 +145,17 @@ describe("scene loading", () => {
       h.logged("error").some((t) => t.includes('"Nowhere" launched callback threw') && t.includes("callback broke")),
     ).toBe(true);
   });
+
+  it("a fault while the old scene is torn down is logged; the new scene still runs and the load resolves", async () => {
+    await h.loadScene("Main");
+    // A corrupted component, whose teardown throws.
+    const broken = h.find("Canvas/Door").addComponent(Phases)!;
+    broken._markDestroying = () => {
+      throw new Error("teardown broke");
+    };
+    const second = await h.loadScene("Second");
+    expect(director.getScene()).toBe(second);
+    expect(h.logged("error").some((t) => t.includes('scene "Main" failed to tear down'))).toBe(true);
+    expect((await h.loadScene("Main")).name).toBe("Main");
+  });
 });

@@ -1,5 +1,18 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, instantiate, type JsonAsset, Node, Prefab, resources, SpriteFrame } from "../../../src/engine";
+import {
+  Component,
+  director,
+  instantiate,
+  type JsonAsset,
+  Node,
+  Prefab,
+  resources,
+  SceneReader,
+  SpriteFrame,
+} from "../../../src/engine";
 import { Harness } from "../../harness/Harness";
 import { HookRecorder } from "../../harness/HookRecorder";
 import { AssetHolder, TestRecord } from "../../harness/TestRecords";
@@ -133,14 +146,48 @@ describe("scene files", () => {
       /WrongType\.scene\.json: at \$\.children\[0\]\.children\[0\]\.components\[0\]\.count: expected number, got string/,
     ],
     ["BadNodeField", /BadNodeField\.scene\.json: at \$\.children\[0\]\.opacity: expected number/],
-  ])("a bad file (%s) fails naming the file and the JSON path, and the running scene stays", async (name, message) => {
-    h = await Harness.boot({ assets: "core-bad" });
-    await h.loadScene("Empty");
-    const before = h.scene;
-    HookRecorder.take();
-    await expect(h.loadScene(name)).rejects.toThrow(message);
-    expect(h.scene).toBe(before);
-    expect(HookRecorder.take()).toEqual([]);
-    expect(h.logged("error").some((t) => t.includes(name))).toBe(true);
+    [
+      "ProtoKey",
+      /ProtoKey\.scene\.json: at \$\.children\[0\]\.components\[0\]\.__proto__: "__proto__" is never a field/,
+    ],
+    [
+      "EngineField",
+      /at \$\.children\[0\]\.components\[0\]\._started: "_started" of HookRecorder belongs to the engine/,
+    ],
+    ["MethodField", /at \$\.children\[0\]\.components\[0\]\.onLoad: "onLoad" of HookRecorder is a method/],
+    ["NoMarker", /at \$\.children\[0\]\.components\[0\]\.frame: expected a reference/],
+    ["WrongKind", /at \$\.children\[0\]\.components\[0\]\.frame: expected an asset of type SpriteFrame/],
+    ["NullEntry", /at \$\.children\[0\]\.components\[0\]\.records\[1\]: expected a record TestRecord, got null/],
+    ["NumberRef", /at \$\.children\[0\]\.components\[0\]\.target: expected a node, got number/],
+  ])(
+    "a bad file (%s) fails naming the file and the JSON path; the running scene stays and the next load works",
+    async (name, message) => {
+      h = await Harness.boot({ assets: "core-bad" });
+      await h.loadScene("Empty");
+      const before = h.scene;
+      HookRecorder.take();
+      await expect(h.loadScene(name)).rejects.toThrow(message);
+      expect(h.scene).toBe(before);
+      expect(HookRecorder.take()).toEqual([]);
+      expect(h.logged("error").some((t) => t.includes(name))).toBe(true);
+      expect((await h.loadScene("Empty")).name).toBe("Empty");
+      expect(Object.getPrototypeOf(HookRecorder.prototype)).toBe(Component.prototype);
+    },
+  );
+
+  it("a chain of 2,000 nested nodes fails naming the file, not with a stack overflow", async () => {
+    const root = mkdtempSync(join(tmpdir(), "deep-"));
+    mkdirSync(join(root, "scenes"));
+    let node: Record<string, unknown> = { name: "Leaf" };
+    for (let i = 0; i < 2000; i++) node = { name: `N${i}`, children: [node] };
+    writeFileSync(join(root, "scenes", "Deep.scene.json"), JSON.stringify({ __type__: "Scene", children: [node] }));
+    h = await Harness.boot({ assets: root });
+    await expect(h.loadScene("Deep")).rejects.toThrow(
+      /Deep\.scene\.json: at \$(\.children\[0\])+: nested deeper than 200 levels/,
+    );
+    // Data built in memory goes through the same limit.
+    expect(() => new SceneReader("deep.prefab.json", () => null).read(node)).toThrow(
+      /deep\.prefab\.json: .*nested deeper/,
+    );
   });
 });

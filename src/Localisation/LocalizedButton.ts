@@ -1,9 +1,10 @@
-import { Button, Component, Sprite } from "../engine";
-import type { ButtonSpFrameSet } from "./ButtonSpFrameSet";
+import { Button, Component, type FieldKinds, Sprite } from "../engine";
+import { ButtonSpFrameSet } from "./ButtonSpFrameSet";
 import { i18n } from "./I18n";
 
 /** Gives its button the state sprites of the current language (else the first entry's) when it loads. */
 export class LocalizedButton extends Component {
+  static readonly storedKinds: FieldKinds = () => ({ spriteFrameSet: [ButtonSpFrameSet] });
   spriteFrameSet: ButtonSpFrameSet[] = [];
 
   override onLoad(): void {

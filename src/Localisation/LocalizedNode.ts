@@ -1,9 +1,10 @@
-import { Component, Logger } from "../engine";
+import { Component, type FieldKinds, Logger } from "../engine";
 import { i18n } from "./I18n";
-import type { NodeSet } from "./NodeSet";
+import { NodeSet } from "./NodeSet";
 
 /** Shows the nodes of the current language and hides the others, when it loads. */
 export class LocalizedNode extends Component {
+  static readonly storedKinds: FieldKinds = () => ({ nodeSet: [NodeSet] });
   nodeSet: NodeSet[] = [];
 
   override onLoad(): void {

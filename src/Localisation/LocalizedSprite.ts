@@ -1,12 +1,13 @@
-import { Component, Sprite } from "../engine";
+import { Component, type FieldKinds, Sprite } from "../engine";
 import { i18n } from "./I18n";
-import type { SpriteFrameSet } from "./SpriteFrameSet";
+import { SpriteFrameSet } from "./SpriteFrameSet";
 
 /**
  * Shows the sprite frame of the current language (else the first entry's) when it loads; an entry
  * whose frame is missing keeps the authored frame rather than blanking the sprite.
  */
 export class LocalizedSprite extends Component {
+  static readonly storedKinds: FieldKinds = () => ({ spriteFrameSet: [SpriteFrameSet] });
   spriteFrameSet: SpriteFrameSet[] = [];
 
   override onLoad(): void {

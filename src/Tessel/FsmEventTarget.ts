@@ -1,9 +1,10 @@
-import type { Node } from "../engine";
+import { type FieldKinds, Node } from "../engine";
 import { FsmEventTargetEnum } from "./FsmEventTargetEnum";
 import { FsmBool } from "./Variables/FsmBool";
 
 /** Where an action sends its event: its own machine, or the machine on a given node. */
 export class FsmEventTarget {
+  static readonly storedKinds: FieldKinds = () => ({ node: Node });
   target: FsmEventTargetEnum = FsmEventTargetEnum.Self;
   node: Node | null = null;
   excludeSelf = new FsmBool();

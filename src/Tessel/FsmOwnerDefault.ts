@@ -1,8 +1,9 @@
-import type { Node } from "../engine";
+import { type FieldKinds, Node } from "../engine";
 import { OwnerDefaultOption } from "./OwnerDefaultOption";
 
 /** An action's target node: the machine's owner node, or a node given in the data. Never bound to a variable. */
 export class FsmOwnerDefault {
+  static readonly storedKinds: FieldKinds = () => ({ value: Node });
   ownerOption: OwnerDefaultOption = OwnerDefaultOption.UseOwner;
   value: Node | null = null;
   type = "FsmOwnerDefault";

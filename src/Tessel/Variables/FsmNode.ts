@@ -1,8 +1,9 @@
-import type { Node } from "../../engine";
+import { type FieldKinds, Node } from "../../engine";
 import { FsmVariableBase } from "./FsmVariableBase";
 
 /** A scene-node parameter or variable; the reference does not own the node. */
 export class FsmNode extends FsmVariableBase {
+  static readonly storedKinds: FieldKinds = () => ({ value: Node });
   value: Node | null = null;
   type = "FsmNode";
 

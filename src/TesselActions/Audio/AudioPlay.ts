@@ -1,10 +1,11 @@
-import type { AudioClip } from "../../engine";
+import { AudioClip, type FieldKinds } from "../../engine";
 import { FsmBool, FsmFloat, FsmStateAction } from "../../Tessel";
 import type { ZPAudioCtrl } from "../../ZPExtension/Audio";
 import { NodeAudioCtrl } from "./NodeAudioCtrl";
 
 /** Plays a sound clip on the machine's node, now or after a delay; a loop may stop with its state. */
 export class AudioPlay extends FsmStateAction {
+  static readonly storedKinds: FieldKinds = () => ({ audioClip: AudioClip });
   audioClip: AudioClip | null = null;
   isLoop = new FsmBool();
   delayTime = new FsmFloat();

@@ -1,6 +1,6 @@
-import { type AudioClip, Logger, Node } from "../../engine";
-import { FsmEvent, FsmStateAction, type FsmString, StateListeners, TLUIHint } from "../../Tessel";
-import type { MechanismItem } from "../../Tessel/Mechanism/MechanismItem/MechanismItem";
+import { AudioClip, type FieldKinds, Logger, Node } from "../../engine";
+import { FsmEvent, FsmStateAction, FsmString, StateListeners, TLUIHint } from "../../Tessel";
+import { MechanismItem } from "../../Tessel/Mechanism/MechanismItem/MechanismItem";
 import type { MechanismLock } from "../../Tessel/Mechanism/MechanismLock";
 import { MechanismNotice } from "../../Tessel/Mechanism/MechanismNotice";
 import { Zeph } from "../../Zeph/Zeph";
@@ -16,6 +16,14 @@ type Recorded = number | null;
  * events on its machine's node and never finishes.
  */
 export class Mechanism extends FsmStateAction implements MechanismLock {
+  static readonly storedKinds: FieldKinds = () => ({
+    Ansers: [FsmString],
+    BtnItems: [MechanismItem],
+    okBtn: Node,
+    restBtn: Node,
+    deleteOneBtn: Node,
+    itemClip: AudioClip,
+  });
   static override readonly uiHints = { BtnItems: TLUIHint.AddItemByChildren };
 
   Ansers: FsmString[] = [];

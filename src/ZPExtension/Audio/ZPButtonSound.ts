@@ -1,8 +1,9 @@
-import { type AudioClip, Component, Engine, Node } from "../../engine";
+import { AudioClip, Component, Engine, type FieldKinds, Node } from "../../engine";
 import { Zeph } from "../../Zeph/Zeph";
 
 /** Plays a click sound when a touch ends on its node. */
 export class ZPButtonSound extends Component {
+  static readonly storedKinds: FieldKinds = () => ({ m_AudioClip: AudioClip });
   /** The sound of a component without a clip of its own. */
   static DefaultSound: AudioClip | null = null;
 

@@ -1,8 +1,9 @@
-import { type AudioClip, Component } from "../../engine";
+import { AudioClip, Component, type FieldKinds } from "../../engine";
 import { Zeph } from "../../Zeph/Zeph";
 
 /** The background music of a scene; without AutoClose it goes on after the scene is gone. */
 export class ZPMusic extends Component {
+  static readonly storedKinds: FieldKinds = () => ({ m_AudioClip: AudioClip });
   m_AudioClip: AudioClip | null = null;
   m_IsAutoPlay = true;
   /** Stop the music when this component is destroyed. */

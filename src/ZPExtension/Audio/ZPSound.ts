@@ -1,8 +1,9 @@
-import { type AudioClip, Component } from "../../engine";
+import { AudioClip, Component, type FieldKinds } from "../../engine";
 import { Zeph } from "../../Zeph/Zeph";
 
 /** A sound placed in a scene: it plays, after its delay, whenever it is enabled and stops when disabled. */
 export class ZPSound extends Component {
+  static readonly storedKinds: FieldKinds = () => ({ m_AudioClip: AudioClip });
   m_AudioClip: AudioClip | null = null;
   m_IsAutoPlay = true;
   m_Loop = false;

@@ -5,3 +5,4 @@
 export { DataFormatError } from "./DataFormatError";
 export { buildFromData, instantiate } from "./Instantiate";
 export { type AssetLookup, SceneReader } from "./SceneReader";
+export { type FieldKind, type FieldKinds, StoredFields } from "./StoredFields";

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AudioClip } from "../../../src/engine";
+import { MechanismDisplay } from "../../../src/Tessel/Mechanism";
 import { MAnswersSaveTypeEnum, MAnswersTypeEnum } from "../../../src/TesselActions/Mechanism";
 import type { Mechanism } from "../../../src/TesselActions/Mechanism/Mechanism";
 import { Zeph } from "../../../src/Zeph/Zeph";
 import { answers, eventData, nodeRef } from "../../harness/FsmData";
 import { Harness } from "../../harness/Harness";
+import { attach, buildNodes, fsm, fsmNode, st } from "../helpers/build";
 import "../helpers/RecordAction";
 import { buildLock, type LockPlan } from "./helpers";
 
@@ -371,5 +373,36 @@ describe("the reset actions", () => {
     });
     tap("I0", "I0", "I0", "Ok");
     expect(eventsOf(lock.take())).toEqual(["event:wrong"]);
+  });
+});
+
+describe("lock data", () => {
+  it.each([
+    { field: { okBtn: 5 }, says: "okBtn: expected a node, got number" },
+    { field: { itemClip: { __node__: "L" } }, says: "itemClip: expected an asset of type AudioClip" },
+    { field: { Ansers: [null] }, says: "Ansers[0]: expected a record FsmString, got null" },
+    {
+      field: { BtnItems: { __comp__: "L", type: "MNodeItem" } },
+      says: "BtnItems: expected a list of a component MechanismItem",
+    },
+  ])("a lock field of the wrong kind is refused naming its path: $says", ({ field, says }) => {
+    const lock = { __type__: "Mechanism", ...field };
+    const machine = fsm({ startState: "A", states: [st("A", [lock])] });
+    expect(() =>
+      buildNodes([{ name: "I", id: "L", components: [{ __type__: "MNodeItem" }] }, fsmNode("M", machine)]),
+    ).toThrow(`.actions[0].${says}`);
+  });
+
+  it("a display's run-time value in the data is not read, and the file and path are named", () => {
+    const root = buildNodes(
+      [{ name: "D", components: [{ __type__: "MDNumberLabel", m_Answer: 4 }] }],
+      "dial.prefab.json",
+    );
+    expect(h.logged("warn")).toEqual([
+      'dial.prefab.json: at $.children[0].components[0].m_Answer: "m_Answer" of MDNumberLabel is kept at run time, not read from data',
+    ]);
+    attach(root);
+    h.step(1);
+    expect(root.children[0].getComponent(MechanismDisplay)!.GetAnswer()).toBe(0);
   });
 });

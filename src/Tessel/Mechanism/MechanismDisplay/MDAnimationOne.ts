@@ -3,6 +3,7 @@ import { MechanismDisplay } from "./MechanismDisplay";
 
 /** Holds its node's default clip at a whole second from 0 to `totalFrame`; a step moves it one second on or back. */
 export class MDAnimationOne extends MechanismDisplay {
+  static override readonly runtimeFields: readonly string[] = ["addFrame"];
   totalFrame = 0;
   defaultFrame = 0;
   LoopReverse = false;

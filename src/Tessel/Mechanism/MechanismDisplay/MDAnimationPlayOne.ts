@@ -11,6 +11,7 @@ type PlayOneRecord = { CurrentTime: number; CurrentAnswer: number };
  * value; a switch reaches only the mirror. Keeps the clip time and the value for the run under its own scratch key.
  */
 export class MDAnimationPlayOne extends MechanismDisplay {
+  static override readonly runtimeFields: readonly string[] = ["curTime"];
   CurrentTime = 0;
   CurrentAnswer = 0;
 

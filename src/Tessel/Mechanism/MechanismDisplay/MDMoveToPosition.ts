@@ -1,4 +1,4 @@
-import { type Node, tween } from "../../../engine";
+import { type FieldKinds, Node, tween } from "../../../engine";
 import { MechanismDisplay } from "./MechanismDisplay";
 
 /** A stored position; the third coordinate is kept in the data and plays no part in 2D. */
@@ -6,6 +6,8 @@ type Position = { x: number; y: number; z?: number };
 
 /** Moves a node through a list of places, each at once or by a linear move over `duration` seconds. */
 export class MDMoveToPosition extends MechanismDisplay {
+  static readonly storedKinds: FieldKinds = () => ({ displayNode: Node });
+  static override readonly runtimeFields: readonly string[] = ["isAdd"];
   displayNode: Node | null = null;
   moveToPos: Position[] = [];
   defaultIndex = 0;

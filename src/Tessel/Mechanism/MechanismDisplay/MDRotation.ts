@@ -3,6 +3,7 @@ import { MechanismDisplay } from "./MechanismDisplay";
 
 /** Turns its node through `totalNumber` places of a full turn, at once or by a linear turn over `duration` seconds. */
 export class MDRotation extends MechanismDisplay {
+  static override readonly runtimeFields: readonly string[] = ["perRotation"];
   totalNumber = 1;
   defaultNumber = 0;
   duration = 0.2;

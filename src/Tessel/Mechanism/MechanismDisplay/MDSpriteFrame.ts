@@ -1,8 +1,9 @@
-import { Sprite, type SpriteFrame } from "../../../engine";
+import { type FieldKinds, Sprite, SpriteFrame } from "../../../engine";
 import { MechanismDisplay } from "./MechanismDisplay";
 
 /** Shows one sprite frame of a list on its node's sprite. */
 export class MDSpriteFrame extends MechanismDisplay {
+  static readonly storedKinds: FieldKinds = () => ({ spriteFrames: [SpriteFrame] });
   static override requireComponent = Sprite;
 
   spriteFrames: (SpriteFrame | null)[] = [];

@@ -1,8 +1,9 @@
-import { Component, Logger } from "../../../engine";
-import type { MechanismDisplay } from "./MechanismDisplay";
+import { Component, type FieldKinds, Logger } from "../../../engine";
+import { MechanismDisplay } from "./MechanismDisplay";
 
 /** A mirror on a display's node: repeats that display's steps, switches and resets on another display. */
 export class MDSyncDisplay extends Component {
+  static readonly storedKinds: FieldKinds = () => ({ m_Display: MechanismDisplay });
   m_Display: MechanismDisplay | null = null;
 
   #cycleLogged = false;

@@ -1,8 +1,9 @@
-import type { Node } from "../../../engine";
+import { type FieldKinds, Node } from "../../../engine";
 import { MechanismDisplay } from "./MechanismDisplay";
 
 /** Shows one node of a list, the others of the list hidden. Its steps and resets reach no mirror. */
 export class MNodeDisplay extends MechanismDisplay {
+  static readonly storedKinds: FieldKinds = () => ({ nodes: [Node] });
   nodes: (Node | null)[] = [];
 
   override onLoad(): void {

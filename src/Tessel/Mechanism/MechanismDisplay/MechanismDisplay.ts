@@ -12,6 +12,7 @@ type DisplayRecord = { CurrentAnswer: number };
  * `Zeph.TempData`. Placed alone it shows nothing and answers 0.
  */
 export class MechanismDisplay extends Component {
+  static readonly runtimeFields: readonly string[] = ["m_Answer", "m_IsCompleted", "syncDisplay"];
   /** The key of the scratch entry; displays that share it share their value. */
   _dataUUID = "-1";
 

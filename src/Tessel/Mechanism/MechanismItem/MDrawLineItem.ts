@@ -1,8 +1,9 @@
-import type { Node } from "../../../engine";
+import { type FieldKinds, Node } from "../../../engine";
 import { MechanismItem } from "./MechanismItem";
 
 /** An item of a line-drawing lock, stepped forwards by taps on `clickNode`; without one it takes no input. */
 export class MDrawLineItem extends MechanismItem {
+  static override readonly storedKinds: FieldKinds = () => ({ clickNode: Node });
   clickNode: Node | null = null;
 
   override onLoad(): void {

@@ -1,8 +1,9 @@
-import type { Node } from "../../../engine";
+import { type FieldKinds, Node } from "../../../engine";
 import { MechanismItem } from "./MechanismItem";
 
 /** An item stepped forwards by taps on `clickNode`, its own node when unset. */
 export class MNodeItem extends MechanismItem {
+  static override readonly storedKinds: FieldKinds = () => ({ clickNode: Node });
   clickNode: Node | null = null;
 
   override onLoad(): void {

@@ -1,4 +1,4 @@
-import { Logger, scheduler, Toggle } from "../../../engine";
+import { type FieldKinds, Logger, scheduler, Toggle } from "../../../engine";
 import { Zeph } from "../../../Zeph/Zeph";
 import { MechanismNotice } from "../MechanismNotice";
 import { MechanismItem } from "./MechanismItem";
@@ -11,6 +11,7 @@ type ToggleRecord = { isChecked: boolean };
  * toggle's state is kept for the run in `Zeph.TempData`; a reset returns it to the state authored in the scene.
  */
 export class MToggleItem extends MechanismItem {
+  static override readonly storedKinds: FieldKinds = () => ({ toggle: Toggle });
   toggle: Toggle | null = null;
   /** The toggle's state at load. */
   _old = true;

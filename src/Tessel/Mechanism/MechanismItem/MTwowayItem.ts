@@ -1,8 +1,9 @@
-import type { Node } from "../../../engine";
+import { type FieldKinds, Node } from "../../../engine";
 import { MechanismItem } from "./MechanismItem";
 
 /** An item stepped forwards by taps on `addClickNode` and backwards by taps on `subClickNode`. */
 export class MTwowayItem extends MechanismItem {
+  static override readonly storedKinds: FieldKinds = () => ({ addClickNode: Node, subClickNode: Node });
   addClickNode: Node | null = null;
   subClickNode: Node | null = null;
 

@@ -1,4 +1,4 @@
-import { Component, type EventTouch, Node } from "../../../engine";
+import { Component, type EventTouch, type FieldKinds, Node } from "../../../engine";
 import { MechanismDisplay } from "../MechanismDisplay/MechanismDisplay";
 import type { MechanismLock } from "../MechanismLock";
 import { MechanismNotice } from "../MechanismNotice";
@@ -11,6 +11,8 @@ type TapListener = { node: Node; handler: (event: EventTouch) => void };
  * `Mechanism` action that last entered with it in its list. Placed alone it takes no input.
  */
 export class MechanismItem extends Component {
+  static readonly storedKinds: FieldKinds = () => ({ m_Display: MechanismDisplay });
+  static readonly runtimeFields: readonly string[] = ["m_IsSelect"];
   m_Display: MechanismDisplay | null = null;
 
   protected m_IsSelect = false;

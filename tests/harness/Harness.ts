@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import {
+  type AssetSource,
   director,
   Engine,
   FsAssetSource,
@@ -19,6 +20,8 @@ import { inputManager } from "../../src/engine/input";
 export interface HarnessOptions {
   /** The resources root: a folder path, or a fixture folder name under tests/fixtures/. */
   assets?: string;
+  /** Reads the resources from here in place of the folder (a test that changes files on the way). */
+  source?: AssetSource;
   storage?: StorageBackend;
   system?: Partial<SystemInfo>;
   frame?: { width: number; height: number };
@@ -51,7 +54,7 @@ export class Harness {
         : Harness.fixture(options.assets)
       : Harness.repoAssets;
     await Engine.boot({
-      assets: new FsAssetSource(root),
+      assets: options.source ?? new FsAssetSource(root),
       storage: h.storage,
       system: { isBrowser: false, ...options.system },
       frame: options.frame,

@@ -153,17 +153,17 @@ describe("TesselFSM", () => {
     { at: "fsm", component: { __type__: "TesselFSM", fsm: null }, says: "expected a record Fsm, got null" },
     {
       at: "fsm.states[0].transitions",
-      component: { __type__: "TesselFSM", fsm: fsm({ states: [state({ transitions: null })] }) },
+      component: { __type__: "TesselFSM", fsm: fsmData({ states: [state({ transitions: null })] }) },
       says: "expected an array, got null",
     },
     {
       at: "fsm.globalTransitions",
-      component: { __type__: "TesselFSM", fsm: fsm({ globalTransitions: null }) },
+      component: { __type__: "TesselFSM", fsm: fsmData({ globalTransitions: null }) },
       says: "expected an array, got null",
     },
     {
       at: "fsm.variables",
-      component: { __type__: "TesselFSM", fsm: fsm({ variables: null }) },
+      component: { __type__: "TesselFSM", fsm: fsmData({ variables: null }) },
       says: "expected a record FsmVariables, got null",
     },
   ])("null where the machine keeps a record or a list is refused by the reader at $at", ({ at, component, says }) => {

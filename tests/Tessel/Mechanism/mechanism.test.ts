@@ -4,10 +4,18 @@ import { MechanismDisplay } from "../../../src/Tessel/Mechanism";
 import { MAnswersSaveTypeEnum, MAnswersTypeEnum } from "../../../src/TesselActions/Mechanism";
 import type { Mechanism } from "../../../src/TesselActions/Mechanism/Mechanism";
 import { Zeph } from "../../../src/Zeph/Zeph";
-import { answers, eventData, nodeRef } from "../../harness/FsmData";
+import {
+  answers,
+  attach,
+  buildNodes,
+  eventData,
+  fsmData,
+  fsmNodeData,
+  nodeRef,
+  stateData,
+} from "../../harness/FsmData";
 import { Harness } from "../../harness/Harness";
-import { attach, buildNodes, fsm, fsmNode, st } from "../helpers/build";
-import "../helpers/RecordAction";
+import "../../harness/RecordAction";
 import { buildLock, type LockPlan } from "./helpers";
 
 const digits = () => ({ __type__: "MDNumberLabel" });
@@ -387,9 +395,9 @@ describe("lock data", () => {
     },
   ])("a lock field of the wrong kind is refused naming its path: $says", ({ field, says }) => {
     const lock = { __type__: "Mechanism", ...field };
-    const machine = fsm({ startState: "A", states: [st("A", [lock])] });
+    const machine = fsmData({ startState: "A", states: [stateData("A", [lock])] });
     expect(() =>
-      buildNodes([{ name: "I", id: "L", components: [{ __type__: "MNodeItem" }] }, fsmNode("M", machine)]),
+      buildNodes([{ name: "I", id: "L", components: [{ __type__: "MNodeItem" }] }, fsmNodeData("M", machine)]),
     ).toThrow(`.actions[0].${says}`);
   });
 

@@ -3,7 +3,7 @@ import { join, relative } from "node:path";
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { type AssetSource, Component, director, instantiate, type Node, Prefab, resources } from "../../../src/engine";
-import { FsAssetSource } from "../../../src/engine/node";
+import { FsAssetSource } from "../../../src/engine/headless";
 import "../../../src/Tessel";
 import "../../../src/Tessel/Mechanism";
 import "../../../src/TesselActions";
@@ -15,7 +15,7 @@ import { Harness } from "../../harness/Harness";
 import "../../harness/HookRecorder";
 import "../../harness/TestRecords";
 import "../../Tessel/helpers/Counter";
-import "../../Tessel/helpers/RecordAction";
+import "../../harness/RecordAction";
 import "../ui/ClickRecorder";
 
 /** Cases per run: a few hundred in the suite, more with FUZZ_RUNS=N. */
@@ -87,7 +87,11 @@ function slots(data: Json): Slot[] {
   const todo: Json[] = [data];
   while (todo.length) {
     const v = todo.pop();
-    if (Array.isArray(v)) v.forEach((x, i) => (out.push({ parent: v, key: i }), todo.push(x)));
+    if (Array.isArray(v))
+      for (const [i, x] of v.entries()) {
+        out.push({ parent: v, key: i });
+        todo.push(x);
+      }
     else if (v && typeof v === "object")
       for (const [k, x] of Object.entries(v)) {
         out.push({ parent: v as Record<string, Json>, key: k });

@@ -174,6 +174,16 @@ describe("tween actions", () => {
       expect(stateOf(M)).toBe("Idle");
     });
 
+    it("pause holds the tweens running then; a tween started on the node later runs and fires its end", () => {
+      const M = machine();
+      M.SendEvent("move");
+      h.advance(0.5);
+      M.SendEvent("pause");
+      M.SendEvent("move");
+      h.advance(1.1);
+      expect([M.node.opacity, stateOf(M)]).toEqual([0, "Done"]);
+    });
+
     it("stop ends the tween without its end event", () => {
       const M = machine();
       M.SendEvent("move");

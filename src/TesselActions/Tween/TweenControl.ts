@@ -10,7 +10,8 @@ export class TweenControl extends FsmStateAction {
   override OnEnter(): void {
     const target = this.node.Value;
     if (target) {
-      if (this.actionType === TweenActionType.Pause) Tween.pauseAllByTarget(target);
+      // Only what runs now: a state that later starts a tween on the node and waits for its end must not wait for ever.
+      if (this.actionType === TweenActionType.Pause) Tween.pauseRunningByTarget(target);
       else if (this.actionType === TweenActionType.Resume) Tween.resumeAllByTarget(target);
       else if (this.actionType === TweenActionType.Stop) Tween.stopAllByTarget(target);
     }

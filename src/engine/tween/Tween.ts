@@ -115,6 +115,11 @@ export class Tween<T extends object = any> {
     tweenSystem.pauseAllByTarget(target);
   }
 
+  /** Pauses the tweens running on the target now; one started on it later runs. */
+  static pauseRunningByTarget(target: object): void {
+    tweenSystem.pauseRunningByTarget(target);
+  }
+
   static resumeAllByTarget(target: object): void {
     tweenSystem.resumeAllByTarget(target);
   }

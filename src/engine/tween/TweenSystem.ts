@@ -63,6 +63,12 @@ export class TweenSystem implements FrameSystem {
     });
   }
 
+  pauseRunningByTarget(target: object): void {
+    this.forTarget(target, (r) => {
+      r.paused = true;
+    });
+  }
+
   resumeAllByTarget(target: object): void {
     this.pausedTargets.delete(target);
     this.forTarget(target, (r) => {

@@ -141,9 +141,15 @@ describe("audio actions", () => {
       expect(started()).toEqual(["knock"]);
     });
 
-    // Nothing may start for a state that is no longer there.
-    it.each(["left", "destroyed"])("a clip that loads after its state was %s does not start", async (how) => {
-      const { M } = machines({ M: [tagged("knock")] });
+    // The entry asked for the sound: it starts when the clip comes, unless the machine is gone or the
+    // loop was to stop with its state.
+    it.each([
+      { how: "left", fields: {}, expected: ["knock"] },
+      { how: "left", fields: loop, expected: ["knock"] },
+      { how: "left", fields: { ...loop, ...stopOnExit }, expected: [] },
+      { how: "destroyed", fields: {}, expected: [] },
+    ])("a clip that loads after its state was $how ($fields) starts: $expected", async ({ how, fields, expected }) => {
+      const { M } = machines({ M: [tagged("knock", fields)] });
       enter(M);
       if (how === "left") leave(M);
       else {
@@ -151,8 +157,8 @@ describe("audio actions", () => {
         h.step(1);
       }
       await h.settle();
-      h.advance(1);
-      expect([started(), h.logged("error")]).toEqual([[], []]);
+      h.advance(0.1);
+      expect([started(), h.logged("error")]).toEqual([expected, []]);
     });
 
     it.each([

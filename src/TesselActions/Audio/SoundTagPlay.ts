@@ -35,11 +35,11 @@ export class SoundTagPlay extends FsmStateAction {
     this.Finish();
   }
 
+  /** A start still waiting for the load goes on after the exit, except a loop meant to stop with its state. */
   override OnExit(): void {
-    // A start still waiting for the load belongs to the entry that asked for it, never to a later state.
+    if (!this.isLoop.Value || !this.stopOnExit.Value) return;
     this.#m_play = false;
-    if (this.isLoop.Value && this.stopOnExit.Value && this.#audioClip)
-      this.#m_ZPAudioCtrl?.StopLoopSound(this.#audioClip);
+    if (this.#audioClip) this.#m_ZPAudioCtrl?.StopLoopSound(this.#audioClip);
   }
 
   override OnDestroy(): void {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Engine, game, sys } from "../../src/engine";
+import { Engine, game, StorageReadError, sys } from "../../src/engine";
+import { WebStorage } from "../../src/engine/browser/WebStorage";
 import { ZPAssetManager } from "../../src/Zeph/Asset/ZPAssetManager";
 import { ZPAudioManager } from "../../src/Zeph/Audio/ZPAudioManager";
 import { ZPEventManager } from "../../src/Zeph/Event/ZPEventManager";
@@ -46,6 +47,28 @@ describe("start-up of the core", () => {
     expect(Zeph.ZPAudioManager).toBeInstanceOf(ZPAudioManager);
     expect([Zeph.ZPAudioManager.MusicNumber, Zeph.ZPAudioManager.MusicMute]).toEqual([40, true]);
     expect(h.logged("error")).toEqual([]);
+  });
+
+  it("a browser that refuses storage: start-up goes on, the audio settings are defaults held in memory", async () => {
+    const page = new WebStorage({
+      length: 0,
+      key: () => null,
+      getItem: () => {
+        throw new DOMException("The operation is insecure.", "SecurityError");
+      },
+      setItem: () => {
+        throw new DOMException("The operation is insecure.", "SecurityError");
+      },
+      removeItem: () => {},
+      clear: () => {},
+    });
+    const h = await Harness.boot({ assets: "fw2", init: false, storage: page });
+    game.init();
+    expect(ZP_MANAGER_ORDER.every((slot) => Zeph[slot] !== undefined)).toBe(true);
+    Zeph.ZPAudioManager.SoundNumber = 30;
+    expect(Zeph.ZPAudioManager.SoundNumber).toBe(30);
+    expect(h.logged("error")[0]).toMatch(/storage read of "Audio_User_Data" failed/);
+    expect(() => Zeph.ZPUserData.Read("UserInfo")).toThrow(StorageReadError);
   });
 
   it("each boot starts a fresh core with empty TempData", async () => {

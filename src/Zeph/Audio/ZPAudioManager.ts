@@ -1,4 +1,14 @@
-import { type AudioClip, type AudioState, audioEngine, Game, game, Logger, StorageWriteError, sys } from "../../engine";
+import {
+  type AudioClip,
+  type AudioState,
+  audioEngine,
+  Game,
+  game,
+  Logger,
+  StorageReadError,
+  StorageWriteError,
+  sys,
+} from "../../engine";
 
 /** A clip's identity: its file, or the clip object when it has none. */
 type ClipTag = string | AudioClip;
@@ -15,6 +25,8 @@ interface AudioUserData {
 export class ZPAudioManager {
   /** Local-storage key of the settings, deliberately without the framework's prefix. */
   static readonly STORAGE_KEY = "Audio_User_Data";
+  /** Where a stored record that cannot be read is kept before the first change replaces it. */
+  static readonly BROKEN_KEY = "Audio_User_Data_Broken";
   /** A start at volume 0 uses this instead, so the clip really starts. */
   static readonly SILENT_START = 1e-4;
 
@@ -31,6 +43,11 @@ export class ZPAudioManager {
   private readonly loops = new Map<ClipTag, number>();
   /** Clip identity to playback id of the one-shots that `StopSound` may stop. */
   private readonly stoppable = new Map<ClipTag, number>();
+  /** The page is in the background: loops stay silent until it shows again. */
+  private hidden = false;
+  /** An unreadable stored text not yet kept under `BROKEN_KEY`. */
+  private brokenText: string | null = null;
+  private writeFailLogged = false;
 
   constructor() {
     game.on(Game.EVENT_HIDE, this.onHide, this);
@@ -76,6 +93,8 @@ export class ZPAudioManager {
     if (v === this.m_SoundMute) return;
     this.m_SoundMute = v;
     if (v) this.StopSingle();
+    // Loops left silent by a return from the background while muted sound again.
+    else if (!this.hidden) for (const id of this.loops.values()) audioEngine.setVolume(id, this.m_SoundNumber / 100);
     this.save();
   }
 
@@ -151,12 +170,14 @@ export class ZPAudioManager {
   }
 
   private onHide(): void {
+    this.hidden = true;
     audioEngine.setVolume(this.musicId, 0);
     for (const id of this.loops.values()) audioEngine.setVolume(id, 0);
     audioEngine.pauseAll();
   }
 
   private onShow(): void {
+    this.hidden = false;
     audioEngine.resumeAll();
     if (!this.m_MusicMute) audioEngine.setVolume(this.musicId, this.m_MusicNumber / 100);
     if (!this.m_SoundMute) for (const id of this.loops.values()) audioEngine.setVolume(id, this.m_SoundNumber / 100);
@@ -172,19 +193,24 @@ export class ZPAudioManager {
 
   /** Takes the stored settings; a broken record is reported and the defaults stay. */
   private load(): void {
-    const text = sys.localStorage.getItem(ZPAudioManager.STORAGE_KEY);
+    let text: string | null;
+    try {
+      text = sys.localStorage.getItem(ZPAudioManager.STORAGE_KEY);
+    } catch (e) {
+      if (!(e instanceof StorageReadError)) throw e;
+      Logger.error(`${e.message}; default audio settings used, kept in memory`);
+      return;
+    }
     if (!text) return;
     let data: Partial<Record<keyof AudioUserData, unknown>>;
     try {
       data = JSON.parse(text);
     } catch (e) {
-      Logger.error(
-        `${ZPAudioManager.STORAGE_KEY}: not valid JSON (${(e as Error).message}); default audio settings used`,
-      );
+      this.keepBroken(text, `not valid JSON (${(e as Error).message})`);
       return;
     }
     if (data === null || typeof data !== "object") {
-      Logger.error(`${ZPAudioManager.STORAGE_KEY}: not a settings record; default audio settings used`);
+      this.keepBroken(text, "not a settings record");
       return;
     }
     const wrong: string[] = [];
@@ -204,7 +230,25 @@ export class ZPAudioManager {
       );
   }
 
+  /** An unreadable record is kept aside, so that the first settings change does not destroy it. */
+  private keepBroken(text: string, why: string): void {
+    Logger.error(
+      `${ZPAudioManager.STORAGE_KEY}: ${why}; default audio settings used, the stored text is kept under "${ZPAudioManager.BROKEN_KEY}"`,
+    );
+    this.brokenText = text;
+  }
+
   private save(): void {
+    try {
+      if (this.brokenText !== null) {
+        sys.localStorage.setItem(ZPAudioManager.BROKEN_KEY, this.brokenText);
+        this.brokenText = null;
+      }
+    } catch (e) {
+      this.writeFailed(e);
+      // The unreadable record stays in place until it is kept aside.
+      return;
+    }
     const data: AudioUserData = {
       music: this.m_MusicNumber,
       sound: this.m_SoundNumber,
@@ -213,10 +257,18 @@ export class ZPAudioManager {
     };
     try {
       sys.localStorage.setItem(ZPAudioManager.STORAGE_KEY, JSON.stringify(data));
+      this.writeFailLogged = false;
     } catch (e) {
-      if (!(e instanceof StorageWriteError)) throw e;
-      Logger.error(`audio settings not saved, they last until the game ends: ${e.message}`);
+      this.writeFailed(e);
     }
+  }
+
+  /** A refused write is logged once until a write succeeds again, not at every change. */
+  private writeFailed(e: unknown): void {
+    if (!(e instanceof StorageWriteError)) throw e;
+    if (this.writeFailLogged) return;
+    this.writeFailLogged = true;
+    Logger.error(`audio settings not saved, they last until the game ends: ${e.message}`);
   }
 
   /** Two clip objects of one file are the same clip; a clip without a file is only itself. */

@@ -3,6 +3,8 @@ import { ZPJsonError } from "./ZPJsonError";
 /** JSON text codec that keeps ordered maps, written as {"dataType":"Map","value":[[key, value], ...]}. */
 export class ZPJson {
   static readonly MAP_TYPE = "Map";
+  /** Nesting past this is refused: the restore walks the value recursively. */
+  static readonly MAX_DEPTH = 200;
 
   /** JSON text of the value; every Map at any depth goes in map form. */
   static stringify(value: unknown): string {
@@ -21,19 +23,20 @@ export class ZPJson {
       const head = text.length > 40 ? `${text.slice(0, 40)}...` : text;
       throw new ZPJsonError(`not valid JSON (${(e as Error).message}): ${JSON.stringify(head)}`);
     }
-    return ZPJson.restore(raw, "$");
+    return ZPJson.restore(raw, "$", 1);
   }
 
   /** Inner values first, so a map's entries are already restored when the map is built. */
-  private static restore(v: unknown, at: string): unknown {
+  private static restore(v: unknown, at: string, depth: number): unknown {
+    if (v === null || typeof v !== "object") return v;
+    if (depth > ZPJson.MAX_DEPTH) throw new ZPJsonError(`nested deeper than ${ZPJson.MAX_DEPTH} levels at ${at}`);
     if (Array.isArray(v)) {
-      for (let i = 0; i < v.length; i++) v[i] = ZPJson.restore(v[i], `${at}[${i}]`);
+      for (let i = 0; i < v.length; i++) v[i] = ZPJson.restore(v[i], `${at}[${i}]`, depth + 1);
       return v;
     }
-    if (v === null || typeof v !== "object") return v;
     const o = v as Record<string, unknown>;
     for (const k of Object.keys(o)) {
-      const inner = ZPJson.restore(o[k], `${at}.${k}`);
+      const inner = ZPJson.restore(o[k], `${at}.${k}`, depth + 1);
       // defineProperty, so a stored key "__proto__" stays a plain key.
       if (inner !== o[k])
         Object.defineProperty(o, k, { value: inner, writable: true, enumerable: true, configurable: true });

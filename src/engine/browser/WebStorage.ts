@@ -1,4 +1,5 @@
 import type { StorageBackend } from "../storage/StorageBackend";
+import { StorageReadError } from "../storage/StorageReadError";
 import { StorageWriteError } from "../storage/StorageWriteError";
 
 /** The part of the DOM's Storage this backend uses. */
@@ -25,8 +26,14 @@ export class WebStorage implements StorageBackend {
     }
   }
 
+  /** The stored text; a store that refuses the read throws StorageReadError naming the key. */
   getItem(key: string): string | null {
-    return this.store?.getItem(key) ?? null;
+    if (!this.store) return null;
+    try {
+      return this.store.getItem(key);
+    } catch (e) {
+      throw new StorageReadError(key, (e as Error)?.message || String(e));
+    }
   }
 
   setItem(key: string, value: string): void {

@@ -4,5 +4,6 @@
  */
 export { MemoryStorage } from "./MemoryStorage";
 export type { StorageBackend } from "./StorageBackend";
+export { StorageReadError } from "./StorageReadError";
 export { StorageWriteError } from "./StorageWriteError";
 // The file-backed store is Node only: the headless entry exports it.

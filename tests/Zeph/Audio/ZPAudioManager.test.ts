@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { AudioClip, AudioState, audioEngine, game, MemoryStorage } from "../../../src/engine";
+import { AudioClip, AudioState, audioEngine, game, MemoryStorage, StorageReadError } from "../../../src/engine";
 import { ZPAudioManager } from "../../../src/Zeph/Audio/ZPAudioManager";
 import { Harness } from "../../harness/Harness";
 
@@ -58,13 +58,39 @@ describe("ZPAudioManager", () => {
       expect(h.logged(level as "error" | "warn")[0]).toMatch(message);
     });
 
-    it("a refused write is logged and the new setting still applies", () => {
+    it("a refused write is logged once, not at every change, and the new settings still apply", () => {
       storage.failWrites = true;
       audio.SoundNumber = 20;
-      expect(audio.SoundNumber).toBe(20);
+      audio.MusicNumber = 30;
+      expect([audio.SoundNumber, audio.MusicNumber]).toEqual([20, 30]);
       expect(h.logged("error")).toEqual([
         'audio settings not saved, they last until the game ends: storage write of "Audio_User_Data" failed: storage is not writable',
       ]);
+      storage.failWrites = false;
+      audio.MusicNumber = 35;
+      expect(JSON.parse(storage.getItem(KEY)!).music).toBe(35);
+    });
+
+    it.each(["{music:", "7"])(
+      "an unreadable record (%s) is kept under a second key before the first change",
+      async (stored) => {
+        await boot(stored);
+        expect(storage.getItem(KEY)).toBe(stored);
+        audio.SoundNumber = 20;
+        expect(storage.getItem("Audio_User_Data_Broken")).toBe(stored);
+        expect(JSON.parse(storage.getItem(KEY)!).sound).toBe(20);
+      },
+    );
+
+    it("a store that refuses the read leaves the defaults in memory, named in the log", async () => {
+      storage = new MemoryStorage();
+      storage.getItem = (key: string) => {
+        throw new StorageReadError(key, "the page may not use storage");
+      };
+      h = await Harness.boot({ assets: "fw1", storage });
+      audio = new ZPAudioManager();
+      expect(settings()).toEqual([100, 100, false, false]);
+      expect(h.logged("error")[0]).toMatch(/storage read of "Audio_User_Data" failed: the page may not use storage/);
     });
   });
 
@@ -109,6 +135,15 @@ describe("ZPAudioManager", () => {
       audio.StopSound(clip("rain"));
       expect(audio.GetState(first)).toBe(AudioState.STOPPED);
       expect(audio.PlaySound(clip("rain"), true)).toBeGreaterThan(first);
+    });
+
+    it("StopSound of a clip both looping and playing once as temp stops the loop first, then the one-shot", () => {
+      const loop = audio.PlaySound(clip("rain", 10), true);
+      const once = audio.PlaySound(clip("rain", 10), false, false, true);
+      audio.StopSound(clip("rain"));
+      expect([audio.GetState(loop), audio.GetState(once)]).toEqual([AudioState.STOPPED, AudioState.PLAYING]);
+      audio.StopSound(clip("rain"));
+      expect(audio.GetState(once)).toBe(AudioState.STOPPED);
     });
 
     it("StopSound stops a temp one-shot only", () => {
@@ -206,6 +241,22 @@ describe("ZPAudioManager", () => {
       game.show();
       expect([audioEngine.getVolume(0), audioEngine.getVolume(loop)]).toEqual([0, 0]);
       expect(audio.GetState(loop)).toBe(AudioState.PLAYING);
+    });
+
+    it("unmuting sounds brings the loops back to the sound volume, unless the page is hidden", () => {
+      audio.SoundNumber = 60;
+      const loop = audio.PlaySound(clip("rain", 10), true);
+      audio.SoundMute = true;
+      game.hide();
+      game.show();
+      audio.SoundMute = false;
+      expect(audioEngine.getVolume(loop)).toBe(0.6);
+      audio.SoundMute = true;
+      game.hide();
+      audio.SoundMute = false;
+      expect(audioEngine.getVolume(loop)).toBe(0);
+      game.show();
+      expect(audioEngine.getVolume(loop)).toBe(0.6);
     });
   });
 });

@@ -63,6 +63,8 @@ describe("ZPJson", () => {
       '{"dataType":"Map","value":[["a",1],["b"]]}',
       /map at \$: entry 1 is not a \[key, value\] pair/,
     ],
+    ["text nested 5,000 deep", `${"[".repeat(5000)}${"]".repeat(5000)}`, /nested deeper than 200 levels at \$(\[0\])+/],
+    ["objects nested 5,000 deep", `${'{"a":'.repeat(5000)}1${"}".repeat(5000)}`, /nested deeper than 200 levels/],
   ];
   it.each(broken)("gives a clear ZPJsonError for %s", (_name, text, message) => {
     expect(() => ZPJson.parse(text)).toThrow(ZPJsonError);

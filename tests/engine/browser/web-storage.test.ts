@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { StorageWriteError } from "../../../src/engine";
+import { StorageReadError, StorageWriteError } from "../../../src/engine";
 import { type DomStorage, WebStorage } from "../../../src/engine/browser/WebStorage";
 
 /** A DOM Storage stand-in with a quota in characters, throwing what browsers throw when full. */
@@ -69,6 +69,17 @@ describe("localStorage backend", () => {
     expect(() => s.removeItem("save")).toThrow(StorageWriteError);
     expect(() => s.clear()).toThrow(/storage write of "\*" failed: The operation is insecure/);
     expect(s.getItem("save")).toBe("kept");
+  });
+
+  it("a store that refuses a read gives a StorageReadError naming the key", () => {
+    const dom = new FakeStorage();
+    dom.getItem = () => {
+      throw new DOMException("The operation is insecure.", "SecurityError");
+    };
+    expect(() => new WebStorage(dom).getItem("save")).toThrow(StorageReadError);
+    expect(() => new WebStorage(dom).getItem("save")).toThrow(
+      /storage read of "save" failed: The operation is insecure/,
+    );
   });
 
   it("without localStorage (disabled, private mode) reads find nothing and writes fail", () => {

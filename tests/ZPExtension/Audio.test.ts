@@ -31,16 +31,24 @@ beforeEach(async () => {
 describe("ZPAudioCtrl", () => {
   const ctrl = () => box("Owner", 0, 0, 10, 10).addComponent(ZPAudioCtrl)!;
 
-  it("a loop asked of a controller whose node is not live is not started, as nothing could stop it", () => {
+  it.each([
+    { then: "becomes active", expected: ["tap", "rain:loop"] },
+    { then: "is destroyed first", expected: ["tap"] },
+  ])("a loop asked of a controller whose node is inactive waits: the node $then", ({ then, expected }) => {
     const owner = box("Owner", 0, 0, 10, 10);
     owner.active = false;
     const c = owner.addComponent(ZPAudioCtrl)!;
     c.PlaySoundFsmAction(rain, 0, true);
+    c.PlaySoundFsmAction(rain, 0, true);
     c.PlaySoundFsmAction(tap, 0, false);
+    if (then === "becomes active") owner.active = true;
+    else owner.destroy();
+    h.advance(0.1);
+    expect(asked()).toEqual(expected);
+    // No loop plays on for a node that is gone.
     owner.destroy();
     h.advance(0.1);
-    expect(asked()).toEqual(["tap"]);
-    expect(h.logged("warn")).toEqual([expect.stringContaining(`loop "rain" not started`)]);
+    expect(sounding()).not.toContain("rain");
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { type AudioClip, Component, Logger } from "../../engine";
+import { type AudioClip, Component } from "../../engine";
 import { Zeph } from "../../Zeph/Zeph";
 
 /** Delays shorter than this play at once. */
@@ -17,9 +17,14 @@ export class ZPAudioCtrl extends Component {
   #pending: PendingStart[] = [];
   /** Only a loaded component is told of its destruction, and so can stop its loops then. */
   #loaded = false;
+  /** Loops asked for before the node was first active; they start when it is. */
+  #waiting: Array<{ clip: AudioClip; single: boolean; temp: boolean }> = [];
 
   override onLoad(): void {
     this.#loaded = true;
+    const waiting = this.#waiting;
+    this.#waiting = [];
+    for (const w of waiting) this.play(w.clip, true, w.single, w.temp);
   }
 
   /** Plays a clip now (delay below 0.1 ms) or once after `delay` seconds; each request has its own timer. */
@@ -45,6 +50,7 @@ export class ZPAudioCtrl extends Component {
     // A loop whose owner stopped it before its delay ran out would otherwise start and play on.
     for (const p of this.#pending) if (p.loop && p.clip === clip) this.unschedule(p.start);
     this.#pending = this.#pending.filter((p) => !(p.loop && p.clip === clip));
+    this.#waiting = this.#waiting.filter((w) => w.clip !== clip);
     Zeph.ZPAudioManager.StopSound(clip);
     this.#loops = this.#loops.filter((c) => c !== clip);
   }
@@ -57,10 +63,10 @@ export class ZPAudioCtrl extends Component {
 
   private play(clip: AudioClip | null, loop: boolean, single: boolean, temp: boolean): void {
     if (loop && clip && this.#loops.includes(clip)) return;
-    // A controller added to a node that is not live has not loaded and gets no onDestroy when the
-    // node goes: a loop started from it would play on for ever.
-    if (loop && !this.#loaded) {
-      Logger.warn(`${this.node.getPath()}: loop "${clip?.name}" not started, the node is not in the live scene`);
+    // A controller on a node that was never active has not loaded and gets no onDestroy if the node
+    // goes so: a loop started from it would play on for ever. It waits for the node to become active.
+    if (loop && clip && !this.#loaded) {
+      if (!this.#waiting.some((w) => w.clip === clip)) this.#waiting.push({ clip, single, temp });
       return;
     }
     Zeph.ZPAudioManager.PlaySound(clip, loop, single, temp);

@@ -19,6 +19,7 @@ ClassRegistry.register("LocalizedSprite", LocalizedSprite);
 export { ButtonSpFrameSet } from "./ButtonSpFrameSet";
 export { I18n, i18n, type PhraseTable } from "./I18n";
 export { LanguageData } from "./LanguageData";
+export { LanguageTables } from "./LanguageTables";
 export { LocalizedButton } from "./LocalizedButton";
 export { LocalizedLabel } from "./LocalizedLabel";
 export { LocalizedNode } from "./LocalizedNode";

@@ -17,7 +17,8 @@ describe("localisation", () => {
     ["ft", "ns_zjm.zjm_CombineError", ""],
     ["ft", "ns_zjm", ""],
     ["ft", "ns_zjm.zjm_noGold.more", ""],
-    ["en", "ns_zjm.zjm_noGold", ""],
+    ["en", "ns_zjm.zjm_noGold", "你的金幣不足，請購買金幣!"],
+    ["xx", "ns_zjm.zjm_noGold", ""],
   ])("t under %s of %j", (lang, key, phrase) => {
     LanguageData.init(lang);
     expect(i18n.curLang).toBe(lang);
@@ -25,13 +26,13 @@ describe("localisation", () => {
   });
 
   it("init of a language without a table warns; a table that is not an object is refused", () => {
-    LanguageData.init("en");
-    i18n.AddTable("ko", ["not", "a", "table"]);
+    LanguageData.init("xx");
+    i18n.AddTable("yy", ["not", "a", "table"]);
     expect(h.logged()).toEqual([
-      'LanguageData: no language table "en" is loaded',
-      'i18n: the language table "ko" is not an object of namespaces',
+      'LanguageData: no language table "xx" is loaded',
+      'i18n: the language table "yy" is not an object of namespaces',
     ]);
-    expect(i18n.languages.ko).toBeUndefined();
+    expect(i18n.languages.yy).toBeUndefined();
   });
 
   it.each([
@@ -50,7 +51,7 @@ describe("localisation", () => {
     // language, shop label, logo frame, sprite button's normal / pressed / hover / disabled frames
     ["ft", "看激勵視頻獲得1金幣", "tip_01", ["tip_01", null, null, null]],
     ["zh", "placeholder", "icon_coin", ["icon_key", "icon_coin", "tip_01", "icon_coin"]],
-    ["ko", "placeholder", "icon_key", ["icon_key", "icon_coin", "tip_01", "icon_coin"]],
+    ["ko", "看激勵視頻獲得1金幣", "icon_key", ["icon_key", "icon_coin", "tip_01", "icon_coin"]],
   ])("localised label, sprite and button under %s", async (lang, shopText, logo, buttonFrames) => {
     LanguageData.init(lang);
     await h.loadScene("LocUI");

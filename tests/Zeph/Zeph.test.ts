@@ -162,11 +162,8 @@ describe("core object", () => {
 
 describe("language references", () => {
   beforeEach(async () => {
-    const h = await Harness.boot();
-    let over = false;
-    Zeph.ZPEventManager.AddEvent(Zeph.ASSET_LOAD_OVER, () => (over = true), h);
-    Zeph.ZPAssetManager.Load(i18n.LoadOptions());
-    await waitUntil(() => over, "the language tables");
+    // No load asked for: the tables are there from start-up on.
+    await Harness.boot();
     expect(Object.keys(i18n.languages).sort()).toEqual(["en", "ft", "ja", "ko", "zh"]);
   });
 
@@ -179,6 +176,7 @@ describe("language references", () => {
     ["zh", "Tip: +{$ns_zjm.zjm_get1Gold}+!", "Tip: 看激励视频获得1金币!"],
     ["zh", "{$ns_zjm}", "{$ns_zjm}"],
     ["zh", "{ns_zjm.zjm_noGold}", "{ns_zjm.zjm_noGold}"],
+    ["zh", "Tip {$ns_zjm.zjm_noGold}!", "Tip {$ns_zjm.zjm_noGold}!"],
     ["zh", "", ""],
   ])("%s: %j", (lang, text, expected) => {
     LanguageData.init(lang);

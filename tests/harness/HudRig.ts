@@ -48,8 +48,8 @@ export class HudRig {
     UserDataManager.getInstance().Init(initConfig());
     let loaded = false;
     Zeph.ZPEventManager.AddEvent(Zeph.ASSET_LOAD_OVER, () => (loaded = true), rig);
-    Zeph.ZPAssetManager.Load([...Zeph.ZPAssetManager.GetResDir("Preload", SpriteFrame), ...i18n.LoadOptions()]);
-    await waitUntil(() => loaded, "the Preload icons and the language tables");
+    Zeph.ZPAssetManager.Load(Zeph.ZPAssetManager.GetResDir("Preload", SpriteFrame));
+    await waitUntil(() => loaded, "the Preload icons");
     LanguageData.init("zh");
     Zeph.ZPEventManager.RemoveAllEvent(rig);
     options.beforeHud?.();

@@ -32,16 +32,16 @@ describe("ZPAudioCtrl", () => {
   const ctrl = () => box("Owner", 0, 0, 10, 10).addComponent(ZPAudioCtrl)!;
 
   it.each([
-    { then: "becomes active", expected: ["tap", "rain:loop"] },
-    { then: "is destroyed first", expected: ["tap"] },
-  ])("a loop asked of a controller whose node is inactive waits: the node $then", ({ then, expected }) => {
+    { next: "becomes active", expected: ["tap", "rain:loop"] },
+    { next: "is destroyed first", expected: ["tap"] },
+  ])("a loop asked of a controller whose node is inactive waits: the node $next", ({ next, expected }) => {
     const owner = box("Owner", 0, 0, 10, 10);
     owner.active = false;
     const c = owner.addComponent(ZPAudioCtrl)!;
     c.PlaySoundFsmAction(rain, 0, true);
     c.PlaySoundFsmAction(rain, 0, true);
     c.PlaySoundFsmAction(tap, 0, false);
-    if (then === "becomes active") owner.active = true;
+    if (next === "becomes active") owner.active = true;
     else owner.destroy();
     h.advance(0.1);
     expect(asked()).toEqual(expected);

@@ -80,6 +80,8 @@ export class Zeph {
   private static screenSize: Size | null = null;
   /** The design size of the last `ScreenAdaptation`; the touch blocker has no size before it. */
   private static adaptedDesign: Size | null = null;
+  /** The last `ScreenAdaptation` asked for, chosen again when the window changes shape. */
+  private static adaptRequest: { width: number; height: number; policy: ZPResolutionPolicy } | null = null;
 
   static get ZPEventManager(): ZPEventManager {
     return Zeph.managers.ZPEventManager as ZPEventManager;
@@ -134,7 +136,7 @@ export class Zeph {
     for (const slot of ZP_MANAGER_ORDER) Zeph.managers[slot] = Zeph.ManagerFactories[slot]();
     director.on(Director.EVENT_AFTER_DRAW, Zeph.collectStep);
     Zeph.touchNode = Zeph.createTouchNode();
-    game.on(Game.EVENT_RESIZE, Zeph.fitTouchNode);
+    game.on(Game.EVENT_RESIZE, Zeph.onResize);
   }
 
   /**
@@ -142,15 +144,8 @@ export class Zeph {
    * the design by more than 0.02 in aspect, the other policy otherwise.
    */
   static ScreenAdaptation(width: number, height: number, policy: ZPResolutionPolicy): void {
-    const frame = view.getFrameSize();
-    // frame.h / frame.w - h / w > 0.02, cross-multiplied so that an aspect exactly 0.02 above stays exact.
-    const taller = 50 * (frame.height * width - height * frame.width) > frame.width * width;
-    const used = taller
-      ? policy
-      : policy === ZPResolutionPolicy.FIXED_WIDTH
-        ? ZPResolutionPolicy.FIXED_HEIGHT
-        : ZPResolutionPolicy.FIXED_WIDTH;
-    const fixedWidth = used === ZPResolutionPolicy.FIXED_WIDTH;
+    Zeph.adaptRequest = { width, height, policy };
+    const fixedWidth = Zeph.fittedPolicy(width, height, policy) === ZPResolutionPolicy.FIXED_WIDTH;
     view.setDesignResolutionSize(
       width,
       height,
@@ -200,6 +195,36 @@ export class Zeph {
         return (ref && LanguageData.t(ref[1])) || piece;
       })
       .join("");
+  }
+
+  /** The policy used for the window as it is now: the requested one on a taller window, else the other. */
+  private static fittedPolicy(width: number, height: number, policy: ZPResolutionPolicy): ZPResolutionPolicy {
+    const frame = view.getFrameSize();
+    // frame.h / frame.w - h / w > 0.02, cross-multiplied so that an aspect exactly 0.02 above stays exact.
+    const taller = 50 * (frame.height * width - height * frame.width) > frame.width * width;
+    if (taller) return policy;
+    return policy === ZPResolutionPolicy.FIXED_WIDTH ? ZPResolutionPolicy.FIXED_HEIGHT : ZPResolutionPolicy.FIXED_WIDTH;
+  }
+
+  /**
+   * A resize or rotation that crosses the design shape chooses the policy again, before the level root
+   * and the other listeners fit themselves: a policy kept from the other shape leaves them no room.
+   */
+  private static onResize(): void {
+    const asked = Zeph.adaptRequest;
+    if (asked) {
+      const fitted = Zeph.fittedPolicy(asked.width, asked.height, asked.policy);
+      const current =
+        view.getResolutionPolicy() === ResolutionPolicy.FIXED_WIDTH
+          ? ZPResolutionPolicy.FIXED_WIDTH
+          : ZPResolutionPolicy.FIXED_HEIGHT;
+      // The adaptation resizes again, and that nested pass finds the policy in place.
+      if (fitted !== current) {
+        Zeph.ScreenAdaptation(asked.width, asked.height, asked.policy);
+        return;
+      }
+    }
+    Zeph.fitTouchNode();
   }
 
   /** After each drawn frame: one collection for any number of requests. */
@@ -259,6 +284,7 @@ export class Zeph {
     Zeph.uiScale = null;
     Zeph.screenSize = null;
     Zeph.adaptedDesign = null;
+    Zeph.adaptRequest = null;
     delete (globalThis as Record<string, unknown>).Zeph;
     ZPTips.spriteFrameLookup = Zeph.tipFrame;
     game.onInited(Zeph.onGameInited);

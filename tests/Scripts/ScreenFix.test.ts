@@ -34,6 +34,10 @@ describe("level-root fitting", () => {
       [0, 0, 195, 195],
     ],
     [
+      [1080, 1920],
+      [0, 0, 55, 55],
+    ],
+    [
       [1600, 1170],
       [440, 440, 0, 0],
     ],
@@ -60,6 +64,19 @@ describe("level-root fitting", () => {
     expect(insets()).toEqual([0, 0, 195, 195]);
     fix.enabled = true;
     expect(insets()).toEqual([0, 0, 0, 0]);
+  });
+
+  it.each([
+    { from: [1080, 2340], to: [2340, 1080] },
+    { from: [2340, 1080], to: [1080, 2340] },
+  ])("a rotation from $from to $to keeps the root showing the design area", async ({ from, to }) => {
+    const { root } = await level(from[0], from[1]);
+    view.setFrameSize(to[0], to[1]);
+    const visible = view.getVisibleSize();
+    // The design area whole, in the direction the window is wider than the design; the full visible size in the other.
+    const design = visible.width / visible.height > 720 / 1170 ? [720, visible.height] : [visible.width, 1170];
+    expect(root.width).toBeCloseTo(design[0], 6);
+    expect(root.height).toBeCloseTo(design[1], 6);
   });
 
   it("keeps a mask and widget already on the node", async () => {

@@ -26,7 +26,8 @@ describe("screen adaptation", () => {
     expect(view.getDesignResolutionSize()).toEqual({ width: 720, height: 1170 });
     expect(Zeph.UIScale).toBeCloseTo(scale, 12);
     expect(Zeph.ScreenSize).toEqual({ width: w, height: hgt });
-    view.setFrameSize(500, 500);
+    // A resize of the same shape keeps the adaptation; one that crosses the design shape adapts again.
+    view.setFrameSize(w * 2, hgt * 2);
     expect(Zeph.ScreenSize).toEqual({ width: w, height: hgt });
   });
 });

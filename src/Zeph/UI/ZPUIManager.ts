@@ -137,8 +137,8 @@ export class ZPUIManager {
     view.m_bus = this.bus;
     view.m_onDestroyed = () => this.viewDestroyed(ctrl, view);
     for (const link of node.getComponentsInChildren(ZPUILink)) link.RegisterUI(view);
-    // Created hidden: nothing of the panel runs or shows until its first `UIShow`.
-    node.active = false;
+    // The panel goes live as its prefab is authored, so that its view has loaded and its timers run when
+    // `created` comes, and what its own handlers show appears; only `Show` and the show hooks wait for `UIShow`.
     node.zIndex = vo.order;
     if (!this.root) Logger.warn(`ZPUIManager: uiid ${vo.uiid} created before the UI root`);
     this.root?.addChild(node);

@@ -9,6 +9,10 @@ import { waitUntil } from "../waitUntil";
 let log: string[] = [];
 
 class TestPanelView extends ZPUIBaseView {
+  loaded = false;
+  override onLoad(): void {
+    this.loaded = true;
+  }
   override Show(): void {
     log.push("view.Show");
     super.Show();
@@ -22,7 +26,10 @@ ClassRegistry.register("TestPanelView", TestPanelView);
 
 class TestCtrl extends ZPUICtrlTemplate {
   override created(): void {
-    log.push(`created:${this.View?.node.getChildByName("CloseButton") ? "with view" : "no view"}`);
+    const view = this.View as TestPanelView | null;
+    log.push(
+      `created:${view?.node.getChildByName("CloseButton") ? (view.loaded ? "with loaded view" : "with view") : "no view"}`,
+    );
   }
   override firstShow(): void {
     log.push("firstShow");
@@ -58,7 +65,7 @@ describe("UI manager", () => {
     send(ZPUIEvent.UIShow, 1);
     expect(log).toEqual([]);
     await waitUntil(() => log.length > 0, "the prefab");
-    expect(log).toEqual(["created:with view", "view.Show", "firstShow", "showed", "view.Show", "showed"]);
+    expect(log).toEqual(["created:with loaded view", "view.Show", "firstShow", "showed", "view.Show", "showed"]);
     expect(panels()).toHaveLength(1);
     const view = Zeph.ZPUIManager.GetUICtrl(1)!.View!;
     expect([view.node.activeInHierarchy, view.SortLayer, view.node.zIndex]).toEqual([true, 20, 20]);
@@ -68,8 +75,7 @@ describe("UI manager", () => {
     await resources.loadAsync("UI/TestPanel", Prefab);
     send(ZPUIEvent.UICreate, 1);
     const view = Zeph.ZPUIManager.GetUICtrl(1)!.View!;
-    expect(log).toEqual(["created:with view"]);
-    expect(view.node.activeInHierarchy).toBe(false);
+    expect(log.splice(0)).toEqual(["created:with loaded view"]);
     send(ZPUIEvent.UICreate, 1);
     send(ZPUIEvent.UIShow, 1);
     send(ZPUIEvent.UIHide, 1);
@@ -77,7 +83,6 @@ describe("UI manager", () => {
     send(ZPUIEvent.UIShow, 1);
     view.CloseView();
     expect(log).toEqual([
-      "created:with view",
       "view.Show",
       "firstShow",
       "showed",
@@ -96,7 +101,23 @@ describe("UI manager", () => {
     send(ZPUIEvent.UIShow, 1);
     send(ZPUIEvent.UIHide, 1);
     await waitUntil(() => log.length > 0, "the prefab");
-    expect(log).toEqual(["created:with view", "view.Show", "firstShow", "showed", "view.Hide", "hided"]);
+    expect(log).toEqual(["created:with loaded view", "view.Show", "firstShow", "showed", "view.Hide", "hided"]);
+  });
+
+  it("a panel created without a show is live: its view loaded at created, its timers run, what it shows appears", async () => {
+    const ctrl = Zeph.ZPUIManager.GetUICtrl(1)!;
+    const original = ctrl.created.bind(ctrl);
+    ctrl.created = () => {
+      original();
+      ctrl.View!.scheduleOnce(() => log.push("timer"), 0.5);
+    };
+    send(ZPUIEvent.UICreate, 1);
+    await waitUntil(() => log.length > 0, "the prefab");
+    const badge = ctrl.View!.node.getChildByName("Badge")!;
+    badge.active = true;
+    h.advance(1);
+    expect(log).toEqual(["created:with loaded view", "timer"]);
+    expect(badge.activeInHierarchy).toBe(true);
   });
 
   it("a higher order is drawn in front; panels and root survive a scene change; links know their view", async () => {
@@ -127,7 +148,7 @@ describe("UI manager", () => {
     expect(Zeph.ZPUIManager.GetUICtrl(1)!.View).toBeNull();
     log = [];
     send(ZPUIEvent.UIShow, 1);
-    expect(log).toEqual(["created:with view", "view.Show", "firstShow", "showed"]);
+    expect(log).toEqual(["created:with loaded view", "view.Show", "firstShow", "showed"]);
   });
 
   it.each([
@@ -170,7 +191,7 @@ describe("UI manager", () => {
     }
     Zeph.ZPUIManager.RegisterUICtrl(3, new ClosingCtrl(ZPUIVo.Create(3, "UI/TestPanel.prefab", 30)));
     send(ZPUIEvent.UIShow, 3);
-    expect(log).toEqual(["created:with view", "view.Show", "firstShow", "view.Hide", "hided"]);
+    expect(log).toEqual(["created:with loaded view", "view.Show", "firstShow", "view.Hide", "hided"]);
     expect(Zeph.ZPUIManager.GetUICtrl(3)!.View!.node.active).toBe(false);
     close = false;
     log = [];
@@ -187,14 +208,16 @@ describe("UI manager", () => {
     send(ZPUIEvent.UIShow, 1);
     h.step(1);
     const view = Zeph.ZPUIManager.GetUICtrl(1)!.View!;
-    expect(log).toEqual(["destroyed", "created:with view", "view.Show", "firstShow", "showed"]);
+    expect(log).toEqual(["destroyed", "created:with loaded view", "view.Show", "firstShow", "showed"]);
     expect(view).not.toBe(old);
     expect(view.node.activeInHierarchy).toBe(true);
   });
 
-  it("a hide for a panel never asked for does nothing", () => {
+  it("a hide for a panel never asked for does nothing, also once pending loads have settled", async () => {
     send(ZPUIEvent.UIHide, 1);
+    await h.settle();
     expect(log).toEqual([]);
     expect(h.logged()).toEqual([]);
+    expect(panels()).toHaveLength(0);
   });
 });

@@ -56,14 +56,38 @@ describe("Mechanism: recording and judging", () => {
     expect(eventsOf(lock.take())).toEqual(["event:right"]);
   });
 
-  it("Queue without OK, under Index: wrong until three values are recorded, then judged", () => {
-    const { lock, tap } = buildLock(h, {
-      items: 3,
-      mechanism: { AnswersType: Queue, AnswersSaveType: Index, Ansers: answers("2,0,1") },
-    });
-    tap("I2", "I0", "I1");
-    expect(eventsOf(lock.take())).toEqual(["event:wrong", "event:wrong", "event:right"]);
-  });
+  it.each([
+    { answer: "2,0,1", last: "event:right" },
+    // A part is read from its start: what follows its digits is ignored, an empty part never matches.
+    { answer: " 2x,+0,1 ", last: "event:right" },
+    { answer: "2,,1", last: "event:wrong" },
+  ])(
+    "Queue without OK, under Index, answer $answer: wrong until three values are recorded, then judged",
+    ({ answer, last }) => {
+      const { lock, tap } = buildLock(h, {
+        items: 3,
+        mechanism: { AnswersType: Queue, AnswersSaveType: Index, Ansers: answers(answer) },
+      });
+      tap("I2", "I0", "I1");
+      expect(eventsOf(lock.take())).toEqual(["event:wrong", "event:wrong", last]);
+    },
+  );
+
+  it.each([
+    { saveType: MAnswersSaveTypeEnum.Display, outcome: "event:wrong" },
+    { saveType: Index, outcome: "event:right" },
+  ])(
+    "Fix with OK, save type $saveType: the displays' values are taken at entry only under Display",
+    ({ saveType, outcome }) => {
+      const { lock, tap } = buildLock(h, {
+        items: 2,
+        display: () => ({ __type__: "MDNumberLabel", defaultNumber: 3 }),
+        mechanism: { AnswersType: Fix, AnswersSaveType: saveType, Ansers: answers("0,0"), okBtn: nodeRef("Ok") },
+      });
+      tap("Ok");
+      expect(eventsOf(lock.take())).toEqual([outcome]);
+    },
+  );
 
   describe("Unlimited with a limit", () => {
     const played: unknown[] = [];
@@ -79,27 +103,32 @@ describe("Mechanism: recording and judging", () => {
     });
 
     it.each([
-      { limit: 3, end: ["RMechanismReset", "RAnswerCorrect", "event:right"] },
-      { limit: 0, end: ["RAnswerError", "RMechanismReset", "event:wrong"] },
-    ])("LimitedNum $limit: four inputs of item 1 each notify and sound, then OK judges them", ({ limit, end }) => {
-      const { lock, tap } = buildLock(h, {
-        items: 2,
-        mechanism: {
-          AnswersType: Unlimited,
-          AnswersSaveType: Index,
-          LimitedNum: limit,
-          Ansers: answers("1,1,1"),
-          okBtn: nodeRef("Ok"),
-        },
-      });
-      const action = lock.fsm.Fsm.States[0].actions[0] as Mechanism;
-      action.itemClip = new AudioClip();
-      tap("I1", "I1", "I1", "I1");
-      expect(action.GetCurrentAnswerLength()).toBe(limit || 4);
-      expect(played).toEqual(Array(4).fill([action.itemClip, false]));
-      tap("Ok");
-      expect(lock.take()).toEqual([...Array(4).fill("RMechanismAnswer:I1"), ...end]);
-    });
+      { limit: 3, others: [], end: ["RMechanismReset", "RAnswerCorrect", "event:right"] },
+      { limit: 0, others: [], end: ["RAnswerError", "RMechanismReset", "event:wrong"] },
+      // Four values against a first answer of three parts are wrong, even beside an answer of four.
+      { limit: 0, others: ["1,1,1,1"], end: ["RAnswerError", "RMechanismReset", "event:wrong"] },
+    ])(
+      "LimitedNum $limit, other answers $others: four inputs of item 1 each notify and sound, then OK judges them",
+      ({ limit, others, end }) => {
+        const { lock, tap } = buildLock(h, {
+          items: 2,
+          mechanism: {
+            AnswersType: Unlimited,
+            AnswersSaveType: Index,
+            LimitedNum: limit,
+            Ansers: answers("1,1,1", ...others),
+            okBtn: nodeRef("Ok"),
+          },
+        });
+        const action = lock.fsm.Fsm.States[0].actions[0] as Mechanism;
+        action.itemClip = new AudioClip();
+        tap("I1", "I1", "I1", "I1");
+        expect(action.GetCurrentAnswerLength()).toBe(limit || 4);
+        expect(played).toEqual(Array(4).fill([action.itemClip, false]));
+        tap("Ok");
+        expect(lock.take()).toEqual([...Array(4).fill("RMechanismAnswer:I1"), ...end]);
+      },
+    );
   });
 
   it.each([

@@ -42,6 +42,15 @@ describe("MToggleReset", () => {
     expect(lock.resets()).toBe(0);
   });
 
+  it("with a limit of 3 the third input itself starts it", () => {
+    const lock = lockWithReset(3, {});
+    lock.tap("I0", "I1", "I2");
+    lock.resets();
+    h.advance(1.05);
+    expect(lock.suspended()).toEqual([false, false, false]);
+    expect(lock.resets()).toBe(1);
+  });
+
   it("with a limit of 3 the third input starts it, and a right answer before the delay cancels it", () => {
     const lock = lockWithReset(3, {});
     lock.tap("I0", "I1");

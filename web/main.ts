@@ -10,23 +10,32 @@ import { ZPPluginSDKMgr } from "../src/Scripts/ADCode/ZPPluginSDK/ZPPluginSDKMgr
 // The game shell's components, so that its scenes ("LoadScene", "GameOver") can be loaded from the page.
 import "../src/Scripts";
 import "./demo";
+import { StartError } from "./StartError";
 
 /** The scene the page starts with, until the game's own first scene takes its place. */
 const FIRST_SCENE = "Demo";
 
-// Test builds may force the canvas renderer ("?renderer=canvas") to check the fallback draws too.
-const forced = __TEST_BUILD__ ? new URLSearchParams(location.search).get("renderer") : null;
-const engine = await BrowserEngine.boot({
-  parent: document.getElementById("game")!,
-  renderer: forced === "canvas" ? { preference: ["canvas"] } : undefined,
-});
-// The browser tests read the engine and the ad entry from the page; the normal build never exposes them.
-if (__TEST_BUILD__) {
-  const w = window as unknown as Record<string, unknown>;
-  w.__engine = { director, find, view, engine };
-  w.__ads = { AdsUtils, GAdsManager, ZPPluginSDKMgr };
+// Test builds may force the canvas renderer ("?renderer=canvas") to check the fallback draws too, and
+// name another first scene ("?scene=NAME") to check what a page that cannot start shows.
+const query = __TEST_BUILD__ ? new URLSearchParams(location.search) : null;
+const forced = query?.get("renderer") ?? null;
+const parent = document.getElementById("game")!;
+try {
+  const engine = await BrowserEngine.boot({
+    parent,
+    renderer: forced === "canvas" ? { preference: ["canvas"] } : undefined,
+  });
+  // The browser tests read the engine and the ad entry from the page; the normal build never exposes them.
+  if (__TEST_BUILD__) {
+    const w = window as unknown as Record<string, unknown>;
+    w.__engine = { director, find, view, engine };
+    w.__ads = { AdsUtils, GAdsManager, ZPPluginSDKMgr };
+  }
+  await director.loadSceneAsync(query?.get("scene") ?? FIRST_SCENE);
+} catch (e) {
+  StartError.show(parent, e);
+  throw e;
 }
-await director.loadSceneAsync(FIRST_SCENE);
 GPluginSDKUtil.Init();
 await GPluginSDKUtil.InitAds();
 await GPluginSDKUtil.InitOtherSDK();

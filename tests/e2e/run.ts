@@ -302,6 +302,17 @@ await test("a scene change from the demo shows the loading bar while the next sc
   await page.close();
 });
 
+await test("a first scene that cannot load shows a readable error over the canvas, not a black page", async () => {
+  const w = await browser.open(`${site.page("index.html")}?scene=Nowhere`, 720, 1170);
+  const box = w.page.locator("#start-error");
+  await box.waitFor({ state: "visible", timeout: 30_000 });
+  const text = await box.innerText();
+  if (!text.includes("The game could not start") || !text.includes("Nowhere"))
+    throw new Error(`start error box says: ${JSON.stringify(text)}`);
+  if (!w.errors.some((e) => e.includes("Nowhere"))) throw new Error("the fault did not reach the console");
+  await w.page.close();
+});
+
 await browser.close();
 await site.close();
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -4,8 +4,11 @@ import { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import { DataLimits } from "./DataLimits";
 
-/** The kind of value a field holds: a class (asset, node, component or record), or a list of one. */
-export type FieldKind = AnyClass | readonly [AnyClass];
+/**
+ * The kind of value a field holds: a class (asset, node, component or record) or its registered name (for a
+ * class the declaring module may not import), or a list of one.
+ */
+export type FieldKind = AnyClass | string | readonly [AnyClass | string];
 
 /** Declared kinds, by field name; a function, so that classes named in it may be defined later. */
 export type FieldKinds = () => Readonly<Record<string, FieldKind>>;
@@ -52,7 +55,15 @@ export class StoredFields {
   /** A kind as a single value's class, or as the class of a list's entries. */
   static split(kind?: FieldKind): { single?: AnyClass; entry?: AnyClass } {
     if (kind === undefined) return {};
-    return Array.isArray(kind) ? { entry: kind[0] } : { single: kind as AnyClass };
+    if (Array.isArray(kind)) return { entry: StoredFields.classOf(kind[0]) };
+    return { single: StoredFields.classOf(kind as AnyClass | string) };
+  }
+
+  private static classOf(kind: AnyClass | string): AnyClass {
+    if (typeof kind !== "string") return kind;
+    const cls = ClassRegistry.get(kind);
+    if (!cls) throw new Error(`a field kind names "${kind}", which no class is registered under`);
+    return cls;
   }
 
   /** The kind's readable name, for errors. */

@@ -1,9 +1,9 @@
 import { Component, type FieldKinds, Logger } from "../../../engine";
-import { MechanismDisplay } from "./MechanismDisplay";
+import type { MechanismDisplay } from "./MechanismDisplay";
 
 /** A mirror on a display's node: repeats that display's steps, switches and resets on another display. */
 export class MDSyncDisplay extends Component {
-  static readonly storedKinds: FieldKinds = () => ({ m_Display: MechanismDisplay });
+  static readonly storedKinds: FieldKinds = () => ({ m_Display: "MechanismDisplay" });
   m_Display: MechanismDisplay | null = null;
 
   #cycleLogged = false;

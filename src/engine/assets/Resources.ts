@@ -283,9 +283,10 @@ export class Resources {
         for (const [i, x] of v.entries()) walk(x, `${at}[${i}]`, depth + 1);
       } else if (v && typeof v === "object") {
         const o = v as Record<string, unknown>;
-        for (const k of Object.keys(o))
-          if (DataLimits.FORBIDDEN_KEYS.has(k))
-            throw new DataFormatError(file, `${at}.${k}`, `"${k}" is never a field`);
+        for (const k of Object.keys(o)) {
+          const fault = DataLimits.keyFault(k);
+          if (fault) throw new DataFormatError(file, `${at}.${k}`, fault);
+        }
         if (typeof o.__asset__ === "string") {
           const type = typeof o.type === "string" ? o.type : "Asset";
           const frame = typeof o.frame === "string" ? o.frame : undefined;

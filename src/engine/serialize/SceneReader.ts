@@ -177,8 +177,10 @@ export class SceneReader {
 
   /** An object of the data: a reference, a typed record, a vector, or (for an untyped field) plain data. */
   private convertObject(v: Json, def: unknown, at: string, typed: boolean): unknown {
-    for (const k of Object.keys(v))
-      if (DataLimits.FORBIDDEN_KEYS.has(k)) this.fail(`${at}.${k}`, `"${k}" is not a field`);
+    for (const k of Object.keys(v)) {
+      const fault = DataLimits.keyFault(k);
+      if (fault) this.fail(`${at}.${k}`, fault);
+    }
     if ("__node__" in v) return this.nodeRef(v.__node__, `${at}.__node__`);
     if ("__comp__" in v) {
       const node = this.nodeRef(v.__comp__, `${at}.__comp__`);

@@ -37,7 +37,8 @@ export class StoredFields {
 
   /** Why data may not set this field of an object of type `typeName`; null when it may, "runtime" for a declared run-time field. */
   static refusal(obj: object, key: string, typeName: string): string | null {
-    if (DataLimits.FORBIDDEN_KEYS.has(key)) return `"${key}" is no field of ${typeName} and is never set`;
+    const fault = DataLimits.keyFault(key);
+    if (fault) return fault;
     if (obj instanceof Component && StoredFields.componentInternals.has(key))
       return `"${key}" of ${typeName} belongs to the engine, not to the data`;
     if (!(key in obj)) return `unknown field "${key}" of ${typeName}`;

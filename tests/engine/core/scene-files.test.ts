@@ -148,7 +148,7 @@ describe("scene files", () => {
     ["BadNodeField", /BadNodeField\.scene\.json: at \$\.children\[0\]\.opacity: expected number/],
     [
       "ProtoKey",
-      /ProtoKey\.scene\.json: at \$\.children\[0\]\.components\[0\]\.__proto__: "__proto__" is never a field/,
+      /ProtoKey\.scene\.json: at \$\.children\[0\]\.components\[0\]\.__proto__: "__proto__" is never read from data/,
     ],
     [
       "EngineField",

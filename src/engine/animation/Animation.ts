@@ -1,6 +1,7 @@
 import { AnimationClip } from "../assets/AnimationClip";
 import { Lifecycle } from "../core/Lifecycle";
 import { MethodCall } from "../core/MethodCall";
+import type { FieldKinds } from "../serialize/StoredFields";
 import { Logger } from "../system/Logger";
 import { AnimationState } from "./AnimationState";
 import { type Animatable, animationSystem } from "./AnimationSystem";
@@ -13,6 +14,7 @@ import { EventComponent } from "./EventComponent";
  * repeat for ever has ended). Clip events call their method on every component of the node that has it.
  */
 export class Animation extends EventComponent implements Animatable {
+  static readonly storedKinds: FieldKinds = () => ({ defaultClip: AnimationClip, clips: [AnimationClip] });
   static readonly EventType = {
     PLAY: "play",
     STOP: "stop",

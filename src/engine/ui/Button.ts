@@ -1,9 +1,10 @@
-import type { SpriteFrame } from "../assets/SpriteFrame";
+import { SpriteFrame } from "../assets/SpriteFrame";
 import { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import type { EventTouch } from "../input/EventTouch";
 import { Color } from "../math/Color";
 import { Vec2 } from "../math/Vec2";
+import type { FieldKinds } from "../serialize/StoredFields";
 import { EventHandler } from "./EventHandler";
 
 export type ButtonState = "normal" | "hover" | "pressed" | "disabled";
@@ -18,6 +19,14 @@ const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
  * touch that ends inside it, calls its stored click handlers and emits "click" on its node.
  */
 export class Button extends Component {
+  static readonly storedKinds: FieldKinds = () => ({
+    normalSprite: SpriteFrame,
+    pressedSprite: SpriteFrame,
+    hoverSprite: SpriteFrame,
+    disabledSprite: SpriteFrame,
+    target: Node,
+    clickEvents: [EventHandler],
+  });
   static readonly Transition = { NONE: 0, COLOR: 1, SPRITE: 2, SCALE: 3 } as const;
   static readonly EVENT_CLICK = "click";
 

@@ -1,9 +1,11 @@
 import { MethodCall } from "../core/MethodCall";
-import type { Node } from "../core/Node";
+import { Node } from "../core/Node";
+import type { FieldKinds } from "../serialize/StoredFields";
 import { Logger } from "../system/Logger";
 
 /** A stored handler record: calls a method of a component (by registered name) on a node, with custom data last. */
 export class EventHandler {
+  static readonly storedKinds: FieldKinds = () => ({ target: Node });
   target: Node | null = null;
   component = "";
   handler = "";

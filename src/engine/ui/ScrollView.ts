@@ -5,6 +5,7 @@ import { InputManager, inputManager } from "../input/InputManager";
 import type { Touch } from "../input/Touch";
 import type { Rect } from "../math/Rect";
 import { Vec2 } from "../math/Vec2";
+import type { FieldKinds } from "../serialize/StoredFields";
 
 const T = Node.EventType;
 const capture = InputManager.capture;
@@ -19,6 +20,7 @@ type Glide = { from: Vec2; to: Vec2; time: number; elapsed: number };
  * take the touch from them. Raises "scroll-began", "scrolling" and "scroll-ended".
  */
 export class ScrollView extends Component {
+  static readonly storedKinds: FieldKinds = () => ({ content: Node });
   static readonly EventType = {
     SCROLL_BEGAN: "scroll-began",
     SCROLLING: "scrolling",

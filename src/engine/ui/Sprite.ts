@@ -1,7 +1,8 @@
-import type { SpriteFrame } from "../assets/SpriteFrame";
+import { SpriteFrame } from "../assets/SpriteFrame";
 import { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import { Vec2 } from "../math/Vec2";
+import type { FieldKinds } from "../serialize/StoredFields";
 
 export enum SpriteType {
   SIMPLE = 0,
@@ -32,6 +33,7 @@ export enum SpriteFillType {
  * the mode changes after that; CUSTOM keeps the node's own size.
  */
 export class Sprite extends Component {
+  static readonly storedKinds: FieldKinds = () => ({ spriteFrame: SpriteFrame });
   static readonly Type = SpriteType;
   static readonly SizeMode = SpriteSizeMode;
   static readonly FillType = SpriteFillType;

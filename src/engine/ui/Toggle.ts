@@ -1,6 +1,7 @@
 import type { Component } from "../core/Component";
 import type { Node } from "../core/Node";
 import type { EventTouch } from "../input/EventTouch";
+import type { FieldKinds } from "../serialize/StoredFields";
 import { Button } from "./Button";
 import { EventHandler } from "./EventHandler";
 import { nodeOf } from "./nodeOf";
@@ -11,6 +12,7 @@ import type { ToggleContainer } from "./ToggleContainer";
  * setting `isChecked` in code raises nothing. On a node under a ToggleContainer it is one of a group.
  */
 export class Toggle extends Button {
+  static override readonly storedKinds: FieldKinds = () => ({ checkEvents: [EventHandler] });
   static readonly EVENT_TOGGLE = "toggle";
 
   /** The check mark: a node, or a component (a sprite) whose node is shown while checked. */

@@ -1,8 +1,9 @@
 import { Component } from "../core/Component";
 import { Game, game } from "../core/Game";
-import type { Node } from "../core/Node";
+import { Node } from "../core/Node";
 import { Rect } from "../math/Rect";
 import { Scene } from "../scene/Scene";
+import type { FieldKinds } from "../serialize/StoredFields";
 import { view } from "../view/View";
 
 export enum WidgetAlignMode {
@@ -20,6 +21,7 @@ export enum WidgetAlignMode {
  * node named "Canvas", stand for the visible area of the screen.
  */
 export class Widget extends Component {
+  static readonly storedKinds: FieldKinds = () => ({ target: Node });
   static readonly AlignMode = WidgetAlignMode;
   /** The name of the top-level node that stands for the screen. */
   static readonly CANVAS_NAME = "Canvas";

@@ -10,7 +10,7 @@ import {
   UserDataManager,
 } from "../../src/Scripts";
 import "../../src/Scripts/Actions";
-import { i18n, LanguageData } from "../../src/Localisation";
+import { LanguageData } from "../../src/Localisation";
 import { ZPUIEvent } from "../../src/Zeph/UI";
 import { Zeph } from "../../src/Zeph/Zeph";
 import { ZPResolutionPolicy } from "../../src/Zeph/ZPResolutionPolicy";

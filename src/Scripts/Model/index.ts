@@ -8,6 +8,7 @@ export * from "./CaptionVo";
 export * from "./CfgText";
 export * from "./ChapterLevelVo";
 export * from "./DialogerVo";
+export * from "./DialogItem";
 export * from "./DialogVo";
 export * from "./GameDataVo";
 export * from "./LevelVo";

@@ -1,5 +1,8 @@
 import { ZPUICtrlTemplate, ZPUIVo } from "../../Zeph/UI";
 import { Zeph } from "../../Zeph/Zeph";
+import { CaptionPanelCtrl } from "./ViewCtrl/CaptionPanelCtrl";
+import { ChapterLayerCtrl } from "./ViewCtrl/ChapterLayerCtrl";
+import { DialogLayerCtrl } from "./ViewCtrl/DialogLayerCtrl";
 import { DragLayerCtrl } from "./ViewCtrl/DragLayerCtrl";
 import { GameUICtrl } from "./ViewCtrl/GameUICtrl";
 import { TXPopLayerCtrl } from "./ViewCtrl/TXPopLayerCtrl";
@@ -25,12 +28,12 @@ export class UIDefine {
   static readonly Panels: ReadonlyArray<{ id: number; prefab: string; layer: number; ctrl: CtrlClass }> = [
     { id: UIDefine.TXPopLayer, prefab: "UI/TXPopLayer.prefab", layer: 10, ctrl: TXPopLayerCtrl },
     { id: UIDefine.GameUI, prefab: "UI/GameUI.prefab", layer: 20, ctrl: GameUICtrl },
-    { id: UIDefine.CaptionPanel, prefab: "UI/CaptionPanel.prefab", layer: 21, ctrl: ZPUICtrlTemplate },
+    { id: UIDefine.CaptionPanel, prefab: "UI/CaptionPanel.prefab", layer: 21, ctrl: CaptionPanelCtrl },
     { id: UIDefine.DragLayer, prefab: "UI/DragLayer.prefab", layer: 30, ctrl: DragLayerCtrl },
-    { id: UIDefine.DialogLayer, prefab: "UI/DialogLayer.prefab", layer: 40, ctrl: ZPUICtrlTemplate },
+    { id: UIDefine.DialogLayer, prefab: "UI/DialogLayer.prefab", layer: 40, ctrl: DialogLayerCtrl },
     { id: UIDefine.SetupPanel, prefab: "UI/SetupPanel.prefab", layer: 50, ctrl: ZPUICtrlTemplate },
     { id: UIDefine.AnswerTipPanel, prefab: "UI/AnswerTipPanel.prefab", layer: 60, ctrl: ZPUICtrlTemplate },
-    { id: UIDefine.ChapterLayer, prefab: "UI/ChapterLayer.prefab", layer: 69, ctrl: ZPUICtrlTemplate },
+    { id: UIDefine.ChapterLayer, prefab: "UI/ChapterLayer.prefab", layer: 69, ctrl: ChapterLayerCtrl },
     { id: UIDefine.ShopPanel, prefab: "UI/ShopPanel.prefab", layer: 70, ctrl: ZPUICtrlTemplate },
   ];
 

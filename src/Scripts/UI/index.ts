@@ -1,6 +1,7 @@
 /**
  * The game's panels: the registry, the close-up stack, the drag layer, the level HUD with its bag
- * slots and item close-ups, registered under their class names.
+ * slots and item close-ups, the dialog layer, the caption panel and the chapter card, registered
+ * under their class names.
  */
 import { ClassRegistry } from "../../engine";
 import { BagCombineShow } from "./Item/BagCombineShow";
@@ -9,6 +10,9 @@ import { BagItemShow } from "./Item/BagItemShow";
 import { BagItemView } from "./Item/BagItemView";
 import { FlyItem } from "./Item/FlyItem";
 import { TXView } from "./Item/TXView";
+import { CaptionPanel } from "./View/CaptionPanel";
+import { ChapterLayer } from "./View/ChapterLayer";
+import { DialogLayer } from "./View/DialogLayer";
 import { DragLayer } from "./View/DragLayer";
 import { GameUI } from "./View/GameUI";
 import { TXPopLayer } from "./View/TXPopLayer";
@@ -22,6 +26,9 @@ ClassRegistry.register("BagItemShow", BagItemShow);
 ClassRegistry.register("BagCombineShow", BagCombineShow);
 ClassRegistry.register("FlyItem", FlyItem);
 ClassRegistry.register("BagItemAtlas", BagItemAtlas);
+ClassRegistry.register("DialogLayer", DialogLayer);
+ClassRegistry.register("CaptionPanel", CaptionPanel);
+ClassRegistry.register("ChapterLayer", ChapterLayer);
 
 export { BagCombineShow } from "./Item/BagCombineShow";
 export { BagItemAtlas } from "./Item/BagItemAtlas";
@@ -32,9 +39,15 @@ export { ItemIcon } from "./Item/ItemIcon";
 
 export { TXView } from "./Item/TXView";
 export { UIDefine } from "./UIDefine";
+export { CaptionPanel } from "./View/CaptionPanel";
+export { ChapterLayer } from "./View/ChapterLayer";
+export { DialogLayer } from "./View/DialogLayer";
 export { DragLayer } from "./View/DragLayer";
 export { GameUI } from "./View/GameUI";
 export { TXPopLayer } from "./View/TXPopLayer";
+export { CaptionPanelCtrl } from "./ViewCtrl/CaptionPanelCtrl";
+export { ChapterLayerCtrl } from "./ViewCtrl/ChapterLayerCtrl";
+export { DialogLayerCtrl } from "./ViewCtrl/DialogLayerCtrl";
 export type { DragHitEntry, DragItem } from "./ViewCtrl/DragHitEntry";
 export { DragLayerCtrl } from "./ViewCtrl/DragLayerCtrl";
 export { GameUICtrl } from "./ViewCtrl/GameUICtrl";

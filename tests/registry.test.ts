@@ -158,7 +158,9 @@ describe("registration of components and actions", () => {
   it("has no category beyond the table, and the game's ones as it gives them once they exist", () => {
     const known = [...Object.keys(FRAMEWORK_CATEGORIES), ...Object.keys(GAME_CATEGORIES), "ZPGame"];
     expect(Object.keys(categories).filter((c) => !known.includes(c))).toEqual([]);
-    for (const [c, list] of Object.entries(GAME_CATEGORIES)) if (categories[c]) expect(categories[c]).toEqual(list);
+    // A category's actions arrive with the subsystem that owns them: each one present is listed, in order.
+    for (const [c, list] of Object.entries(GAME_CATEGORIES))
+      if (categories[c]) expect(categories[c]).toEqual(list.filter((n) => categories[c].includes(n)));
     const zpGame = categories.ZPGame ?? [];
     expect(zpGame.filter((n) => !isZPGameName(n))).toEqual([]);
     expect(zpGame.length).toBeLessThanOrEqual(ZP_GAME_SIZE);

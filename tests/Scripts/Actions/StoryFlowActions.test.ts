@@ -204,7 +204,7 @@ describe("saved-state actions", () => {
   });
 
   it("GFsmStateChange saves a state the machine lacks and switching to it changes nothing", () => {
-    const rig = new Rig({
+    new Rig({
       nodes: [other("Door", "Door")],
       actions: [
         {
@@ -238,12 +238,12 @@ describe("saved-state actions", () => {
       nodes: [other("A", "Lamp"), other("B", "Lamp"), other("C", "Stove")],
       actions: [{ __type__: type, fsmName: param.string("Lamp"), stateName: param.string("Open"), ...extra }],
     });
-    let rig = new Rig(plan("GFsmStateChangeByName")).enter();
+    new Rig(plan("GFsmStateChangeByName")).enter();
     expect(["A", "B", "C"].map((id) => stateOf(id))).toEqual(["Closed", "Closed", "Closed"]);
     expect(save().GetFsmStateByFsmName("Lamp")).toBe("Open");
-    rig = new Rig(plan("GFsmStateChangeByNameExe")).enter();
+    new Rig(plan("GFsmStateChangeByNameExe")).enter();
     expect(["A", "B", "C"].map((id) => stateOf(id))).toEqual(["Open", "Open", "Closed"]);
-    rig = new Rig(plan("GFsmStateChangeByNameExe", { stateName: param.string("") })).enter();
+    new Rig(plan("GFsmStateChangeByNameExe", { stateName: param.string("") })).enter();
     expect(save().GetFsmStateByFsmName("Lamp")).toBe("Open");
   });
 });

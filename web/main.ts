@@ -1,14 +1,14 @@
 // The page: installs the simulated page library, boots the engine over the browser backends,
 // runs the first scene and starts the plugin SDK as the launch does. The page is the ad edition.
 import "./pagelib/install";
-import { director, find, view } from "../src/engine";
+import { director, find, JsonAsset, resources, view } from "../src/engine";
 import { BrowserEngine } from "../src/engine/browser/BrowserEngine";
+// The game shell's components, so that its scenes ("LoadScene", "GameOver") can be loaded from the page.
+import * as Shell from "../src/Scripts";
 import { AdsUtils } from "../src/Scripts/ADCode/Ads/AdsUtils";
 import { GAdsManager } from "../src/Scripts/ADCode/Ads/GAdsManager";
 import { GPluginSDKUtil } from "../src/Scripts/ADCode/ZPPluginSDK/GPluginSDKUtil";
 import { ZPPluginSDKMgr } from "../src/Scripts/ADCode/ZPPluginSDK/ZPPluginSDKMgr";
-// The game shell's components, so that its scenes ("LoadScene", "GameOver") can be loaded from the page.
-import "../src/Scripts";
 import "./demo";
 import { StartError } from "./StartError";
 
@@ -30,6 +30,8 @@ try {
     const w = window as unknown as Record<string, unknown>;
     w.__engine = { director, find, view, engine };
     w.__ads = { AdsUtils, GAdsManager, ZPPluginSDKMgr };
+    // The shell and the table loader, so that a test can put up a panel before the launch exists.
+    w.__shell = { Shell, resources, JsonAsset };
   }
   await director.loadSceneAsync(query?.get("scene") ?? FIRST_SCENE);
 } catch (e) {

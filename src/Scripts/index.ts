@@ -1,5 +1,7 @@
 /** The game shell: its scene components, managers, records and events; the framework's level-root fitting lives here beside them. */
 import { ClassRegistry, Engine } from "../engine";
+// The panel prefabs carry the framework's button sounds.
+import "../ZPExtension";
 import { GameOver } from "./GameOver";
 import { Launch } from "./Launch";
 import { LoadScene } from "./LoadScene";

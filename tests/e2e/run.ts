@@ -313,6 +313,86 @@ await test("a first scene that cannot load shows a readable error over the canva
   await w.page.close();
 });
 
+await test("a dialog of the content set types out on the page and advances per tap", async () => {
+  const w = await openDemo(720, 1170);
+  const { page } = w;
+  await page.evaluate(async () => {
+    const win = window as any;
+    const { Shell, resources, JsonAsset } = win.__shell;
+    // Inline on purpose: a named helper inside the page function would need the bundler's name shim.
+    for (const [mgr, path] of [
+      [Shell.DialogVoMgr, "Configs/DialogConfig"],
+      [Shell.DialogerVoMgr, "Configs/DialogerConfig"],
+      [Shell.NarratorVoMgr, "Configs/NarratorConfig"],
+    ])
+      mgr.getInstance().Init(await resources.loadAsync(path, JsonAsset));
+    win.Zeph.ZPUIManager.CreateRoot();
+    Shell.UIDefine.Init();
+    win.Zeph.ZPEventManager.SendEvent("ZPUIShow", { uiid: Shell.UIDefine.DialogLayer });
+  });
+  await page.waitForFunction(() => !!(window as any).__engine.find("ZPUIRoot/DialogLayer"), undefined, {
+    timeout: 10_000,
+  });
+  // The first row of the prologue: three lines of one speaker, with a portrait.
+  const typed = () =>
+    page.evaluate(() => {
+      const e = (window as any).__engine;
+      const text = e.find("ZPUIRoot/DialogLayer/BG/Text");
+      return text.children.map((c: any) => c.getComponent("Label").string).join("") as string;
+    });
+  await page.evaluate(() => {
+    const win = window as any;
+    win.__dialogDone = 0;
+    // Built from text: the bundler would name an arrow function written as a property with a shim the page lacks.
+    const callBack = new win.Function("window.__dialogDone++");
+    win.Zeph.ZPEventManager.SendEvent("Show_Dialog", { dialogID: "19002", callBack });
+  });
+  await page.waitForFunction(
+    () => {
+      const e = (window as any).__engine;
+      const text = e.find("ZPUIRoot/DialogLayer/BG/Text");
+      const shown = text.children.map((c: any) => c.getComponent("Label").string).join("");
+      return shown.length >= 2;
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
+  const partly = await typed();
+  const btn = await pointOf(page, "ZPUIRoot/DialogLayer/BtnNode");
+  // A tap while typing completes the line at once; the next starts the second line.
+  await tap(page, btn, false);
+  const whole = await typed();
+  if (!(partly.length < whole.length && whole.startsWith(partly)))
+    throw new Error(`typing: "${partly}" then "${whole}"`);
+  expectEqual(whole.endsWith("▼"), true, "the more-lines marker");
+  await page.screenshot({ path: `${OUT}dialog-720x1170.png` });
+  await tap(page, btn, false);
+  // The second line types from its start again (a frame or two may have typed its first characters).
+  const second = await typed();
+  if (whole.startsWith(second) && second !== "") throw new Error(`the second line did not start: "${second}"`);
+  await page.waitForFunction(
+    () => {
+      const e = (window as any).__engine;
+      const text = e.find("ZPUIRoot/DialogLayer/BG/Text");
+      return text.children
+        .map((c: any) => c.getComponent("Label").string)
+        .join("")
+        .endsWith("▼");
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
+  for (let i = 0; i < 3; i++) await tap(page, btn, false);
+  expectEqual(await page.evaluate(() => (window as any).__dialogDone), 1, "callbacks after the last line");
+  expectEqual(
+    await page.evaluate(() => (window as any).__engine.find("ZPUIRoot/DialogLayer/BG").active),
+    false,
+    "dialog box after the end",
+  );
+  expectNoErrors(w);
+  await page.close();
+});
+
 await browser.close();
 await site.close();
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AdsUtils, HpPanel, HpPanelCtrl, Launch, ZPPluginSDKMgr } from "../../../src/Scripts";
 import { JsonAsset, resources } from "../../../src/engine";
 import { i18n, LanguageData } from "../../../src/Localisation";
+import { AdsUtils, HpPanel, HpPanelCtrl, Launch, ZPPluginSDKMgr } from "../../../src/Scripts";
 import { ZPUIEvent } from "../../../src/Zeph/UI";
 import { Zeph } from "../../../src/Zeph/Zeph";
 import { bootPeriphery, PERIPHERY_ID } from "../../harness/PeripheryRig";
@@ -59,7 +59,11 @@ describe("stamina panel", () => {
     r.uselessTaps(5);
     r.h.advance(1);
     expect([r.ctrl.Hp, r.bar(), r.cover(), r.udm.ReadOtherInfo("Hp"), r.udm.ReadOtherInfo("Sub_Hp")]).toEqual([
-      2, 2, true, 2, 1,
+      2,
+      2,
+      true,
+      2,
+      1,
     ]);
     expect(r.events).toEqual(["HP count:1"]);
 
@@ -96,7 +100,12 @@ describe("stamina panel", () => {
     r.udm.WriteOtherInfo("Hp", 0);
     r.h.step();
     const z = await boot({ storage });
-    expect([z.ctrl.Hp, z.cover(), z.panel.CloseBtn!.node.active, z.panel.TouchBan!.opacity]).toEqual([0, true, false, 255]);
+    expect([z.ctrl.Hp, z.cover(), z.panel.CloseBtn!.node.active, z.panel.TouchBan!.opacity]).toEqual([
+      0,
+      true,
+      false,
+      255,
+    ]);
     z.h.advance(5);
     expect(z.ctrl.Hp).toBe(0);
     let answer: ((watched: boolean) => void) | null = null;

@@ -38,6 +38,7 @@ export const atlases: ArtAtlas[] = [
       { name: "hp_empty", svg: heart(48, palette.panel) },
       { name: "hp_badge", svg: svg(200, 72, box(200, 72, palette.panel, 30, palette.ink)), insets: [30, 30, 30, 30] },
       { name: "hp_video", svg: labelledBox(240, 80, palette.calm, "+1 ♥") },
+      { name: "people_unknown", svg: portrait(palette.panel, "?") },
       { name: "people_wren", svg: portrait(palette.sky, "Wren") },
       { name: "people_oda", svg: portrait(palette.calm, "Oda") },
       { name: "people_tamsin", svg: portrait(palette.sun, "Tamsin") },

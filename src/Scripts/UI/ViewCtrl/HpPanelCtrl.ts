@@ -124,6 +124,7 @@ export class HpPanelCtrl extends ZPUICtrlTemplate {
     ZPPluginSDKMgr.ZPAnalysisPlugin?.CustomEvent("HP", { SubCount: `count:${this.m_SubHp}` });
   }
 
+  /** One point back: free the first time, else a coin or a video; never past the bar's three, the free one included. */
   private readonly onRestore = (): void => {
     if (this.m_Hp >= HpPanelCtrl.MAX_HP) return;
     if (this.m_First) {
@@ -157,7 +158,6 @@ export class HpPanelCtrl extends ZPUICtrlTemplate {
   };
 
   private addPoint(): void {
-    // A video watched while the stamina rose elsewhere must not lift it past the bar.
     this.m_Hp = Math.min(HpPanelCtrl.MAX_HP, this.m_Hp + 1);
     this.saveAndShow();
   }

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { JsonAsset, resources } from "../../../src/engine";
-import { i18n, LanguageData } from "../../../src/Localisation";
+import { LanguageData } from "../../../src/Localisation";
 import { AdsUtils, HpPanel, HpPanelCtrl, Launch, ZPPluginSDKMgr } from "../../../src/Scripts";
 import { ZPUIEvent } from "../../../src/Zeph/UI";
 import { Zeph } from "../../../src/Zeph/Zeph";
@@ -125,7 +124,6 @@ describe("stamina panel", () => {
     { gold: 0, hp: 2, goldAfter: 0, shop: 1 },
   ])("purchase edition with $gold coins: a restore from 2 gives $hp points", async ({ gold, hp, goldAfter, shop }) => {
     const r = await boot({ iap: true, gold });
-    i18n.AddTable("zh", (await resources.loadAsync<JsonAsset>("i18n/zh", JsonAsset)).json as object);
     LanguageData.init("zh");
     const tips = vi.spyOn(Zeph, "ShowTip");
     const shows: unknown[] = [];

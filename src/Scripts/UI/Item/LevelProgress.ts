@@ -1,7 +1,9 @@
-import { Component, type Label, type ProgressBar } from "../../../engine";
+import { Component, type FieldKinds, Label, ProgressBar } from "../../../engine";
 
 /** A progress bar with a label at each end. */
 export class LevelProgress extends Component {
+  static readonly storedKinds: FieldKinds = () => ({ m_Progress: ProgressBar, m_StarLabel: Label, m_EndLabel: Label });
+
   m_Progress: ProgressBar | null = null;
   m_StarLabel: Label | null = null;
   m_EndLabel: Label | null = null;

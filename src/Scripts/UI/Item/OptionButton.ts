@@ -1,8 +1,11 @@
-import { Button, Component, type Sprite } from "../../../engine";
+import { Button, Component, type FieldKinds, Sprite } from "../../../engine";
 import { Zeph } from "../../../Zeph/Zeph";
 
 /** One answer of the option picker: shows the sprite its tag names and reports taps to the picker. */
 export class OptionButton extends Component {
+  static readonly storedKinds: FieldKinds = () => ({ m_Sprite: Sprite });
+  static readonly runtimeFields = ["OnClickEvent"];
+
   m_Sprite: Sprite | null = null;
 
   /** Set by the picker that made the button. */

@@ -1,4 +1,4 @@
-import { Component, instantiate, type Layout, Logger, type Prefab, Tween, tween, Vec2 } from "../../../engine";
+import { Component, type FieldKinds, instantiate, Layout, Logger, Prefab, Tween, tween, Vec2 } from "../../../engine";
 import { OptionButton } from "./OptionButton";
 
 /** What the picker reads of an options record: the sprite names of its answers. */
@@ -11,6 +11,8 @@ export interface OptionsSource {
  * a choice lifts the chosen button and shrinks the others away.
  */
 export class OptionsPanel extends Component {
+  static readonly storedKinds: FieldKinds = () => ({ m_ItemPrefab: Prefab, m_Layout: Layout });
+  static readonly runtimeFields = ["OnSelectOptionEvent"];
   /** Where the chosen button ends, in the layout node's space. */
   static readonly CHOSEN_POS = new Vec2(0, 100);
   static readonly CHOSEN_SCALE = 1.2;

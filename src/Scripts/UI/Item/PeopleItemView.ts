@@ -1,8 +1,10 @@
-import { Color, Component, type Sprite, type SpriteFrame } from "../../../engine";
+import { Color, Component, type FieldKinds, Sprite, type SpriteFrame } from "../../../engine";
 import { Zeph } from "../../../Zeph/Zeph";
 
 /** One portrait of the character gallery: a black silhouette until the character is met, then in colour for good. */
 export class PeopleItemView extends Component {
+  static readonly storedKinds: FieldKinds = () => ({ m_Img: Sprite });
+
   m_Img: Sprite | null = null;
 
   private m_ID = "";

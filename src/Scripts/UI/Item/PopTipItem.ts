@@ -1,7 +1,8 @@
-import { Component, type Label, tween, Vec2 } from "../../../engine";
+import { Component, type FieldKinds, Label, tween, Vec2 } from "../../../engine";
 
 /** A text that rises and is gone. */
 export class PopTipItem extends Component {
+  static readonly storedKinds: FieldKinds = () => ({ m_Label: Label });
   static readonly RISE = 120;
   static readonly SECONDS = 1.5;
 

@@ -1,8 +1,14 @@
-import { Animation, type Button, type Node } from "../../../engine";
+import { Animation, Button, type FieldKinds, Node } from "../../../engine";
 import { ZPUIBaseView } from "../../../Zeph/UI";
 
 /** The stamina panel's view: the cover with its dialog, the two dialog buttons and the node that opens the cover. */
 export class HpPanel extends ZPUIBaseView {
+  static readonly storedKinds: FieldKinds = () => ({
+    m_TouchBan: Node,
+    m_ADBtn: Button,
+    m_CloseBtn: Button,
+    m_ShowNode: Node,
+  });
   /** The stamina bar: one child per point. */
   static readonly BAR_PATH = "HpNode/XueTiao";
 

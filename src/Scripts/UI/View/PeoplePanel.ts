@@ -1,8 +1,17 @@
-import type { Button, Label, Node, Sprite } from "../../../engine";
+import { Button, type FieldKinds, Label, Node, Sprite } from "../../../engine";
 import { ZPUIBaseView } from "../../../Zeph/UI";
 
 /** The character gallery's view: the list page of portraits and the detail page of one character. */
 export class PeoplePanel extends ZPUIBaseView {
+  static readonly storedKinds: FieldKinds = () => ({
+    m_Panel: Node,
+    m_Panel2: Node,
+    m_Icon: Sprite,
+    m_Name: Label,
+    m_Des: Label,
+    m_CloseBtn: Button,
+  });
+
   m_Panel: Node | null = null;
   m_Panel2: Node | null = null;
   m_Icon: Sprite | null = null;

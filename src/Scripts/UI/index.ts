@@ -1,7 +1,7 @@
 /**
  * The game's panels: the registry, the close-up stack, the drag layer, the level HUD with its bag
- * slots and item close-ups, the dialog layer, the caption panel and the chapter card, registered
- * under their class names.
+ * slots and item close-ups, the dialog layer, the caption panel and the chapter card, and the
+ * periphery that the shipped flow does not open, registered under their class names.
  */
 import { ClassRegistry } from "../../engine";
 import { BagCombineShow } from "./Item/BagCombineShow";
@@ -9,12 +9,22 @@ import { BagItemAtlas } from "./Item/BagItemAtlas";
 import { BagItemShow } from "./Item/BagItemShow";
 import { BagItemView } from "./Item/BagItemView";
 import { FlyItem } from "./Item/FlyItem";
+import { LevelProgress } from "./Item/LevelProgress";
+import { OptionButton } from "./Item/OptionButton";
+import { OptionsPanel } from "./Item/OptionsPanel";
+import { PeopleItemView } from "./Item/PeopleItemView";
+import { PopTipItem } from "./Item/PopTipItem";
+import { RandomNodePos } from "./Item/RandomNodePos";
 import { TXView } from "./Item/TXView";
 import { CaptionPanel } from "./View/CaptionPanel";
 import { ChapterLayer } from "./View/ChapterLayer";
 import { DialogLayer } from "./View/DialogLayer";
 import { DragLayer } from "./View/DragLayer";
 import { GameUI } from "./View/GameUI";
+import { HDUI } from "./View/HDUI";
+import { HpPanel } from "./View/HpPanel";
+import { PeoplePanel } from "./View/PeoplePanel";
+import { PopPanel } from "./View/PopPanel";
 import { TXPopLayer } from "./View/TXPopLayer";
 
 ClassRegistry.register("TXView", TXView);
@@ -29,6 +39,17 @@ ClassRegistry.register("BagItemAtlas", BagItemAtlas);
 ClassRegistry.register("DialogLayer", DialogLayer);
 ClassRegistry.register("CaptionPanel", CaptionPanel);
 ClassRegistry.register("ChapterLayer", ChapterLayer);
+// The periphery: panels and parts that the shipped flow does not open, ready for scene data.
+ClassRegistry.register("HpPanel", HpPanel);
+ClassRegistry.register("PeoplePanel", PeoplePanel);
+ClassRegistry.register("PeopleItemView", PeopleItemView);
+ClassRegistry.register("OptionsPanel", OptionsPanel);
+ClassRegistry.register("OptionButton", OptionButton);
+ClassRegistry.register("PopPanel", PopPanel);
+ClassRegistry.register("PopTipItem", PopTipItem);
+ClassRegistry.register("HDUI", HDUI);
+ClassRegistry.register("LevelProgress", LevelProgress);
+ClassRegistry.register("RandomNodePos", RandomNodePos);
 
 export { BagCombineShow } from "./Item/BagCombineShow";
 export { BagItemAtlas } from "./Item/BagItemAtlas";
@@ -36,7 +57,12 @@ export { BagItemShow } from "./Item/BagItemShow";
 export { BagDirection, BagItemView } from "./Item/BagItemView";
 export { FlyItem } from "./Item/FlyItem";
 export { ItemIcon } from "./Item/ItemIcon";
-
+export { LevelProgress } from "./Item/LevelProgress";
+export { OptionButton } from "./Item/OptionButton";
+export { OptionsPanel, type OptionsSource } from "./Item/OptionsPanel";
+export { PeopleItemView } from "./Item/PeopleItemView";
+export { PopTipItem } from "./Item/PopTipItem";
+export { RandomNodePos } from "./Item/RandomNodePos";
 export { TXView } from "./Item/TXView";
 export { UIDefine } from "./UIDefine";
 export { CaptionPanel } from "./View/CaptionPanel";
@@ -44,6 +70,10 @@ export { ChapterLayer } from "./View/ChapterLayer";
 export { DialogLayer } from "./View/DialogLayer";
 export { DragLayer } from "./View/DragLayer";
 export { GameUI } from "./View/GameUI";
+export { HDUI } from "./View/HDUI";
+export { HpPanel } from "./View/HpPanel";
+export { PeoplePanel } from "./View/PeoplePanel";
+export { PopPanel } from "./View/PopPanel";
 export { TXPopLayer } from "./View/TXPopLayer";
 export { CaptionPanelCtrl } from "./ViewCtrl/CaptionPanelCtrl";
 export { ChapterLayerCtrl } from "./ViewCtrl/ChapterLayerCtrl";
@@ -51,4 +81,6 @@ export { DialogLayerCtrl } from "./ViewCtrl/DialogLayerCtrl";
 export type { DragHitEntry, DragItem } from "./ViewCtrl/DragHitEntry";
 export { DragLayerCtrl } from "./ViewCtrl/DragLayerCtrl";
 export { GameUICtrl } from "./ViewCtrl/GameUICtrl";
+export { HpPanelCtrl } from "./ViewCtrl/HpPanelCtrl";
+export { PeoplePanelCtrl } from "./ViewCtrl/PeoplePanelCtrl";
 export { TXPopLayerCtrl } from "./ViewCtrl/TXPopLayerCtrl";

@@ -1,12 +1,13 @@
 // The page: installs the simulated page library, boots the engine over the browser backends,
 // runs the first scene and starts the plugin SDK as the launch does. The page is the ad edition.
 import "./pagelib/install";
-import { director, find, view } from "../src/engine";
+import { director, find, resources, TextAsset, view } from "../src/engine";
 import { BrowserEngine } from "../src/engine/browser/BrowserEngine";
 import { AdsUtils } from "../src/Scripts/ADCode/Ads/AdsUtils";
 import { GAdsManager } from "../src/Scripts/ADCode/Ads/GAdsManager";
 import { GPluginSDKUtil } from "../src/Scripts/ADCode/ZPPluginSDK/GPluginSDKUtil";
 import { ZPPluginSDKMgr } from "../src/Scripts/ADCode/ZPPluginSDK/ZPPluginSDKMgr";
+import { ChannelMananger } from "../src/Scripts/Channel";
 // The game shell's components, so that its scenes ("LoadScene", "GameOver") can be loaded from the page.
 import "../src/Scripts";
 import "./demo";
@@ -40,3 +41,6 @@ GPluginSDKUtil.Init();
 await GPluginSDKUtil.InitAds();
 await GPluginSDKUtil.InitOtherSDK();
 await GPluginSDKUtil.InitAnalysis();
+// Last, as the launch does: the channel's link points, among them the agreement panel, whose texts come first.
+await Promise.all(["userAgreement", "PrivacyPolicy"].map((path) => resources.loadAsync(path, TextAsset)));
+await ChannelMananger.getInstance().init("Configs/ChannelPlatformCfg");

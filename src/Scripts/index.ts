@@ -13,9 +13,12 @@ Engine.addBootHook(Launch.reset);
 
 export * from "./Actions";
 export * from "./ADCode";
+export * from "./Channel";
 export * from "./Game";
 export { GameOver } from "./GameOver";
 export * from "./Global";
+export * from "./IAP";
+export { KWESDKMgr } from "./KWESDKMgr";
 export { Launch } from "./Launch";
 export { LoadScene } from "./LoadScene";
 export * from "./Manager";
@@ -25,3 +28,4 @@ export * from "./Recorder";
 export { ScreenFix } from "./ScreenFix";
 export * from "./Tutor";
 export * from "./UI";
+export * from "./UserAgreement";

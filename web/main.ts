@@ -1,7 +1,7 @@
 // The page: installs the simulated page library, boots the engine over the browser backends,
 // runs the first scene and starts the plugin SDK as the launch does. The page is the ad edition.
 import "./pagelib/install";
-import { director, find, JsonAsset, resources, view } from "../src/engine";
+import { director, find, JsonAsset, resources, TextAsset, view } from "../src/engine";
 import { BrowserEngine } from "../src/engine/browser/BrowserEngine";
 // The game shell's components, so that its scenes ("LoadScene", "GameOver") can be loaded from the page.
 import * as Shell from "../src/Scripts";
@@ -9,6 +9,7 @@ import { AdsUtils } from "../src/Scripts/ADCode/Ads/AdsUtils";
 import { GAdsManager } from "../src/Scripts/ADCode/Ads/GAdsManager";
 import { GPluginSDKUtil } from "../src/Scripts/ADCode/ZPPluginSDK/GPluginSDKUtil";
 import { ZPPluginSDKMgr } from "../src/Scripts/ADCode/ZPPluginSDK/ZPPluginSDKMgr";
+import { ChannelMananger } from "../src/Scripts/Channel";
 import "./demo";
 import { StartError } from "./StartError";
 
@@ -42,3 +43,6 @@ GPluginSDKUtil.Init();
 await GPluginSDKUtil.InitAds();
 await GPluginSDKUtil.InitOtherSDK();
 await GPluginSDKUtil.InitAnalysis();
+// Last, as the launch does: the channel's link points, among them the agreement panel, whose texts come first.
+await Promise.all(["userAgreement", "PrivacyPolicy"].map((path) => resources.loadAsync(path, TextAsset)));
+await ChannelMananger.getInstance().init("Configs/ChannelPlatformCfg");

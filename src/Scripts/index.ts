@@ -15,9 +15,12 @@ Engine.addBootHook(Launch.reset);
 
 export * from "./Actions";
 export * from "./ADCode";
+export * from "./Channel";
 export * from "./Game";
 export { GameOver } from "./GameOver";
 export * from "./Global";
+export * from "./IAP";
+export { KWESDKMgr } from "./KWESDKMgr";
 export { Launch } from "./Launch";
 export { LoadScene } from "./LoadScene";
 export * from "./Manager";
@@ -27,3 +30,4 @@ export * from "./Recorder";
 export { ScreenFix } from "./ScreenFix";
 export * from "./Tutor";
 export * from "./UI";
+export * from "./UserAgreement";

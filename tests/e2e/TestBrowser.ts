@@ -14,6 +14,9 @@ const FLAGS = [
 /** Console text that is not a fault: the software GL driver's performance notes. */
 const HARMLESS = [/GPU stall due to ReadPixels/];
 
+/** The stored acceptance of the user agreement: pages start past the agreement panel unless a test asks otherwise. */
+export const AGREEMENT_ACCEPTED: Record<string, string> = { Cindra07_cindra07_user_agreement: "true" };
+
 /** A page with every console error and page error it raised. */
 export interface WatchedPage {
   page: Page;
@@ -44,9 +47,21 @@ export class TestBrowser {
     return new TestBrowser(await chromium.launch({ executablePath: TestBrowser.executable(), args: FLAGS }));
   }
 
-  /** A new page of the given viewport (a touch screen when `touch`) that records console errors and page errors. */
-  async open(url: string, width: number, height: number, touch = false): Promise<WatchedPage> {
+  /**
+   * A new page of the given viewport (a touch screen when `touch`) that records console errors and
+   * page errors; `storage` is put into its localStorage before each load of the page.
+   */
+  async open(
+    url: string,
+    width: number,
+    height: number,
+    touch = false,
+    storage: Record<string, string> = AGREEMENT_ACCEPTED,
+  ): Promise<WatchedPage> {
     const page = await this.browser.newPage({ viewport: { width, height }, hasTouch: touch, isMobile: touch });
+    await page.addInitScript((items) => {
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    }, storage);
     const errors: string[] = [];
     page.on("console", (msg) => {
       if (msg.type() !== "error") return;

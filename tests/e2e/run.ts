@@ -2,6 +2,7 @@
 import { mkdirSync } from "node:fs";
 import { inflateSync } from "node:zlib";
 import type { Page } from "playwright-core";
+import { agreementTests } from "./agreement";
 import { TestBrowser, type WatchedPage } from "./TestBrowser";
 import { TestSite } from "./TestSite";
 
@@ -10,7 +11,10 @@ mkdirSync(OUT, { recursive: true });
 
 type Point = { x: number; y: number };
 
-/** Waits until the demo scene is up, its assets are in and a frame has been drawn since. */
+/**
+ * Waits until the demo scene is up, its assets are in and a frame has been drawn since, and then
+ * until the agreement panel (the last of the start-up) has settled past its first timers.
+ */
 async function ready(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
@@ -24,6 +28,11 @@ async function ready(page: Page): Promise<void> {
     undefined,
     { timeout: 30_000 },
   );
+  await page.waitForFunction(() => !!(window as any).__engine.find("Canvas/AgreementLink/UserAgreement"), undefined, {
+    timeout: 30_000,
+  });
+  await page.waitForTimeout(300);
+  await nextFrame(page);
 }
 
 /** Waits until the page has drawn another frame (so what a tap changed is on the canvas). */
@@ -392,6 +401,8 @@ await test("a dialog of the content set types out on the page and advances per t
   expectNoErrors(w);
   await page.close();
 });
+
+await agreementTests(test, browser, site, OUT);
 
 await browser.close();
 await site.close();

@@ -1,8 +1,9 @@
 /**
  * Platform services: the plugin SDK bridge and its platform systems, the ad manager and units,
- * and the game's ad facade. Importing this registers the ads control component.
+ * the game's ad facade and the mini-game hosts' widgets. Importing this registers their components.
  */
 export * from "./Ads";
+export * from "./MiniGameAds";
 export { ZPAdsCode } from "./ZPPluginAds/ZPAdsCode";
 export { ZPAdsManager } from "./ZPPluginAds/ZPAdsManager";
 export { GPluginSDKUtil } from "./ZPPluginSDK/GPluginSDKUtil";

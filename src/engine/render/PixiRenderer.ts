@@ -34,7 +34,9 @@ export class PixiRenderer {
     private readonly view: View,
   ) {
     this.stage.addChild(this.world);
-    this.scene = new SceneSync(this.world, pixi.name !== "canvas");
+    // Inverted masks are cut out of a far-reaching shape on both renderers: PixiJS's own inverse
+    // stencil leaves the test inverted after the mask at the top level, so nothing after it drew.
+    this.scene = new SceneSync(this.world, false);
   }
 
   /** A renderer over a new canvas (or the given one), sized to the view's frame. */

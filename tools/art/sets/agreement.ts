@@ -1,11 +1,6 @@
-// The agreement panel: a ruled sheet behind the long texts and a seal over the title.
+// The agreement panel: a sheet behind the long texts and a seal over the title.
 import type { ArtAtlas } from "../ArtTypes";
 import { box, label, palette, svg } from "../svg";
-
-const rules = Array.from(
-  { length: 4 },
-  (_, i) => `<rect x="14" y="${22 + i * 16}" width="68" height="2" fill="${palette.sky}"/>`,
-).join("");
 
 export const atlases: ArtAtlas[] = [
   {
@@ -13,7 +8,7 @@ export const atlases: ArtAtlas[] = [
     frames: [
       {
         name: "sheet",
-        svg: svg(96, 96, box(96, 96, palette.white, 10, palette.sky) + rules),
+        svg: svg(96, 96, box(96, 96, palette.white, 10, palette.sky)),
         insets: [20, 20, 20, 20],
       },
       {

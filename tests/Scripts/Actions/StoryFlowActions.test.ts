@@ -261,6 +261,18 @@ describe("listening actions", () => {
     expect(rig.fired).toEqual(["heard", "FINISHED"]);
   });
 
+  it("GAddEvent entered twice without an exit (its state set again during entry) fires once per event", () => {
+    const rig = new Rig({
+      actions: [
+        { __type__: "GAddEvent", addEvent: param.string("GameStart"), sendEvent: param.event("heard") },
+        recordData("again", { setState: "S", once: true }),
+      ],
+    }).enter();
+    rig.fired.length = 0;
+    Zeph.ZPEventManager.SendEvent("GameStart");
+    expect(rig.fired).toEqual(["heard"]);
+  });
+
   it('GAddEvent listening to "TX_CloseAll" never fires: that event is sent as "TX_Close_All"', () => {
     const rig = new Rig({
       actions: [{ __type__: "GAddEvent", addEvent: param.string("TX_CloseAll"), sendEvent: param.event("closed") }],

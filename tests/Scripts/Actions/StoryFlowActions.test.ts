@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, JsonAsset, Node, resources, System } from "../../../src/engine";
+import { director, JsonAsset, Node, resources, ScrollView, System } from "../../../src/engine";
 import { NativeBridge } from "../../../src/platform/NativeBridge";
 import { RecordingBridge } from "../../../src/platform/RecordingBridge";
 import {
@@ -174,6 +174,20 @@ describe("story, flow and progress actions", () => {
     expect([Zeph.GlobalTouchEnable, sent]).toEqual([false, []]);
     new Rig({ actions: [ban(false)] }).enter();
     expect(Zeph.GlobalTouchEnable).toBe(true);
+  });
+});
+
+describe("scroll views", () => {
+  it("GTouchScroll sets dragging over children and sideways scrolling together, and needs a scroll view", () => {
+    const rig = new Rig({
+      nodes: [{ name: "List", id: "list", components: [{ __type__: "ScrollView", horizontal: false }] }],
+      actions: [
+        { __type__: "GTouchScroll", scroll: { __comp__: "list", type: "ScrollView" }, banTouch: param.bool(true) },
+        { __type__: "GTouchScroll" },
+      ],
+    }).enter();
+    const scroll = rig.node("List").getComponent(ScrollView)!;
+    expect([scroll.cancelInnerEvents, scroll.horizontal, rig.fired]).toEqual([true, true, ["FINISHED"]]);
   });
 });
 

@@ -66,7 +66,9 @@ export class StoryRig {
   static readonly CAPTION = 8;
   static readonly CHAPTER = 9;
 
-  static async boot(options: HarnessOptions = {}, tables = storyTables): Promise<StoryRig> {
+  /** `firstFrame` false leaves the panels before their first frame (their `start` not run yet). */
+  static async boot(options: HarnessOptions = {}, firstFrame = true): Promise<StoryRig> {
+    const tables = storyTables;
     const h = await Harness.boot(options);
     // Portraits and voices come from the cache afterwards, so each arrives within a settle.
     await resources.loadDirAsync("Icon", SpriteFrame);
@@ -92,7 +94,7 @@ export class StoryRig {
     );
     const rig = new StoryRig(h);
     for (const id of [StoryRig.DIALOG, StoryRig.CAPTION, StoryRig.CHAPTER]) await rig.show(id);
-    h.step(1);
+    if (firstFrame) h.step(1);
     return rig;
   }
 

@@ -13,10 +13,12 @@ export class GShowChapter extends FsmStateAction {
 
   override OnEnter(): void {
     const event = this.endEvent.Name;
+    const component = this.FsmComponent;
     Zeph.ZPEventManager.SendEvent(GEvent.Show_Chapter, {
       chapterOrder: this.chapterOrder.Value,
       isEnd: this.isEnd.Value,
-      callBack: once(() => this.Fsm.Event(event)),
+      // Called at most once, and never into a machine whose scene is gone.
+      callBack: once(() => component.isValid && this.Fsm.Event(event)),
     });
     this.Finish();
   }

@@ -11,9 +11,11 @@ export class GShowDialog extends FsmStateAction {
 
   override OnEnter(): void {
     const event = this.sendEvent.Name;
+    const component = this.FsmComponent;
     Zeph.ZPEventManager.SendEvent(GEvent.Show_Dialog, {
       dialogID: this.dialogID.Value,
-      callBack: once(() => this.Fsm.Event(event)),
+      // Called at most once, and never into a machine whose scene is gone.
+      callBack: once(() => component.isValid && this.Fsm.Event(event)),
     });
     this.Finish();
   }

@@ -1,29 +1,23 @@
-import { FsmEvent, FsmStateAction } from "../../Tessel";
-import { Zeph } from "../../Zeph/Zeph";
+import { FsmEvent, FsmStateAction, StateListeners } from "../../Tessel";
 import { GEvent } from "../Global/GEvent";
+import { BusEventSource } from "./BusEventSource";
 
 /** Fires `sendEvent` at every close-up close, whichever close-up it was, while its state is active. */
 export class GTXCloseEvent extends FsmStateAction {
   sendEvent = new FsmEvent();
 
-  #listening = false;
+  readonly #listeners = new StateListeners(this);
+  readonly #fire = (): void => this.Fsm.Event(this.sendEvent.Name);
 
   override OnEnter(): void {
-    this.stopListening();
-    Zeph.ZPEventManager.AddEvent(GEvent.TX_Close, () => this.Fsm.Event(this.sendEvent.Name), this);
-    this.#listening = true;
+    this.#listeners.listen(BusEventSource.bus, GEvent.TX_Close, this.#fire);
   }
 
   override OnExit(): void {
-    this.stopListening();
+    this.#listeners.stop();
   }
 
   override OnDestroy(): void {
-    this.stopListening();
-  }
-
-  private stopListening(): void {
-    if (this.#listening) Zeph.ZPEventManager?.RemoveEvent(GEvent.TX_Close, this);
-    this.#listening = false;
+    this.#listeners.stop();
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, JsonAsset, Node, resources, System } from "../../../src/engine";
+import { director, JsonAsset, Node, resources, ScrollView, System } from "../../../src/engine";
 import { NativeBridge } from "../../../src/platform/NativeBridge";
 import { RecordingBridge } from "../../../src/platform/RecordingBridge";
 import {
@@ -177,6 +177,20 @@ describe("story, flow and progress actions", () => {
   });
 });
 
+describe("scroll views", () => {
+  it("GTouchScroll sets dragging over children and sideways scrolling together, and needs a scroll view", () => {
+    const rig = new Rig({
+      nodes: [{ name: "List", id: "list", components: [{ __type__: "ScrollView", horizontal: false }] }],
+      actions: [
+        { __type__: "GTouchScroll", scroll: { __comp__: "list", type: "ScrollView" }, banTouch: param.bool(true) },
+        { __type__: "GTouchScroll" },
+      ],
+    }).enter();
+    const scroll = rig.node("List").getComponent(ScrollView)!;
+    expect([scroll.cancelInnerEvents, scroll.horizontal, rig.fired]).toEqual([true, true, ["FINISHED"]]);
+  });
+});
+
 describe("saved-state actions", () => {
   const other = (id: string, fsmName: string) =>
     fsmNodeData(id, fsmData({ fsmName, startState: "Closed", states: [stateData("Closed"), stateData("Open")] }));
@@ -259,6 +273,18 @@ describe("listening actions", () => {
     expect([rig.fired, rig.state]).toEqual([["heard", "FINISHED"], "Done"]);
     Zeph.ZPEventManager.SendEvent("GameStart");
     expect(rig.fired).toEqual(["heard", "FINISHED"]);
+  });
+
+  it("GAddEvent entered twice without an exit (its state set again during entry) fires once per event", () => {
+    const rig = new Rig({
+      actions: [
+        { __type__: "GAddEvent", addEvent: param.string("GameStart"), sendEvent: param.event("heard") },
+        recordData("again", { setState: "S", once: true }),
+      ],
+    }).enter();
+    rig.fired.length = 0;
+    Zeph.ZPEventManager.SendEvent("GameStart");
+    expect(rig.fired).toEqual(["heard"]);
   });
 
   it('GAddEvent listening to "TX_CloseAll" never fires: that event is sent as "TX_Close_All"', () => {

@@ -237,6 +237,21 @@ describe("dialog layer", () => {
     expect(voices).toEqual(["19002b"]);
   });
 
+  it("keeps the box and tap area of a dialog asked for before the layer's first frame", async () => {
+    rig = await StoryRig.boot({}, false);
+    await request("19001");
+    rig.h.advance(0.02);
+    expect(rig.dialog.m_BtnNode!.active).toBe(true);
+    rig.h.advance(0.5);
+    expect([rig.dialog.m_BgNode!.active, rig.dialog.m_BgNode!.opacity, rig.dialog.m_BtnNode!.active]).toEqual([
+      true,
+      255,
+      true,
+    ]);
+    rig.tapDialog();
+    expect(rig.dialog.IsShowing).toBe(false);
+  });
+
   it("runs a throwing callback once and still ends the dialog", async () => {
     let calls = 0;
     rig.send("Show_Dialog", {

@@ -85,9 +85,10 @@ export class DialogLayer extends ZPUIBaseView {
   }
 
   override start(): void {
-    if (this.m_BtnNode) this.m_BtnNode.active = false;
+    // A dialog asked for in the panel's first frame keeps its box and tap area.
+    if (this.m_BtnNode && !this.#isShow) this.m_BtnNode.active = false;
     const bg = this.m_BgNode;
-    if (bg) bg.opacity = 0;
+    if (bg && !this.#isShow) bg.opacity = 0;
     this.m_BtnNode?.on(Node.EventType.TOUCH_END, this.ClickNodeBtn, this);
     // The box stays invisible for its first frames, so it never flashes before a dialog comes.
     this.scheduleOnce(() => {

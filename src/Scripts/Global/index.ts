@@ -6,3 +6,4 @@ export * from "./LevelLockType";
 export * from "./RGlobalRequest";
 export * from "./RGlobalTag";
 export * from "./TipNodeType";
+export * from "./TutorType";

@@ -18,3 +18,4 @@ export * from "./PeopleVo";
 export * from "./StageLevelVo";
 export * from "./UserDataError";
 export * from "./UserDataPo";
+export * from "./TutorVo";

@@ -1,0 +1,133 @@
+// The hint, settings and shop panels' own pieces, the hint pictures and the tutorial's hand and blocker.
+import type { ArtAtlas, ArtImage } from "../ArtTypes";
+import { box, label, palette, svg } from "../svg";
+
+/** A round icon button with a glyph drawn over it. */
+function roundIcon(size: number, fill: string, glyph: string): string {
+  const r = size / 2;
+  return svg(
+    size,
+    size,
+    `<circle cx="${r}" cy="${r}" r="${r - 3}" fill="${fill}" stroke="${palette.ink}" stroke-width="4"/>${glyph}`,
+  );
+}
+
+/** A placeholder walkthrough picture: a framed scene sketch with its caption. */
+function hintPicture(caption: string, hue: string): string {
+  return svg(
+    400,
+    260,
+    box(400, 260, palette.sky, 16, palette.ink) +
+      `<rect x="20" y="170" width="360" height="70" rx="8" fill="${hue}"/>` +
+      `<circle cx="320" cy="70" r="34" fill="${palette.sun}"/>` +
+      `<path d="M60 170 L130 90 L200 170 Z" fill="${palette.panel}"/>` +
+      label(caption, 200, 205, 26, palette.white),
+  );
+}
+
+const pictures: [string, string, string][] = [
+  ["level-1", "attic window", palette.calm],
+  ["level-2", "brass key", palette.accent],
+  ["level-3-1", "the letter", palette.panel],
+  ["level-3-2", "look north", palette.panel],
+  ["level-4", "oil lamp", palette.accent],
+  ["level-5", "telescope", palette.calm],
+  ["level-6", "fishmonger", palette.accent],
+  ["level-7", "under the pier", palette.panel],
+  ["level-8", "two halves", palette.calm],
+];
+
+export const images: ArtImage[] = [
+  // Drawn black at opacity 0 by the tutorial: only its size matters.
+  { path: "Tutor/baise.png", svg: svg(8, 8, `<rect width="8" height="8" fill="${palette.white}"/>`) },
+  {
+    path: "Tutor/hand.png",
+    svg: svg(
+      96,
+      120,
+      // A pointing finger whose tip sits at the picture's top centre, where the tutorial places the origin.
+      `<rect x="36" y="4" width="24" height="64" rx="12" fill="${palette.sun}" stroke="${palette.ink}" stroke-width="4"/>` +
+        `<rect x="14" y="52" width="68" height="62" rx="22" fill="${palette.sun}" stroke="${palette.ink}" stroke-width="4"/>`,
+    ),
+  },
+  ...pictures.map(([name, caption, hue]) => ({ path: `TipImgs/${name}.png`, svg: hintPicture(caption, hue) })),
+];
+
+export const atlases: ArtAtlas[] = [
+  {
+    path: "UI/Panels",
+    frames: [
+      {
+        name: "toggleOn",
+        svg: svg(
+          96,
+          52,
+          box(96, 52, palette.calm, 26, palette.ink) + `<circle cx="70" cy="26" r="18" fill="${palette.white}"/>`,
+        ),
+      },
+      {
+        name: "toggleOff",
+        svg: svg(
+          96,
+          52,
+          box(96, 52, palette.panel, 26, palette.ink) + `<circle cx="26" cy="26" r="18" fill="${palette.paper}"/>`,
+        ),
+      },
+      { name: "sliderBar", svg: svg(64, 20, box(64, 20, palette.panel, 10)), insets: [10, 10, 10, 10] },
+      {
+        name: "sliderHandle",
+        svg: roundIcon(48, palette.sun, ""),
+      },
+      {
+        name: "lock",
+        svg: svg(
+          120,
+          140,
+          `<path d="M30 64 V44 a30 30 0 0 1 60 0 V64" stroke="${palette.ink}" stroke-width="12" fill="none"/>` +
+            `<rect x="10" y="60" width="100" height="76" rx="14" fill="${palette.sun}" stroke="${palette.ink}" stroke-width="4"/>` +
+            `<circle cx="60" cy="94" r="10" fill="${palette.ink}"/>`,
+        ),
+      },
+      {
+        name: "next",
+        svg: roundIcon(
+          72,
+          palette.calm,
+          `<path d="M28 18 L50 36 L28 54" stroke="${palette.white}" stroke-width="7" fill="none" stroke-linecap="round"/>`,
+        ),
+      },
+      {
+        name: "prev",
+        svg: roundIcon(
+          72,
+          palette.calm,
+          `<path d="M44 18 L22 36 L44 54" stroke="${palette.white}" stroke-width="7" fill="none" stroke-linecap="round"/>`,
+        ),
+      },
+      {
+        name: "video",
+        svg: roundIcon(56, palette.accent, `<path d="M22 16 L42 28 L22 40 Z" fill="${palette.white}"/>`),
+      },
+      {
+        name: "home",
+        svg: roundIcon(
+          72,
+          palette.panel,
+          `<path d="M16 38 L36 18 L56 38 M24 34 V54 H48 V34" stroke="${palette.white}" stroke-width="6" fill="none" stroke-linejoin="round"/>`,
+        ),
+      },
+      {
+        name: "pack",
+        svg: svg(
+          200,
+          200,
+          box(200, 200, palette.paper, 20, palette.ink) +
+            `<circle cx="80" cy="86" r="34" fill="${palette.sun}" stroke="${palette.ink}" stroke-width="4"/>` +
+            `<circle cx="120" cy="76" r="34" fill="${palette.sun}" stroke="${palette.ink}" stroke-width="4"/>` +
+            label("C", 120, 78, 30),
+        ),
+        insets: [30, 30, 30, 30],
+      },
+    ],
+  },
+];

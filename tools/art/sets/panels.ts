@@ -62,7 +62,7 @@ export const atlases: ArtAtlas[] = [
         svg: svg(
           96,
           52,
-          box(96, 52, palette.calm, 26, palette.ink) + `<circle cx="70" cy="26" r="18" fill="${palette.white}"/>`,
+          `${box(96, 52, palette.calm, 26, palette.ink)}<circle cx="70" cy="26" r="18" fill="${palette.white}"/>`,
         ),
       },
       {
@@ -70,7 +70,7 @@ export const atlases: ArtAtlas[] = [
         svg: svg(
           96,
           52,
-          box(96, 52, palette.panel, 26, palette.ink) + `<circle cx="26" cy="26" r="18" fill="${palette.paper}"/>`,
+          `${box(96, 52, palette.panel, 26, palette.ink)}<circle cx="26" cy="26" r="18" fill="${palette.paper}"/>`,
         ),
       },
       { name: "sliderBar", svg: svg(64, 20, box(64, 20, palette.panel, 10)), insets: [10, 10, 10, 10] },

@@ -16,6 +16,6 @@ export * from "./NarratorVo";
 export * from "./OptionsVo";
 export * from "./PeopleVo";
 export * from "./StageLevelVo";
+export * from "./TutorVo";
 export * from "./UserDataError";
 export * from "./UserDataPo";
-export * from "./TutorVo";

@@ -1,10 +1,13 @@
 import { ZPUICtrlTemplate, ZPUIVo } from "../../Zeph/UI";
 import { Zeph } from "../../Zeph/Zeph";
+import { AnswerTipPanelCtrl } from "./ViewCtrl/AnswerTipPanelCtrl";
 import { CaptionPanelCtrl } from "./ViewCtrl/CaptionPanelCtrl";
 import { ChapterLayerCtrl } from "./ViewCtrl/ChapterLayerCtrl";
 import { DialogLayerCtrl } from "./ViewCtrl/DialogLayerCtrl";
 import { DragLayerCtrl } from "./ViewCtrl/DragLayerCtrl";
 import { GameUICtrl } from "./ViewCtrl/GameUICtrl";
+import { SetupPanelCtrl } from "./ViewCtrl/SetupPanelCtrl";
+import { ShopPanelCtrl } from "./ViewCtrl/ShopPanelCtrl";
 import { TXPopLayerCtrl } from "./ViewCtrl/TXPopLayerCtrl";
 
 type CtrlClass = new (vo: ZPUIVo) => ZPUICtrlTemplate;
@@ -31,10 +34,10 @@ export class UIDefine {
     { id: UIDefine.CaptionPanel, prefab: "UI/CaptionPanel.prefab", layer: 21, ctrl: CaptionPanelCtrl },
     { id: UIDefine.DragLayer, prefab: "UI/DragLayer.prefab", layer: 30, ctrl: DragLayerCtrl },
     { id: UIDefine.DialogLayer, prefab: "UI/DialogLayer.prefab", layer: 40, ctrl: DialogLayerCtrl },
-    { id: UIDefine.SetupPanel, prefab: "UI/SetupPanel.prefab", layer: 50, ctrl: ZPUICtrlTemplate },
-    { id: UIDefine.AnswerTipPanel, prefab: "UI/AnswerTipPanel.prefab", layer: 60, ctrl: ZPUICtrlTemplate },
+    { id: UIDefine.SetupPanel, prefab: "UI/SetupPanel.prefab", layer: 50, ctrl: SetupPanelCtrl },
+    { id: UIDefine.AnswerTipPanel, prefab: "UI/AnswerTipPanel.prefab", layer: 60, ctrl: AnswerTipPanelCtrl },
     { id: UIDefine.ChapterLayer, prefab: "UI/ChapterLayer.prefab", layer: 69, ctrl: ChapterLayerCtrl },
-    { id: UIDefine.ShopPanel, prefab: "UI/ShopPanel.prefab", layer: 70, ctrl: ZPUICtrlTemplate },
+    { id: UIDefine.ShopPanel, prefab: "UI/ShopPanel.prefab", layer: 70, ctrl: ShopPanelCtrl },
   ];
 
   /** Registers one controller per panel with the UI manager; nothing is loaded until a panel is asked for. */

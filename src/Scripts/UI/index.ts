@@ -1,9 +1,13 @@
 /**
  * The game's panels: the registry, the close-up stack, the drag layer, the level HUD with its bag
- * slots and item close-ups, the dialog layer, the caption panel and the chapter card, and the
- * periphery that the shipped flow does not open, registered under their class names.
+ * slots and item close-ups, the dialog layer, the caption panel, the chapter card, the hint panel, the
+ * settings panel, the coin shop, and the periphery that the shipped flow does not open, registered
+ * under their class names.
  */
 import { ClassRegistry } from "../../engine";
+// The panel prefabs use the framework's toggles and localised labels: their classes must be registered.
+import "../../Localisation";
+import "../../ZPExtension";
 import { BagCombineShow } from "./Item/BagCombineShow";
 import { BagItemAtlas } from "./Item/BagItemAtlas";
 import { BagItemShow } from "./Item/BagItemShow";
@@ -16,6 +20,7 @@ import { PeopleItemView } from "./Item/PeopleItemView";
 import { PopTipItem } from "./Item/PopTipItem";
 import { RandomNodePos } from "./Item/RandomNodePos";
 import { TXView } from "./Item/TXView";
+import { AnswerTipPanel } from "./View/AnswerTipPanel";
 import { CaptionPanel } from "./View/CaptionPanel";
 import { ChapterLayer } from "./View/ChapterLayer";
 import { DialogLayer } from "./View/DialogLayer";
@@ -25,6 +30,8 @@ import { HDUI } from "./View/HDUI";
 import { HpPanel } from "./View/HpPanel";
 import { PeoplePanel } from "./View/PeoplePanel";
 import { PopPanel } from "./View/PopPanel";
+import { SetupPanel } from "./View/SetupPanel";
+import { ShopPanel } from "./View/ShopPanel";
 import { TXPopLayer } from "./View/TXPopLayer";
 
 ClassRegistry.register("TXView", TXView);
@@ -39,6 +46,9 @@ ClassRegistry.register("BagItemAtlas", BagItemAtlas);
 ClassRegistry.register("DialogLayer", DialogLayer);
 ClassRegistry.register("CaptionPanel", CaptionPanel);
 ClassRegistry.register("ChapterLayer", ChapterLayer);
+ClassRegistry.register("AnswerTipPanel", AnswerTipPanel);
+ClassRegistry.register("SetupPanel", SetupPanel);
+ClassRegistry.register("ShopPanel", ShopPanel);
 // The periphery: panels and parts that the shipped flow does not open, ready for scene data.
 ClassRegistry.register("HpPanel", HpPanel);
 ClassRegistry.register("PeoplePanel", PeoplePanel);
@@ -65,6 +75,7 @@ export { PopTipItem } from "./Item/PopTipItem";
 export { RandomNodePos } from "./Item/RandomNodePos";
 export { TXView } from "./Item/TXView";
 export { UIDefine } from "./UIDefine";
+export { AnswerTipPanel } from "./View/AnswerTipPanel";
 export { CaptionPanel } from "./View/CaptionPanel";
 export { ChapterLayer } from "./View/ChapterLayer";
 export { DialogLayer } from "./View/DialogLayer";
@@ -74,7 +85,10 @@ export { HDUI } from "./View/HDUI";
 export { HpPanel } from "./View/HpPanel";
 export { PeoplePanel } from "./View/PeoplePanel";
 export { PopPanel } from "./View/PopPanel";
+export { SetupPanel } from "./View/SetupPanel";
+export { ShopPanel } from "./View/ShopPanel";
 export { TXPopLayer } from "./View/TXPopLayer";
+export { AnswerTipPanelCtrl } from "./ViewCtrl/AnswerTipPanelCtrl";
 export { CaptionPanelCtrl } from "./ViewCtrl/CaptionPanelCtrl";
 export { ChapterLayerCtrl } from "./ViewCtrl/ChapterLayerCtrl";
 export { DialogLayerCtrl } from "./ViewCtrl/DialogLayerCtrl";
@@ -83,4 +97,6 @@ export { DragLayerCtrl } from "./ViewCtrl/DragLayerCtrl";
 export { GameUICtrl } from "./ViewCtrl/GameUICtrl";
 export { HpPanelCtrl } from "./ViewCtrl/HpPanelCtrl";
 export { PeoplePanelCtrl } from "./ViewCtrl/PeoplePanelCtrl";
+export { SetupPanelCtrl } from "./ViewCtrl/SetupPanelCtrl";
+export { ShopPanelCtrl } from "./ViewCtrl/ShopPanelCtrl";
 export { TXPopLayerCtrl } from "./ViewCtrl/TXPopLayerCtrl";

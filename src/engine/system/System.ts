@@ -44,6 +44,11 @@ export class System {
   localStorage: StorageBackend = new MemoryStorage();
   /** The one random source of the game, uniform over [0, 1); each boot sets it (a test may pass a seeded one). */
   random: () => number = Math.random;
+  /**
+   * Wall-clock milliseconds, for the few measurements that must span time the game spent in the
+   * background, where the frame clock stands still; each boot puts the real clock back (tests replace it).
+   */
+  now: () => number = Date.now;
   /** How many garbage collections were requested. */
   collections = 0;
   private urlOpener: (url: string) => void = () => {};
@@ -62,6 +67,7 @@ export class System {
     this.isBrowser = info.isBrowser ?? true;
     this.localStorage = storage;
     this.random = random;
+    this.now = Date.now;
     this.urlOpener = urlOpener ?? (() => {});
     this.collections = 0;
     this.openedUrls.length = 0;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Button, director, MemoryStorage, Node } from "../../../src/engine";
+import { director, MemoryStorage, Node } from "../../../src/engine";
 import { TutorManager, TutorNode, TutorVo } from "../../../src/Scripts";
+import { attach, buildNodes, fsmData, fsmNodeData, fsmOf, stateData, transitionData } from "../../harness/FsmData";
 import { Harness } from "../../harness/Harness";
 import { waitUntil } from "../../Zeph/waitUntil";
 
@@ -273,5 +274,38 @@ describe("tutorial overlay without its files", () => {
     tutor.TriggerTutor(1);
     expect(tutor.IsTutoring).toBe(false);
     expect(h.logged("warn")).toEqual([expect.stringContaining('"abc" is not a number')]);
+  });
+});
+
+describe("tutorial actions", () => {
+  it("TutorTrigger starts a step and TutorClose finishes it from level data; 0 does nothing; both finish at once", async () => {
+    const { h, tutor, canvas } = await boot();
+    control(canvas, "Win", 0, 0, "Level01_Window");
+    const id = (value: number) => ({ __type__: "FsmInt", value });
+    const machine = buildNodes([
+      fsmNodeData(
+        "Level",
+        fsmData({
+          fsmName: "Level",
+          startState: "Idle",
+          states: [
+            stateData("Idle", [], [transitionData("go", "Zero")]),
+            stateData("Zero", [{ __type__: "TutorTrigger", TutorID: id(0) }], [transitionData("FINISHED", "Show")]),
+            stateData("Show", [{ __type__: "TutorTrigger", TutorID: id(1) }], [transitionData("FINISHED", "Wait")]),
+            stateData("Wait", [], [transitionData("done", "Close")]),
+            stateData("Close", [{ __type__: "TutorClose", TutorID: id(1) }], [transitionData("FINISHED", "End")]),
+            stateData("End"),
+          ],
+        }),
+      ),
+    ]);
+    attach(machine);
+    h.step();
+    const fsm = fsmOf(machine.getChildByName("Level")!);
+    fsm.SendEvent("go");
+    expect([fsm.Fsm.ActiveState?.Name, tutor.IsTutoring]).toEqual(["Wait", true]);
+    expect(h.logged("log")).toContain("TutorTrigger on Level");
+    fsm.SendEvent("done");
+    expect([fsm.Fsm.ActiveState?.Name, tutor.IsTutoring, tutor.curTutorIndex]).toEqual(["End", false, 2]);
   });
 });

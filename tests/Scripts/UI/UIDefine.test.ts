@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { UIDefine } from "../../../src/Scripts";
-import { ZPUIEvent } from "../../../src/Zeph/UI";
+import { ZPUICtrlTemplate, ZPUIEvent, ZPUIVo } from "../../../src/Zeph/UI";
 import { Zeph } from "../../../src/Zeph/Zeph";
 import { ZPResolutionPolicy } from "../../../src/Zeph/ZPResolutionPolicy";
 import { Harness } from "../../harness/Harness";
@@ -38,17 +38,23 @@ describe("UI registry", () => {
     const h = await Harness.boot();
     Zeph.ScreenAdaptation(720, 1170, ZPResolutionPolicy.FIXED_WIDTH);
     UIDefine.Init();
+    const missing = 99;
+    Zeph.ZPUIManager.RegisterUICtrl(missing, new ZPUICtrlTemplate(ZPUIVo.Create(missing, "UI/Missing.prefab", 55)));
     await h.loadScene("GameOver");
-    for (const uiid of [UIDefine.SetupPanel, UIDefine.TXPopLayer, UIDefine.DragLayer])
+    for (const uiid of [missing, UIDefine.SetupPanel, UIDefine.TXPopLayer, UIDefine.DragLayer])
       Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIShow, { uiid });
     const view = (id: number) => Zeph.ZPUIManager.GetUICtrl(id)!.View;
-    await waitUntil(() => !!view(UIDefine.TXPopLayer) && !!view(UIDefine.DragLayer), "the layers");
+    await waitUntil(
+      () => !!view(UIDefine.TXPopLayer) && !!view(UIDefine.DragLayer) && !!view(UIDefine.SetupPanel),
+      "the layers",
+    );
     await waitUntil(() => h.logged("error").length > 0, "the missing prefab");
-    expect(h.logged("error")).toEqual([expect.stringContaining('"UI/SetupPanel.prefab"')]);
+    expect(h.logged("error")).toEqual([expect.stringContaining('"UI/Missing.prefab"')]);
     const layers = Zeph.ZPUIManager.Root!.childrenInDrawOrder().map((n) => [n.name, n.zIndex, n.activeInHierarchy]);
     expect(layers).toEqual([
       ["TXPopLayer", 10, true],
       ["DragLayer", 30, true],
+      ["SetupPanel", 50, true],
     ]);
     expect(h.logged("warn")).toEqual([]);
   });

@@ -93,9 +93,10 @@ export class BagItemShow extends TXView {
     if (data.ShowBagItem === this) data.ShowBagItem = null;
   }
 
-  /** The buy button of the hint: free for the tutorial's item, else a coin or a rewarded video. */
+  /** The buy button of the hint: free for the tutorial's item and while a tutorial step shows, else a coin or a rewarded video. */
   onVedioBtn(): void {
-    if (this.m_ID === BagItemShow.FREE_HINT_ITEM) {
+    // While the tutorial shows, the price tag is hidden: the hint must then be free as well.
+    if (this.m_ID === BagItemShow.FREE_HINT_ITEM || TutorManager.getInstance()?.IsTutoring) {
       this.onRewardedVideo(true);
       return;
     }

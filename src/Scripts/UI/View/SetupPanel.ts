@@ -1,6 +1,6 @@
 import type { Button, Slider } from "../../../engine";
-import type { ZPToggle } from "../../../ZPExtension/ZPToggle";
 import { ZPUIBaseView } from "../../../Zeph/UI";
+import type { ZPToggle } from "../../../ZPExtension/ZPToggle";
 
 /** The settings panel's view: the music and sound switches and sliders, home, agreement and privacy buttons. */
 export class SetupPanel extends ZPUIBaseView {

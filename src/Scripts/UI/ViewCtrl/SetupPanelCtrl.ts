@@ -2,6 +2,7 @@ import { director, game, Logger, Node, Slider, Toggle } from "../../../engine";
 import { ZPUICtrlTemplate } from "../../../Zeph/UI";
 import { Zeph } from "../../../Zeph/Zeph";
 import { GEvent } from "../../Global/GEvent";
+import { UserAgreement } from "../../UserAgreement/UserAgreement";
 import type { SetupPanel } from "../View/SetupPanel";
 
 /**
@@ -10,9 +11,6 @@ import type { SetupPanel } from "../View/SetupPanel";
  */
 export class SetupPanelCtrl extends ZPUICtrlTemplate {
   static readonly TITLE_SCENE = "Welcome";
-  /** Engine-wide events the agreement panel listens to. */
-  static readonly SHOW_USER = "show_user";
-  static readonly SHOW_PRIVACY = "show_privacy";
 
   private m_SettingNode: Node | null = null;
   private m_CloseBtn: Node | null = null;
@@ -32,10 +30,11 @@ export class SetupPanelCtrl extends ZPUICtrlTemplate {
     panel.MusicToggle?.node.on(Toggle.EVENT_TOGGLE, this.onMusicToggle, this);
     panel.SoundSlider?.node.on(Slider.EVENT_SLIDE, this.onSoundSlide, this);
     panel.MusicSlider?.node.on(Slider.EVENT_SLIDE, this.onMusicSlide, this);
-    const tap = (node: Node | null | undefined, handler: () => void) => node?.on(Node.EventType.TOUCH_END, handler, this);
+    const tap = (node: Node | null | undefined, handler: () => void) =>
+      node?.on(Node.EventType.TOUCH_END, handler, this);
     tap(panel.HomeBtn?.node, this.onHome);
-    tap(panel.userAgreemenBtn?.node, () => game.emit(SetupPanelCtrl.SHOW_USER));
-    tap(panel.privacyPolicyBtn?.node, () => game.emit(SetupPanelCtrl.SHOW_PRIVACY));
+    tap(panel.userAgreemenBtn?.node, () => game.emit(UserAgreement.SHOW_USER));
+    tap(panel.privacyPolicyBtn?.node, () => game.emit(UserAgreement.SHOW_PRIVACY));
     tap(this.m_CloseBtn, () => this.showDialog(false));
     Zeph.ZPEventManager.AddEvent(GEvent.Show_Setting_Panel, (_e, shown) => this.showDialog(shown === true), this);
   }

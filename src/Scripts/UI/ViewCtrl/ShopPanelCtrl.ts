@@ -23,9 +23,9 @@ export class ShopPanelCtrl extends ZPUICtrlTemplate {
   /** Installs the pay-end handler for the rest of the run, so a purchase finishing after the shop closed still counts. */
   override created(): void {
     IAPManager.getInstance().SetPayEndCallBack((index) => PurchaseCredit.Credit(index));
-    this.panel.Products.forEach((product, i) =>
-      product?.on(Node.EventType.TOUCH_END, () => IAPManager.getInstance().PayStarByIndex(i), this),
-    );
+    this.panel.Products.forEach((product, i) => {
+      product?.on(Node.EventType.TOUCH_END, () => IAPManager.getInstance().PayStarByIndex(i), this);
+    });
     this.panel.WatchAdBtn?.node.on(Node.EventType.TOUCH_END, this.onWatchAd, this);
   }
 
@@ -40,7 +40,10 @@ export class ShopPanelCtrl extends ZPUICtrlTemplate {
   private onWatchAd(): void {
     AdsUtils.ShowRewardedVideo((watched) => {
       if (!watched) return;
-      Zeph.ZPEventManager.SendEvent(RGlobalRequest.MoneyBuy, { Tag: RGlobalTag.BuyGold, Num: ShopPanelCtrl.VIDEO_COINS });
+      Zeph.ZPEventManager.SendEvent(RGlobalRequest.MoneyBuy, {
+        Tag: RGlobalTag.BuyGold,
+        Num: ShopPanelCtrl.VIDEO_COINS,
+      });
     });
   }
 }

@@ -1,4 +1,4 @@
-import { ZPUICtrlTemplate, ZPUIVo } from "../../Zeph/UI";
+import { type ZPUICtrlTemplate, ZPUIVo } from "../../Zeph/UI";
 import { Zeph } from "../../Zeph/Zeph";
 import { AnswerTipPanelCtrl } from "./ViewCtrl/AnswerTipPanelCtrl";
 import { CaptionPanelCtrl } from "./ViewCtrl/CaptionPanelCtrl";

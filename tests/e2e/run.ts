@@ -402,6 +402,115 @@ await test("a dialog of the content set types out on the page and advances per t
   await page.close();
 });
 
+/** Puts up the HUD and the settings panel over the demo, as a level and the launch would. */
+async function showHud(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const win = window as any;
+    const { Shell, resources, JsonAsset } = win.__shell;
+    Shell.BagItemVoMgr.getInstance().Init(await resources.loadAsync("Configs/ItemConfig", JsonAsset));
+    Shell.UserDataManager.getInstance().Init(await resources.loadAsync("Configs/InitConfig", JsonAsset));
+    win.Zeph.ZPUIManager.CreateRoot();
+    Shell.UIDefine.Init();
+    for (const uiid of [Shell.UIDefine.TXPopLayer, Shell.UIDefine.GameUI, Shell.UIDefine.SetupPanel])
+      win.Zeph.ZPEventManager.SendEvent("ZPUIShow", { uiid });
+  });
+  await page.waitForFunction(
+    () => {
+      const e = (window as any).__engine;
+      return !!e.find("ZPUIRoot/GameUI") && !!e.find("ZPUIRoot/SetupPanel");
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
+  await nextFrame(page);
+}
+
+await test("the settings panel opens from the HUD's menu button and the music slider sets the stored volume", async () => {
+  const w = await openDemo(720, 1170);
+  const { page } = w;
+  await showHud(page);
+  const dialogShown = () =>
+    page.evaluate(() => (window as any).__engine.find("ZPUIRoot/SetupPanel/SettingNode").activeInHierarchy as boolean);
+  expectEqual(await dialogShown(), false, "settings dialog before the menu tap");
+  await tap(page, await pointOf(page, "ZPUIRoot/GameUI/mask/TopLayout/BtnMenu"), false);
+  expectEqual(await dialogShown(), true, "settings dialog after the menu tap");
+  await page.screenshot({ path: `${OUT}settings-720x1170.png` });
+  const slider = "ZPUIRoot/SetupPanel/SettingNode/MusicSlider";
+  const from = await pointOf(page, `${slider}/Handle`);
+  const to = await pointOf(page, slider, 0.25, 0.5);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move((from.x + to.x) / 2, to.y, { steps: 4 });
+  await page.mouse.move(to.x, to.y, { steps: 4 });
+  await page.mouse.up();
+  await nextFrame(page);
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("Audio_User_Data") ?? "null"));
+  if (!stored || !(stored.music >= 20 && stored.music <= 30))
+    throw new Error(`stored music volume after the drag: ${JSON.stringify(stored)}`);
+  expectNoErrors(w);
+  await page.close();
+});
+
+await test("the tutorial's first step points the hand at its target and lets only the target's taps through", async () => {
+  const w = await openDemo(720, 1170);
+  const { page } = w;
+  await page.waitForFunction(
+    () => {
+      const tutor = (window as any).__shell.Shell.TutorManager.getInstance();
+      return !!tutor?.shou && tutor.tutorConfig.size > 0 && tutor.mask.children.length > 0;
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
+  await page.evaluate(() => {
+    const win = window as any;
+    const e = win.__engine;
+    const canvas = e.find("Canvas");
+    const target = new canvas.constructor("Window");
+    target.setContentSize(160, 120);
+    target.setPosition(-180, 260);
+    win.__windowTaps = 0;
+    target.on("touchend", new win.Function("window.__windowTaps++"));
+    target.addComponent(win.__shell.Shell.TutorNode).tutorName = "Level01_Window";
+    canvas.addChild(target);
+    win.__shell.Shell.TutorManager.getInstance().TriggerTutor(1);
+  });
+  await nextFrame(page);
+  const placed = await page.evaluate(() => {
+    const e = (window as any).__engine;
+    const tutor = (window as any).__shell.Shell.TutorManager.getInstance();
+    // Inline on purpose: a named helper inside the page function would need the bundler's name shim.
+    return {
+      tutoring: tutor.IsTutoring,
+      hand: tutor.shou.convertToWorldSpaceAR({ x: 0, y: 0 }),
+      target: e.find("Canvas/Window").convertToWorldSpaceAR({ x: 0, y: 0 }),
+      shown: tutor.shou.activeInHierarchy,
+    };
+  });
+  expectEqual(placed.tutoring && placed.shown, true, "a step with its hand shown");
+  if (Math.hypot(placed.hand.x - placed.target.x, placed.hand.y - placed.target.y) > 0.5)
+    throw new Error(
+      `the hand points at ${JSON.stringify(placed.hand)}, the target is at ${JSON.stringify(placed.target)}`,
+    );
+  // The hand is drawn: the finger's pixels below its tip differ from the empty page around it.
+  const finger = await pointOf(page, "TutorManager/help_shou/Finger");
+  const beside = await pointOf(page, "TutorManager/help_shou/Finger", 0.5, 0.5, 120);
+  if (Math.abs((await brightness(page, finger)) - (await brightness(page, beside))) < 20)
+    throw new Error("the tutorial's hand is not drawn");
+  await page.screenshot({ path: `${OUT}tutorial-720x1170.png` });
+  const before = await taps(page);
+  await tap(page, await pointOf(page, "Canvas/Button"), false);
+  expectEqual(await taps(page), before, "demo taps outside the hole");
+  await tap(page, await pointOf(page, "Canvas/Window"), false);
+  const after = await page.evaluate(() => ({
+    taps: (window as any).__windowTaps,
+    index: (window as any).__shell.Shell.TutorManager.getInstance().curTutorIndex,
+  }));
+  expectEqual(after, { taps: 1, index: 2 }, "the tap in the hole reached the target and advanced the tutorial");
+  expectNoErrors(w);
+  await page.close();
+});
+
 await agreementTests(test, browser, site, OUT);
 
 await browser.close();

@@ -42,12 +42,16 @@ export const images: ArtImage[] = [
   { path: "Tutor/baise.png", svg: svg(8, 8, `<rect width="8" height="8" fill="${palette.white}"/>`) },
   {
     path: "Tutor/hand.png",
+    // A hand pointing up: the index finger on the thumb's side, the other three folded into knuckles.
+    // The fingertip lies at x 32 of the picture's top edge; the hand prefab puts it at its origin.
     svg: svg(
       96,
       120,
-      // A pointing finger whose tip sits at the picture's top centre, where the tutorial places the origin.
-      `<rect x="36" y="4" width="24" height="64" rx="12" fill="${palette.sun}" stroke="${palette.ink}" stroke-width="4"/>` +
-        `<rect x="14" y="52" width="68" height="62" rx="22" fill="${palette.sun}" stroke="${palette.ink}" stroke-width="4"/>`,
+      `<rect x="22" y="4" width="20" height="72" rx="10" fill="${palette.sun}" stroke="${palette.ink}" stroke-width="4"/>` +
+        `<rect x="18" y="60" width="70" height="56" rx="18" fill="${palette.sun}" stroke="${palette.ink}" stroke-width="4"/>` +
+        `<path d="M42 74 V58 a8 8 0 0 1 16 0 V74 M58 74 V58 a8 8 0 0 1 15 0 V74 M73 74 V60 a7 7 0 0 1 14 0 V78" fill="${palette.sun}" stroke="${palette.ink}" stroke-width="4"/>` +
+        `<rect x="24" y="62" width="16" height="16" fill="${palette.sun}"/>` +
+        `<rect x="4" y="82" width="44" height="18" rx="9" fill="${palette.sun}" stroke="${palette.ink}" stroke-width="4"/>`,
     ),
   },
   ...pictures.map(([name, caption, hue]) => ({ path: `TipImgs/${name}.png`, svg: hintPicture(caption, hue) })),

@@ -1,0 +1,96 @@
+import { tween, Vec2 } from "../../../engine";
+import { Zeph } from "../../../Zeph/Zeph";
+import { GEvent } from "../../Global/GEvent";
+import { UserDataManager } from "../../Manager/UserDataManager";
+import { PuzzleText } from "../PuzzleText";
+import { SExchChangeGame } from "./SExchChangeGame";
+import type { StateItem } from "./StateItem";
+
+/**
+ * A sliding-tile game on any neighbour graph: a tapped widget next to the blank (state 0) slides into it.
+ * The widgets' nodes stay where they are; the states move between them.
+ */
+export class SMoveRightGame extends SExchChangeGame {
+  /** Units per second. */
+  speed = 1000;
+  /** Entry k: the widgets next to widget k, comma-joined, in the order they are tried. */
+  limts: string[] = [];
+
+  protected _limits: number[][] = [];
+
+  override onLoad(): void {
+    this._limits = this.limts.map((entry) => PuzzleText.Numbers(entry));
+    const start = PuzzleText.Numbers(this.InitState);
+    PuzzleText.Numbers(this.AnswersState).forEach((answer, k) => {
+      this._answer.push(answer);
+      this._init.push(start[k]);
+      const item = this.Items[k];
+      if (!item) return;
+      // Later widgets draw above earlier ones while one slides over the others.
+      item.node.zIndex = k;
+      item.init(this);
+    });
+    this.DataInit();
+    this.isFirst = false;
+  }
+
+  /** The saved states when the game saves and has some, else the starting ones. */
+  DataInit(): void {
+    const saved = this.Sava ? PuzzleText.Kept(UserDataManager.getInstance().ReadOtherInfo(this.node.name)) : null;
+    const states = saved === null ? this._init : PuzzleText.Numbers(saved);
+    this.Items.forEach((item, i) => {
+      if (item) item.mIndex = states[i];
+    });
+  }
+
+  /** Back to the starting states; the save is emptied, so the next load starts from them too. */
+  override ResetGame(): void {
+    this._init.forEach((state, k) => {
+      const item = this.Items[k];
+      if (item) item.mIndex = state;
+    });
+    UserDataManager.getInstance().WriteOtherInfo(this.node.name, "");
+    this.NewRound();
+  }
+
+  override ResetState(): void {
+    this.ResetGame();
+  }
+
+  override ClickItem(item: StateItem): void {
+    if (this.isBan || item.mIndex === 0) return;
+    const k = this.Items.indexOf(item);
+    const to = this.canChange(k);
+    const target = to === null ? null : this.Items[to];
+    if (!target) return;
+    Zeph.ZPAudioManager.PlaySound(this.ItemClip);
+    const bus = Zeph.ZPEventManager;
+    bus.SendEvent(GEvent.Level_Touch_Ban, { ban: true });
+    const node = item.node;
+    const home = node.position;
+    const parent = node.parent;
+    const end = parent
+      ? parent.convertToNodeSpaceAR(target.node.convertToWorldSpaceAR({ x: 0, y: 0 }))
+      : target.node.position;
+    const distance = Vec2.distance(home, end);
+    // A speed of 0 or less would never arrive and leave the level blocked: such a slide is instant.
+    const seconds = this.speed > 0 ? distance / this.speed : 0;
+    tween(node)
+      .to(seconds, { position: { x: end.x, y: end.y } })
+      .call(() => {
+        node.setPosition(home);
+        const state = item.mIndex;
+        item.mIndex = target.mIndex;
+        target.mIndex = state;
+        bus.SendEvent(GEvent.Level_Touch_Ban, { ban: false });
+        this.isWin();
+      })
+      .start();
+  }
+
+  /** The first neighbour of widget k, in `limts` order, that is the blank; null when none is. */
+  canChange(k: number): number | null {
+    for (const j of this._limits[k] ?? []) if (this.Items[j] && this.Items[j].mIndex === 0) return j;
+    return null;
+  }
+}

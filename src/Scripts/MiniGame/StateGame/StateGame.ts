@@ -1,0 +1,96 @@
+import type { AudioClip } from "../../../engine";
+import type { TesselFSM } from "../../../Tessel";
+import { Zeph } from "../../../Zeph/Zeph";
+import { UserDataManager } from "../../Manager/UserDataManager";
+import { MiniGame } from "../MiniGame";
+import { PuzzleReport } from "../PuzzleReport";
+import { PuzzleText } from "../PuzzleText";
+import type { StateItem } from "./StateItem";
+import type { StateItemControl } from "./StateItemControl";
+import { StateType } from "./StateType";
+
+/**
+ * Widgets that step to their next state at each tap; solved when each shows its answer state. Reports
+ * every tap (win or lose) and can keep the states in the save record under its node's name.
+ */
+export class StateGame extends MiniGame implements StateItemControl {
+  Items: (StateItem | null)[] = [];
+  AnswersState = "";
+  InitState = "";
+  Fsm: TesselFSM | null = null;
+  WinEventName = "win";
+  ErrorEventName = "lose";
+  ItemClip: AudioClip | null = null;
+  Sava = false;
+
+  /** Taps are ignored until loading is over. */
+  protected isFirst = true;
+  protected _answer: number[] = [];
+  /** The arrangement the game loaded with, to which a reset returns. */
+  protected _init: number[] = [];
+
+  override onLoad(): void {
+    const answers = PuzzleText.Numbers(this.AnswersState);
+    const saved = this.Sava ? PuzzleText.Kept(UserDataManager.getInstance().ReadOtherInfo(this.node.name)) : null;
+    const start = PuzzleText.Numbers(saved ?? this.InitState);
+    answers.forEach((answer, k) => {
+      this._answer.push(answer);
+      this._init.push(start[k]);
+      this.Items[k]?.init(this);
+    });
+    this.ResetGame();
+    this.isFirst = false;
+  }
+
+  override ResetGame(): void {
+    this._init.forEach((state, k) => {
+      const item = this.Items[k];
+      if (item) item.mIndex = state;
+    });
+    this.NewRound();
+  }
+
+  /** Sends the win event when every widget shows its answer, else the error event; then saves. */
+  isWin(): void {
+    if (this.solved()) {
+      this.NewRound();
+      PuzzleReport.Send(this.Fsm, this.WinEventName);
+    } else PuzzleReport.Send(this.Fsm, this.ErrorEventName);
+    this.SavaData();
+  }
+
+  override WinState(): void {
+    this._answer.forEach((answer, k) => {
+      const item = this.Items[k];
+      if (!item) return;
+      item.mIndex = answer;
+      item.over();
+    });
+  }
+
+  ClickItem(item: StateItem): void {
+    if (this.isFirst) return;
+    Zeph.ZPAudioManager.PlaySound(this.ItemClip);
+    // A clip-driven widget has already taken its new state from the frame event that reported it.
+    if (item.itemType !== StateType.Animationm) item.mIndex = item.mIndex + 1;
+    this.isWin();
+  }
+
+  /** Keeps the states, comma-joined in widget order, under the node's name when the game saves. */
+  SavaData(): void {
+    if (!this.Sava) return;
+    const states = this.Items.map((item) => item?.mIndex ?? 0);
+    UserDataManager.getInstance().WriteOtherInfo(this.node.name, states.join(","));
+  }
+
+  override Win(): void {
+    this.NewRound();
+    this.WinState();
+    PuzzleReport.Send(this.Fsm, this.WinEventName);
+    this.SavaData();
+  }
+
+  protected solved(): boolean {
+    return this.Items.every((item, k) => item !== null && item.mIndex === this._answer[k]);
+  }
+}

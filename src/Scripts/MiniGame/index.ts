@@ -1,0 +1,25 @@
+/**
+ * The puzzles' base and the mini-game families. Level machines reach them only by registered name and
+ * method name; they answer only through events sent to a stored machine.
+ */
+import { ClassRegistry } from "../../engine";
+import { TesselDecorator } from "../../Tessel";
+import { MiniGame } from "./MiniGame";
+import { StateFollowSet, StateSetItem } from "./StateGame";
+import { StateGameState } from "./StateGameState";
+
+ClassRegistry.register("MiniGame", MiniGame);
+
+/** The puzzle actions by stored name, in the editor's order: this one object is registered and exported. */
+export const MiniGameActions = { StateFollowSet, StateGameState, StateSetItem };
+
+TesselDecorator.registerActions("Game", MiniGameActions);
+
+export * from "./ClickChangeGame";
+export { MiniGame } from "./MiniGame";
+export { PuzzleReport } from "./PuzzleReport";
+export { PuzzleText } from "./PuzzleText";
+export * from "./SequentialGame";
+export * from "./StateGame";
+export { StateGameState } from "./StateGameState";
+export { StateType } from "./StateType";

@@ -86,8 +86,12 @@ export class PuzzleRig {
     this.h.step(1);
   }
 
+  /** A node of the built tree by slash path, or by name at any depth. */
   node(name: string): Node {
-    const n = this.root?.getChildByPath(name);
+    const find = (from: Node): Node | null =>
+      from.getChildByName(name) ?? from.children.reduce<Node | null>((hit, c) => hit ?? find(c), null);
+    const root = this.root;
+    const n = !root ? null : name.includes("/") ? root.getChildByPath(name) : find(root);
     if (!n) throw new Error(`no node "${name}" in the built tree`);
     return n;
   }

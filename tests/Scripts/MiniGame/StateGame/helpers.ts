@@ -1,4 +1,4 @@
-import { box, type PuzzleRig } from "../../harness/PuzzleRig";
+import { box, type PuzzleRig } from "../../../harness/PuzzleRig";
 
 type Json = Record<string, unknown>;
 

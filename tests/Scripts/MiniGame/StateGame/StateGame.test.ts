@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Animation, AnimationClip, type Node, Sprite, SpriteFrame } from "../../../src/engine";
-import { StateGame, StateItem, StateType, SyncContent } from "../../../src/Scripts/MiniGame/StateGame";
-import { TesselFSM } from "../../../src/Tessel";
-import { param, stateData, transitionData } from "../../harness/FsmData";
-import { box, comp, levelFsm, PuzzleRig } from "../../harness/PuzzleRig";
+import { Animation, AnimationClip, type Node, Sprite, SpriteFrame } from "../../../../src/engine";
+import { StateGame, StateItem, StateType, SyncContent } from "../../../../src/Scripts/MiniGame/StateGame";
+import { TesselFSM } from "../../../../src/Tessel";
+import { param, stateData, transitionData } from "../../../harness/FsmData";
+import { box, comp, levelFsm, PuzzleRig } from "../../../harness/PuzzleRig";
 import { nodeWidget, shown, tapWidget } from "./helpers";
 
 type Json = Record<string, unknown>;

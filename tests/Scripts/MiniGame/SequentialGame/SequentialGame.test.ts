@@ -166,6 +166,7 @@ describe("press-order game", () => {
     expect(played).toHaveBeenCalledTimes(1);
     press(2);
     expect(played).toHaveBeenCalledTimes(2);
+    played.mockRestore();
   });
 
   it("isRight tells a variant whether an index is the next answer entry, with QueenOne only", () => {

@@ -1,10 +1,12 @@
-import type { Node } from "../../engine";
+import { type FieldKinds, Node } from "../../engine";
 import { FsmStateAction } from "../../Tessel";
 import { MiniGame } from "./MiniGame";
 import { StateType } from "./StateType";
 
 /** Calls one state hook, chosen by `ministate`, on the mini-game of a node, and finishes at once. */
 export class StateGameState extends FsmStateAction {
+  static readonly storedKinds: FieldKinds = () => ({ miniGameTarget: Node });
+
   miniGameTarget: Node | null = null;
   ministate: StateType = StateType.ResetExeState;
 

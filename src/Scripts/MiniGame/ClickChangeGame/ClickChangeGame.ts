@@ -1,4 +1,4 @@
-import { type AudioClip, Component, type EventTouch, Logger, Node, Vec2 } from "../../../engine";
+import { AudioClip, Component, type EventTouch, type FieldKinds, Logger, Node, Vec2 } from "../../../engine";
 import type { TesselFSM } from "../../../Tessel";
 import { Zeph } from "../../../Zeph/Zeph";
 import { PuzzleReport } from "../PuzzleReport";
@@ -10,6 +10,13 @@ import { ClickChangeGameItem } from "./ClickChangeGameItem";
  * the pieces stand in the scene. The arrangement is kept in run memory under the node's name.
  */
 export class ClickChangeGame extends Component {
+  static readonly storedKinds: FieldKinds = () => ({
+    Items: [ClickChangeGameItem],
+    FSM: "TesselFSM",
+    Sound: AudioClip,
+  });
+  static readonly runtimeFields: readonly string[] = ["posArr", "selectedItem", "minit", "manswer"];
+
   Items: (ClickChangeGameItem | null)[] = [];
   FSM: TesselFSM | null = null;
   WinEvent = "win";

@@ -1,7 +1,10 @@
-import { Component, type Node } from "../../../engine";
+import { Component, type FieldKinds, Node } from "../../../engine";
 
 /** A piece of the tap-to-swap game, with the highlight it shows while selected. */
 export class ClickChangeGameItem extends Component {
+  static readonly storedKinds: FieldKinds = () => ({ effect: Node });
+  static readonly runtimeFields: readonly string[] = ["Index"];
+
   effect: Node | null = null;
 
   /** The slot the piece stands in. */

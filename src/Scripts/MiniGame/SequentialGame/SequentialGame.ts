@@ -1,16 +1,19 @@
-import type { AudioClip } from "../../../engine";
+import { AudioClip, type FieldKinds } from "../../../engine";
 import type { TesselFSM } from "../../../Tessel";
 import { MiniGame } from "../MiniGame";
 import { PuzzleReport } from "../PuzzleReport";
 import { PuzzleText } from "../PuzzleText";
 import { MBtnType } from "./MBtnType";
-import type { SequentialItem } from "./SequentialItem";
+import { SequentialItem } from "./SequentialItem";
 
 /**
  * Buttons to be pressed in a given order, checked after every press (`QueenOne`) or once the answer's
  * length is reached. A wrong order is reported and the buttons come back half a second later.
  */
 export class SequentialGame extends MiniGame {
+  static readonly storedKinds: FieldKinds = () => ({ Items: [SequentialItem], SoundClip: AudioClip, Fsm: "TesselFSM" });
+  static readonly runtimeFields: readonly string[] = ["_answer", "IsCheck", "mSaveAnswer"];
+
   static readonly RESET_DELAY = 0.5;
 
   Items: (SequentialItem | null)[] = [];

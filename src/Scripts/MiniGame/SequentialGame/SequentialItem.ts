@@ -5,6 +5,7 @@ import type { SequentialGame } from "./SequentialGame";
 
 /** A button of the press-order game: it reacts to a press (vanishes, moves or plays its clip), then reports its index. */
 export class SequentialItem extends Component {
+  static readonly runtimeFields: readonly string[] = ["Index", "mType", "mRepeatable", "con", "mPos", "IsBan"];
   static readonly REPEAT_DELAY = 0.2;
 
   TargetPos = new Vec2(0, 0);

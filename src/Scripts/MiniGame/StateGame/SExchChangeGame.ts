@@ -1,4 +1,4 @@
-import type { Node } from "../../../engine";
+import { type FieldKinds, Node } from "../../../engine";
 import { Zeph } from "../../../Zeph/Zeph";
 import { SExchChangeType } from "./SExchChangeType";
 import { StateGame } from "./StateGame";
@@ -6,6 +6,9 @@ import type { StateItem } from "./StateItem";
 
 /** State widgets that exchange their states: tap one, then another. Level machines can block its taps. */
 export class SExchChangeGame extends StateGame {
+  static override readonly storedKinds: FieldKinds = () => ({ selectNode: Node });
+  static override readonly runtimeFields: readonly string[] = ["isBan", "selected"];
+
   selectType: SExchChangeType = SExchChangeType.None;
   selectNode: Node | null = null;
 

@@ -11,6 +11,8 @@ import type { StateItem } from "./StateItem";
  * The widgets' nodes stay where they are; the states move between them.
  */
 export class SMoveRightGame extends SExchChangeGame {
+  static override readonly runtimeFields: readonly string[] = ["_limits"];
+
   /** Units per second. */
   speed = 1000;
   /** Entry k: the widgets next to widget k, comma-joined, in the order they are tried. */

@@ -1,4 +1,4 @@
-import { Component } from "../../../engine";
+import { Component, type FieldKinds } from "../../../engine";
 import { UserDataManager } from "../../Manager/UserDataManager";
 import { PuzzleText } from "../PuzzleText";
 import type { StateGame } from "./StateGame";
@@ -6,6 +6,7 @@ import type { StateItem } from "./StateItem";
 
 /** A second set of widgets elsewhere in the level that copies a state game's states while its close-up is open. */
 export class StateFollow extends Component {
+  static readonly storedKinds: FieldKinds = () => ({ game: "StateGame", items: ["StateItem"] });
   static readonly INTERVAL = 0.1;
 
   game: StateGame | null = null;

@@ -1,11 +1,11 @@
-import type { AudioClip } from "../../../engine";
+import { AudioClip, type FieldKinds } from "../../../engine";
 import type { TesselFSM } from "../../../Tessel";
 import { Zeph } from "../../../Zeph/Zeph";
 import { UserDataManager } from "../../Manager/UserDataManager";
 import { MiniGame } from "../MiniGame";
 import { PuzzleReport } from "../PuzzleReport";
 import { PuzzleText } from "../PuzzleText";
-import type { StateItem } from "./StateItem";
+import { StateItem } from "./StateItem";
 import type { StateItemControl } from "./StateItemControl";
 import { StateType } from "./StateType";
 
@@ -14,6 +14,9 @@ import { StateType } from "./StateType";
  * every tap (win or lose) and can keep the states in the save record under its node's name.
  */
 export class StateGame extends MiniGame implements StateItemControl {
+  static readonly storedKinds: FieldKinds = () => ({ Items: [StateItem], Fsm: "TesselFSM", ItemClip: AudioClip });
+  static readonly runtimeFields: readonly string[] = ["isFirst", "_answer", "_init"];
+
   Items: (StateItem | null)[] = [];
   AnswersState = "";
   InitState = "";

@@ -4,9 +4,10 @@ import {
   ClipModel,
   Component,
   type EventTouch,
+  type FieldKinds,
   Node,
   Sprite,
-  type SpriteFrame,
+  SpriteFrame,
 } from "../../../engine";
 import type { StateItemControl } from "./StateItemControl";
 import { StateType } from "./StateType";
@@ -16,6 +17,13 @@ import { StateType } from "./StateType";
  * frame events of its node's clip. A tap reports to its controller, which decides the next state.
  */
 export class StateItem extends Component {
+  static readonly storedKinds: FieldKinds = () => ({
+    target: Node,
+    NodeItems: [Node],
+    SpriteFrameItems: [SpriteFrame],
+  });
+  static readonly runtimeFields: readonly string[] = ["onlyFlag"];
+
   target: Node | null = null;
   itemType: StateType = StateType.Node;
   /** Points given as {x, y}. */

@@ -1,3 +1,4 @@
+import type { FieldKinds } from "../../../engine";
 import { FsmInt, FsmOwnerDefault, FsmStateAction } from "../../../Tessel";
 import { StateGame } from "./StateGame";
 import { StateItem } from "./StateItem";
@@ -6,6 +7,8 @@ import { SwitchValueType } from "./SwitchValueType";
 
 /** Changes the state of a node's widget from a level machine, then tests and saves its game when asked. */
 export class StateSetItem extends FsmStateAction {
+  static readonly storedKinds: FieldKinds = () => ({ game: StateGame });
+
   setType: SwitchSetType = SwitchSetType.Set;
   valueType: SwitchValueType = SwitchValueType.Add;
   game: StateGame | null = null;

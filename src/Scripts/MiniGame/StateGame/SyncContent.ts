@@ -1,7 +1,9 @@
-import { Component, type Node, Sprite, type SpriteFrame } from "../../../engine";
+import { Component, type FieldKinds, Node, Sprite, SpriteFrame } from "../../../engine";
 
 /** Shows chosen frames on a set of sprites, for a dial that mirrors another puzzle. */
 export class SyncContent extends Component {
+  static readonly storedKinds: FieldKinds = () => ({ Items: [Node], Frames: [SpriteFrame] });
+
   Items: (Node | null)[] = [];
   Frames: (SpriteFrame | null)[] = [];
 

@@ -10,6 +10,9 @@ import { GAdsManager } from "../src/Scripts/ADCode/Ads/GAdsManager";
 import { GPluginSDKUtil } from "../src/Scripts/ADCode/ZPPluginSDK/GPluginSDKUtil";
 import { ZPPluginSDKMgr } from "../src/Scripts/ADCode/ZPPluginSDK/ZPPluginSDKMgr";
 import { ChannelMananger } from "../src/Scripts/Channel";
+// The action library and the puzzles, so that the puzzle rooms ("?scene=PuzzleStates" ...) can be played from the page.
+import "../src/Scripts/MiniGame";
+import "../src/TesselActions";
 import "./demo";
 import { StartError } from "./StartError";
 

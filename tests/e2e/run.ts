@@ -3,6 +3,7 @@ import { mkdirSync } from "node:fs";
 import { inflateSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { agreementTests } from "./agreement";
+import { puzzleRooms } from "./PuzzleRooms";
 import { TestBrowser, type WatchedPage } from "./TestBrowser";
 import { TestSite } from "./TestSite";
 
@@ -512,6 +513,7 @@ await test("the tutorial's first step points the hand at its target and lets onl
 });
 
 await agreementTests(test, browser, site, OUT);
+await puzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 
 await browser.close();
 await site.close();

@@ -1,4 +1,4 @@
-import type { Node } from "../../src/engine";
+import { Animation, AnimationClip, type Node } from "../../src/engine";
 import { Launch, UserDataManager } from "../../src/Scripts";
 import "../../src/Scripts/MiniGame";
 import { TesselFSM } from "../../src/Tessel";
@@ -21,6 +21,33 @@ export const comp = (id: string, type: string) => ({ __comp__: id, type });
 /** A tappable node of the fixture: named and identified alike, 80 by 80 at a point. */
 export function box(name: string, x: number, y: number, components: Json[] = [], extra: Json = {}): Json {
   return { name, id: name, position: { x, y }, size: { width: 80, height: 80 }, components, ...extra };
+}
+
+/**
+ * A `before` step for `build`: gives the named node an animation whose default clip is made of `data`
+ * (the clip format: duration, curves, events), from 0 to `to` of one property over `seconds`.
+ */
+export function withClip(
+  nodeName: string,
+  data: { prop: string; to: number; from?: number; seconds: number; events?: Json[] },
+) {
+  return (root: Node): void => {
+    const clip = new AnimationClip();
+    clip.path = `anims/${nodeName}`;
+    clip.data = {
+      duration: data.seconds,
+      curves: {
+        [data.prop]: [
+          { frame: 0, value: data.from ?? 0 },
+          { frame: data.seconds, value: data.to },
+        ],
+      },
+      events: data.events ?? [],
+    };
+    const anim = root.getChildByName(nodeName)!.addComponent(Animation)!;
+    anim.addClip(clip);
+    anim.defaultClip = clip;
+  };
 }
 
 /**

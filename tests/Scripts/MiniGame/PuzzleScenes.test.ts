@@ -57,8 +57,10 @@ describe("shipped puzzle rooms", () => {
       ["Banner0", "Banner1"],
       ["Banner1", "Banner3"],
       ["Banner2", "Banner3"],
-    ])
-      h.tap(at(a)), h.tap(at(b));
+    ]) {
+      h.tap(at(a));
+      h.tap(at(b));
+    }
     expect(level()).toBe("Solved");
     h.advance(0.2);
     expect(
@@ -83,8 +85,10 @@ describe("shipped puzzle rooms", () => {
       ["Gem0", "Gem3"],
       ["Gem1", "Gem3"],
       ["Gem2", "Gem3"],
-    ])
-      h.tap(at(a)), h.tap(at(b));
+    ]) {
+      h.tap(at(a));
+      h.tap(at(b));
+    }
     expect(level()).toBe("Solved");
   });
 

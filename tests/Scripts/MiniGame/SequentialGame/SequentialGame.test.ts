@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Animation, AnimationClip, AudioClip } from "../../../../src/engine";
+import { AudioClip } from "../../../../src/engine";
 import { SequentialGame } from "../../../../src/Scripts/MiniGame";
 import { Zeph } from "../../../../src/Zeph/Zeph";
-import { box, comp, levelFsm, PuzzleRig } from "../../../harness/PuzzleRig";
+import { box, comp, levelFsm, PuzzleRig, withClip } from "../../../harness/PuzzleRig";
 
 type Json = Record<string, unknown>;
 
@@ -124,23 +124,8 @@ describe("press-order game", () => {
   });
 
   it("an Animation button plays its clip, holds the last frame and then reports", () => {
-    const clip = new AnimationClip();
-    clip.path = "anims/press";
-    clip.data = {
-      duration: 0.4,
-      curves: {
-        scaleX: [
-          { frame: 0, value: 1 },
-          { frame: 0.4, value: 2 },
-        ],
-      },
-    };
     rig.build(buttons({ BtnType: 2, AnswersState: "0" }), {
-      before: (root) => {
-        const anim = root.getChildByName("B0")!.addComponent(Animation)!;
-        anim.addClip(clip);
-        anim.defaultClip = clip;
-      },
+      before: withClip("B0", { prop: "scaleX", from: 1, to: 2, seconds: 0.4 }),
     });
     expect(rig.node("B0").scaleX).toBe(1);
     press(0);

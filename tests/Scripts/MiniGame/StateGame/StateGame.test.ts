@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Animation, AnimationClip, type Node, Sprite, SpriteFrame } from "../../../../src/engine";
+import { type Node, Sprite, SpriteFrame } from "../../../../src/engine";
 import { StateGame, StateItem, StateType, SyncContent } from "../../../../src/Scripts/MiniGame/StateGame";
 import { TesselFSM } from "../../../../src/Tessel";
 import { param, stateData, transitionData } from "../../../harness/FsmData";
-import { box, comp, levelFsm, PuzzleRig } from "../../../harness/PuzzleRig";
+import { box, comp, levelFsm, PuzzleRig, withClip } from "../../../harness/PuzzleRig";
 import { nodeWidget, shown, tapWidget } from "./helpers";
 
 type Json = Record<string, unknown>;
@@ -161,18 +161,6 @@ describe("state widget kinds", () => {
   });
 
   it("an Animationm widget runs its clip on to the next frame event, which sets the state; taps meanwhile are ignored", () => {
-    const clip = new AnimationClip();
-    clip.path = "anims/dial";
-    clip.data = {
-      duration: 0.4,
-      curves: {
-        angle: [
-          { frame: 0, value: 0 },
-          { frame: 0.4, value: 360 },
-        ],
-      },
-      events: [0, 0.1, 0.2, 0.3].map((frame, i) => ({ frame, func: "setFrame", params: [i] })),
-    };
     rig.build(
       [
         box("A", 200, 200, [{ __type__: "StateItem", itemType: StateType.Animationm }]),
@@ -181,11 +169,12 @@ describe("state widget kinds", () => {
         ]),
       ],
       {
-        before: (root) => {
-          const anim = root.getChildByName("A")!.addComponent(Animation)!;
-          anim.addClip(clip);
-          anim.defaultClip = clip;
-        },
+        before: withClip("A", {
+          prop: "angle",
+          to: 360,
+          seconds: 0.4,
+          events: [0, 0.1, 0.2, 0.3].map((frame, i) => ({ frame, func: "setFrame", params: [i] })),
+        }),
       },
     );
     const item = rig.component("A", StateItem);

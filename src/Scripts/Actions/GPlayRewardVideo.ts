@@ -1,10 +1,8 @@
 import { FsmEvent } from "../../Tessel";
-import { ZPUIEvent } from "../../Zeph/UI";
-import { Zeph } from "../../Zeph/Zeph";
 import { AdsUtils } from "../ADCode/Ads/AdsUtils";
 import { Launch } from "../Launch";
+import { CoinShortfall } from "../Manager/CoinShortfall";
 import { UserDataManager } from "../Manager/UserDataManager";
-import { UIDefine } from "../UI/UIDefine";
 import { GTouchAction } from "./GTouchAction";
 
 const PRICE = 2;
@@ -25,8 +23,7 @@ export class GPlayRewardVideo extends GTouchAction {
         this.Fsm.Event(event);
         return;
       }
-      Zeph.ShowTip(Zeph.GetMultiLanguageStr("{$ns_zjm.zjm_noGold}"));
-      Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIShow, { uiid: UIDefine.ShopPanel });
+      CoinShortfall.Show();
       return;
     }
     const component = this.FsmComponent;

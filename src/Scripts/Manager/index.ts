@@ -12,6 +12,7 @@ export * from "./BagCombineItemVoMgr";
 export * from "./BagItemVoMgr";
 export * from "./CaptionVoMgr";
 export * from "./ChapterLevelVoCfgMgr";
+export * from "./CoinShortfall";
 export * from "./DialogerVoMgr";
 export * from "./DialogVoMgr";
 export * from "./GameDataManager";

@@ -1,10 +1,8 @@
 import { Component, Logger } from "../../engine";
-import { ZPUIEvent } from "../../Zeph/UI";
-import { Zeph } from "../../Zeph/Zeph";
 import { AdsUtils } from "../ADCode/Ads/AdsUtils";
 import { Launch } from "../Launch";
+import { CoinShortfall } from "../Manager/CoinShortfall";
 import { UserDataManager } from "../Manager/UserDataManager";
-import { UIDefine } from "../UI/UIDefine";
 
 /**
  * Base of the mini-games. Level machines reach it by name only: the reset and win entry points, the paid
@@ -33,8 +31,7 @@ export class MiniGame extends Component {
         this.Win();
         return;
       }
-      Zeph.ShowTip(Zeph.GetMultiLanguageStr("{$ns_zjm.zjm_noGold}"));
-      Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIShow, { uiid: UIDefine.ShopPanel });
+      CoinShortfall.Show();
       return;
     }
     const round = this.#round;

@@ -3,7 +3,7 @@ import { System, Widget } from "../../../src/engine";
 import { HostGlobals } from "../../../src/platform/HostGlobals";
 import {
   BagCombineShow,
-  BagItemShow,
+  CoinShortfall,
   GameUICtrl,
   GEvent,
   Launch,
@@ -25,7 +25,7 @@ describe("level HUD", () => {
     expect([
       GameUICtrl.ANSWER_TIP_PANEL_ID,
       GameUICtrl.SHOP_PANEL_ID,
-      BagItemShow.SHOP_PANEL_ID,
+      CoinShortfall.SHOP_PANEL_ID,
       BagCombineShow.GAME_UI_ID,
     ]).toEqual([UIDefine.AnswerTipPanel, UIDefine.ShopPanel, UIDefine.ShopPanel, UIDefine.GameUI]);
   });

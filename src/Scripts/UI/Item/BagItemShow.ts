@@ -1,9 +1,9 @@
 import { type Animation, type Label, Logger, type Node, type Sprite, scheduler } from "../../../engine";
-import { ZPUIEvent } from "../../../Zeph/UI";
 import { Zeph } from "../../../Zeph/Zeph";
 import { AdsUtils } from "../../ADCode/Ads/AdsUtils";
 import { Launch } from "../../Launch";
 import { BagItemVoMgr } from "../../Manager/BagItemVoMgr";
+import { CoinShortfall } from "../../Manager/CoinShortfall";
 import { GameDataManager } from "../../Manager/GameDataManager";
 import { UserDataManager } from "../../Manager/UserDataManager";
 import type { BagItemVo } from "../../Model/BagItemVo";
@@ -22,8 +22,6 @@ export class BagItemShow extends TXView {
   static readonly HINT_PRICE = 1;
   static readonly ICON_FIT = 120;
   static readonly NO_TIP = "暂未添加提示";
-  /** The shop's panel id (the registry imports the HUD, which opens this view). */
-  static readonly SHOP_PANEL_ID = 7;
 
   img: Sprite | null = null;
   m_CombineImg: Node | null = null;
@@ -105,8 +103,7 @@ export class BagItemShow extends TXView {
         this.onRewardedVideo(true);
         return;
       }
-      Zeph.ShowTip(Zeph.GetMultiLanguageStr("{$ns_zjm.zjm_noGold}"));
-      Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIShow, { uiid: BagItemShow.SHOP_PANEL_ID });
+      CoinShortfall.Show();
       return;
     }
     AdsUtils.ShowRewardedVideo((watched) => this.onRewardedVideo(watched));

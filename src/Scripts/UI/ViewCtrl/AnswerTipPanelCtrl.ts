@@ -1,12 +1,13 @@
 import { Logger, Node, SpriteFrame, System, scheduler, sys } from "../../../engine";
 import { HostGlobals } from "../../../platform/HostGlobals";
-import { ZPUICtrlTemplate, ZPUIEvent } from "../../../Zeph/UI";
+import { ZPUICtrlTemplate } from "../../../Zeph/UI";
 import { Zeph } from "../../../Zeph/Zeph";
 import { AdsUtils } from "../../ADCode/Ads/AdsUtils";
 import { GEvent } from "../../Global/GEvent";
 import { TipNodeType } from "../../Global/TipNodeType";
 import { Launch } from "../../Launch";
 import { AnswerTipVoMgr } from "../../Manager/AnswerTipVoMgr";
+import { CoinShortfall } from "../../Manager/CoinShortfall";
 import { UserDataManager } from "../../Manager/UserDataManager";
 import type { AnswerTipVo } from "../../Model/AnswerTipVo";
 import { TutorManager } from "../../Tutor/TutorManager";
@@ -27,12 +28,10 @@ interface WechatHost {
  */
 export class AnswerTipPanelCtrl extends ZPUICtrlTemplate {
   static readonly PRICE = 2;
-  static readonly SHOP_PANEL_ID = 7;
   static readonly TIP_IMG_DIR = "TipImgs/";
   /** A return from the share sooner than this after the tap counts as a share that did not happen. */
   static readonly SHARE_MIN_MS = 3000;
   static readonly SHARE_CHECK_DELAY = 0.5;
-  static readonly NO_GOLD_KEY = "{$ns_zjm.zjm_noGold}";
   static readonly NOTHING_LEFT_KEY = "{$ns_zjm.zjm_noMoreTip}";
   static readonly SHARE_FAILED = "分享失败！";
 
@@ -115,8 +114,7 @@ export class AnswerTipPanelCtrl extends ZPUICtrlTemplate {
         this.onRewardedVideo(true);
         return;
       }
-      Zeph.ShowTip(Zeph.GetMultiLanguageStr(AnswerTipPanelCtrl.NO_GOLD_KEY));
-      Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIShow, { uiid: AnswerTipPanelCtrl.SHOP_PANEL_ID });
+      CoinShortfall.Show();
       return;
     }
     AdsUtils.ShowRewardedVideo((watched) => this.onRewardedVideo(watched));

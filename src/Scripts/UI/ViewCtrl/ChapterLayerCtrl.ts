@@ -1,14 +1,13 @@
 import { Logger, Node, Tween, tween } from "../../../engine";
-import { ZPUICtrlTemplate, ZPUIEvent } from "../../../Zeph/UI";
+import { ZPUICtrlTemplate } from "../../../Zeph/UI";
 import { Zeph } from "../../../Zeph/Zeph";
 import { AdsControl } from "../../ADCode/Ads/AdsControl";
 import { AdsUtils } from "../../ADCode/Ads/AdsUtils";
 import { GEvent } from "../../Global/GEvent";
 import { Launch } from "../../Launch";
+import { CoinShortfall } from "../../Manager/CoinShortfall";
 import { UserDataManager } from "../../Manager/UserDataManager";
 
-/** The shop's UI id; the registry itself imports this controller. */
-const SHOP_PANEL_ID = 7;
 const NEXT_CHAPTER_PRICE = 2;
 const FADE_IN = 2;
 const HOLD = 3;
@@ -179,8 +178,7 @@ export class ChapterLayerCtrl extends ZPUICtrlTemplate {
         this.unlock();
         return;
       }
-      Zeph.ShowTip(Zeph.GetMultiLanguageStr("{$ns_zjm.zjm_noGold}"));
-      Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIShow, { uiid: SHOP_PANEL_ID });
+      CoinShortfall.Show();
       return;
     }
     if (this.ChaPing?.active) {

@@ -1,9 +1,10 @@
 import { Animation, director, Logger, Node, REPEAT_FOREVER, scheduler, view } from "../../../engine";
-import { ZPUICtrlTemplate, ZPUIEvent } from "../../../Zeph/UI";
+import { ZPUICtrlTemplate } from "../../../Zeph/UI";
 import { Zeph } from "../../../Zeph/Zeph";
 import { AdsUtils } from "../../ADCode/Ads/AdsUtils";
 import { ZPPluginSDKMgr } from "../../ADCode/ZPPluginSDK/ZPPluginSDKMgr";
 import { Launch } from "../../Launch";
+import { CoinShortfall } from "../../Manager/CoinShortfall";
 import { UserDataManager } from "../../Manager/UserDataManager";
 import { HpPanel } from "../View/HpPanel";
 
@@ -24,9 +25,6 @@ export class HpPanelCtrl extends ZPUICtrlTemplate {
   static readonly CLICK_LAYER_NAME = "HpClickLayer";
   static readonly CLICK_LAYER_WIDTH = 720;
   static readonly CLICK_LAYER_HEIGHT = 940;
-  /** The shop's panel id in the registry, which itself does not know this panel. */
-  static readonly SHOP_PANEL_ID = 7;
-  static readonly NO_GOLD_KEY = "{$ns_zjm.zjm_noGold}";
 
   private m_Hp = 0;
   private m_SubHp = 0;
@@ -134,8 +132,7 @@ export class HpPanelCtrl extends ZPUICtrlTemplate {
       if (UserDataManager.getInstance().ReduceGold(1)) {
         this.addPoint();
       } else {
-        Zeph.ShowTip(Zeph.GetMultiLanguageStr(HpPanelCtrl.NO_GOLD_KEY));
-        Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIShow, { uiid: HpPanelCtrl.SHOP_PANEL_ID });
+        CoinShortfall.Show();
       }
     } else {
       AdsUtils.ShowRewardedVideo((watched) => {

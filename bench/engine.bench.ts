@@ -3,7 +3,7 @@ import { ClassRegistry, Component, DataAsset, director, Engine, Node, Scene } fr
 import { FsAssetSource } from "../src/engine/headless";
 import { buildFromData } from "../src/engine/serialize/Instantiate";
 import { Logger } from "../src/engine/system/Logger";
-import { measure, report } from "./measure";
+import { compare, measure, median, report } from "./measure";
 
 class BenchA extends Component {
   speed = 1;
@@ -56,6 +56,54 @@ function stillScene(count: number): Scene {
   return scene;
 }
 
+/** Parse, build, activate and first frame of a scene file, against `JSON.parse` of the same file. */
+function fullLoad(nodes: number): void {
+  const text = generateScene(nodes);
+  const empty = () => director.runSceneImmediate(new Scene("Empty"));
+  // Each round starts from an empty scene, so tearing down the previous one is not counted.
+  const times: number[] = [];
+  const parses: number[] = [];
+  const ratios: number[] = [];
+  const rounds = nodes > 4000 ? 11 : 21;
+  for (let r = 0; r < rounds + 2; r++) {
+    empty();
+    const t0 = process.hrtime.bigint();
+    const asset = new DataAsset();
+    asset.file = "Bench.scene.json";
+    asset.data = JSON.parse(text);
+    director.runSceneImmediate(buildFromData(asset) as Scene);
+    director.tick(1 / 60);
+    const load = Number(process.hrtime.bigint() - t0);
+    const parse = measure(() => JSON.parse(text), 1, 1);
+    if (r < 2) continue;
+    times.push(load / 1e9);
+    parses.push(parse);
+    ratios.push(load / 1e9 / parse);
+  }
+  empty();
+  console.log(
+    `  ${nodes} nodes, ${(text.length / 1024).toFixed(0)} KiB: load ${(median(times) * 1000).toFixed(2)} ms, parse ${(median(parses) * 1000).toFixed(2)} ms`,
+  );
+  report(`full load of a ${nodes}-node scene (parse, build, activate, first frame) vs JSON.parse`, median(ratios), {
+    atMost: 2.5,
+  });
+}
+
+/** Destroying a scene whose root holds 32,000 siblings. */
+function unloadSiblings(): void {
+  const times: number[] = [];
+  for (let r = 0; r < 7; r++) {
+    const scene = new Scene("Flat");
+    for (let i = 0; i < 32000; i++) scene.addChild(new Node(`n${i}`));
+    director.runSceneImmediate(scene);
+    director.tick(1 / 60);
+    const t0 = process.hrtime.bigint();
+    director.runSceneImmediate(new Scene("Empty"));
+    times.push(Number(process.hrtime.bigint() - t0) / 1e6);
+  }
+  report("unload a scene of 32,000 siblings", median(times), { atMost: 50 }, " ms");
+}
+
 export async function run(): Promise<void> {
   Logger.setSinks();
   await Engine.boot({ assets: new FsAssetSource(new URL("../assets", import.meta.url).pathname) });
@@ -64,9 +112,15 @@ export async function run(): Promise<void> {
   const asset = new DataAsset();
   asset.file = "Bench.scene.json";
   asset.data = JSON.parse(text);
-  const parse = measure(() => JSON.parse(text), 3);
-  const build = measure(() => buildFromData(asset), 3);
-  report("instantiate 2,000 nodes / 4,000 components vs JSON.parse", build / parse, "<= 4", build / parse <= 4);
+  const build = compare(
+    () => buildFromData(asset),
+    () => JSON.parse(text),
+    3,
+    15,
+  );
+  report("instantiate 2,000 nodes / 4,000 components vs JSON.parse", build.ratio, { atMost: 4 });
+  for (const n of [500, 2000, 8000]) fullLoad(n);
+  unloadSiblings();
 
   const frame = (count: number) => {
     director.runSceneImmediate(stillScene(count));
@@ -74,6 +128,7 @@ export async function run(): Promise<void> {
   };
   const small = frame(1000);
   const large = frame(10000);
-  report("still frame 10,000 nodes vs 1,000 nodes", large / small, "<= 1.5", large / small <= 1.5);
+  report("headless still frame 10,000 nodes vs 1,000 nodes", large / small, { atMost: 1.5 });
+  director.runSceneImmediate(new Scene("Empty"));
   Logger.resetSinks();
 }

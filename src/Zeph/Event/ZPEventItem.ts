@@ -5,11 +5,16 @@ export type ZPEventHandler = (eventName: string, payload?: any) => void;
 export class ZPEventItem {
   /** Set once the subscription has ended, so a dispatch already under way skips it. */
   removed = false;
+  /** Neighbours in the event's subscription order; an ended item keeps `next`, so a dispatch standing on it goes on. */
+  prev: ZPEventItem | null = null;
+  next: ZPEventItem | null = null;
 
   constructor(
     readonly eventName: string,
     readonly handler: ZPEventHandler,
     readonly target: unknown,
+    /** Rising with each subscription: a dispatch calls only those older than itself. */
+    readonly serial: number,
   ) {}
 
   Call(payload: unknown): void {

@@ -81,6 +81,33 @@ describe("event bus", () => {
     expect(calls).toEqual(["close", "visible:false"]);
   });
 
+  it("ending a run of neighbours, resubscribing and dispatching again inside a handler keeps the order", () => {
+    const t = ["a", "b", "c", "d"].map(target);
+    const add = (x: { name: string }) => bus.AddEvent("E", () => calls.push(x.name), x);
+    let nest = true;
+    bus.AddEvent(
+      "E",
+      () => {
+        calls.push("first");
+        bus.RemoveEvent("E", t[1]);
+        bus.RemoveEvent("E", t[0]);
+        add(t[0]);
+        if (nest) {
+          nest = false;
+          bus.SendEvent("E");
+        }
+      },
+      target("first"),
+    );
+    for (const x of t) add(x);
+    bus.SendEvent("E");
+    // The nested dispatch ends the "a" made just before it; the outer one goes on past the ended items.
+    expect(calls).toEqual(["first", "first", "c", "d", "c", "d"]);
+    calls = [];
+    bus.SendEvent("E");
+    expect(calls).toEqual(["first", "c", "d"]);
+  });
+
   it("RemoveAllEvent ends every subscription of the target and only of that target", () => {
     const a = target("a");
     const b = target("b");

@@ -6,6 +6,7 @@ import type { FsmOwnerDefault } from "./FsmOwnerDefault";
 import { FsmState } from "./FsmState";
 import { FsmStateAction } from "./FsmStateAction";
 import { FsmTransition } from "./FsmTransition";
+import { FsmTransitionIndex } from "./FsmTransitionIndex";
 import { OwnerDefaultOption } from "./OwnerDefaultOption";
 import type { TesselFSM } from "./TesselFSM";
 import { FsmVariables } from "./Variables/FsmVariables";
@@ -38,6 +39,7 @@ export class Fsm {
   #exiting = false;
   #destroyed = false;
   #watchers: FsmEventWatcher[] | null = null;
+  #globalIndex = new FsmTransitionIndex();
 
   /** Records the owner and initialises the states from the last to the first; later calls do nothing. */
   Init(owner: TesselFSM): void {
@@ -123,7 +125,8 @@ export class Fsm {
   }
 
   FindFsmState(name: string): FsmState | null {
-    for (const s of this.states) if (s.name === name) return s;
+    const states = this.states;
+    for (let i = 0; i < states.length; i++) if (states[i].name === name) return states[i];
     return null;
   }
 
@@ -185,18 +188,21 @@ export class Fsm {
   /** Global transitions first, then the active state's; the first whose event matches and whose target exists. */
   private search(name: string): void {
     if (!this.#initialized) return;
-    for (const t of this.globalTransitions) if (this.tryTransition(t, name)) return;
+    if (this.tryTransitions(this.#globalIndex.get(this.globalTransitions, name))) return;
     const active = this.#active;
-    if (!active) return;
-    for (const t of active.transitions) if (this.tryTransition(t, name)) return;
+    if (active) this.tryTransitions(active.TransitionsOn(name));
   }
 
-  private tryTransition(t: FsmTransition, name: string): boolean {
-    if (!t.fsmEvent || t.fsmEvent.name !== name) return false;
-    const state = this.FindFsmState(t.toState);
-    if (!state) return false;
-    this.switchState(state);
-    return true;
+  private tryTransitions(list: FsmTransition[] | undefined): boolean {
+    if (!list) return false;
+    for (let i = 0; i < list.length; i++) {
+      const state = this.FindFsmState(list[i].toState);
+      if (state) {
+        this.switchState(state);
+        return true;
+      }
+    }
+    return false;
   }
 
   /** Throws an error naming the machine and the entry where the stored records are not what a machine is made of. */

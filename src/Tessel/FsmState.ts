@@ -1,8 +1,9 @@
 import { Vec2 } from "../engine";
 import type { Fsm } from "./Fsm";
 import { FsmEvent } from "./FsmEvent";
-import type { FsmStateAction } from "./FsmStateAction";
+import { type FinishMark, FsmStateAction } from "./FsmStateAction";
 import type { FsmTransition } from "./FsmTransition";
+import { FsmTransitionIndex } from "./FsmTransitionIndex";
 
 /** A named state: its actions, entered in list order, and its transitions, tried in list order. */
 export class FsmState {
@@ -14,11 +15,21 @@ export class FsmState {
 
   #fsm: Fsm | null = null;
   #finished = false;
-  #unfinished: FsmStateAction[] = [];
+  /** How many entered actions were left unfinished during the current entry. */
+  #unfinished = 0;
+  #index = new FsmTransitionIndex();
+  /** The actions' finished flags, in list order, so the entry loop reads them without calling each action class. */
+  #marks: FinishMark[] = [];
+  /** The actions that have an exit hook of their own. */
+  #exiting: FsmStateAction[] = [];
+  /** The list (and its length) that the two above were made for. */
+  #syncedList: FsmStateAction[] | null = null;
+  #syncedLength = -1;
 
   /** Links the state to its machine and initialises its actions from the last to the first. */
   Init(fsm: Fsm): void {
     this.#fsm = fsm;
+    this.syncActions();
     for (let i = this.actions.length - 1; i >= 0; i--) {
       const action = this.actions[i];
       action.Init(this);
@@ -33,25 +44,47 @@ export class FsmState {
   OnEnter(): void {
     const fsm = this.#fsm!;
     const depth = fsm.SwitchDepth;
+    const actions = this.syncActions();
+    const marks = this.#marks;
     this.#finished = false;
-    this.#unfinished = [];
-    for (const action of this.actions) {
-      action.Start();
-      action.OnEnter();
-      if (!action.Finished) this.#unfinished.push(action);
+    this.#unfinished = 0;
+    for (let i = 0; i < actions.length; i++) {
+      // What `Start` does, without a call on each of many action classes.
+      marks[i].finished = false;
+      actions[i].OnEnter();
+      if (!marks[i].finished) this.#unfinished++;
       if (fsm.IsSwitchingState(this) || fsm.IsCutInside(depth)) {
         this.#finished = true;
         break;
       }
     }
-    if (!this.#finished && this.#unfinished.length === 0) {
+    if (!this.#finished && this.#unfinished === 0) {
       this.#finished = true;
       fsm.Event(FsmEvent.Finished);
     }
   }
 
+  /** Calls `OnExit` of every action in list order; those without an exit hook of their own are skipped, as it does nothing. */
   OnExit(): void {
-    for (const action of this.actions) action.OnExit();
+    this.syncActions();
+    const actions = this.#exiting;
+    for (let i = 0; i < actions.length; i++) actions[i].OnExit();
+  }
+
+  /** The transitions of this state on the named event, in list order, or none. */
+  TransitionsOn(name: string): FsmTransition[] | undefined {
+    return this.#index.get(this.transitions, name);
+  }
+
+  /** Brings the flags and the exit list up to date with the action list, when it was replaced or changed length. */
+  private syncActions(): FsmStateAction[] {
+    const actions = this.actions;
+    if (actions === this.#syncedList && actions.length === this.#syncedLength) return actions;
+    this.#marks = actions.map((a) => a._finishMark());
+    this.#exiting = actions.filter((a) => a.OnExit !== FsmStateAction.prototype.OnExit);
+    this.#syncedList = actions;
+    this.#syncedLength = actions.length;
+    return actions;
   }
 
   OnEnable(): void {
@@ -88,6 +121,7 @@ export class FsmState {
 
   AddFsmStateAction(action: FsmStateAction): void {
     this.actions.push(action);
+    this.syncActions();
   }
 
   GetFsmStateAction(index: number): FsmStateAction | undefined {
@@ -96,5 +130,6 @@ export class FsmState {
 
   insertFsmStateAction(index: number, action: FsmStateAction): void {
     this.actions.splice(index, 0, action);
+    this.syncActions();
   }
 }

@@ -13,6 +13,9 @@ import { FsmString } from "./Variables/FsmString";
 import { FsmVariableBase } from "./Variables/FsmVariableBase";
 import { FsmVector2 } from "./Variables/FsmVector2";
 
+/** An action's finished flag. */
+export type FinishMark = { finished: boolean };
+
 /**
  * Base of every FSM action. A subclass declares its parameters as public fields with defaults (they are
  * its stored data, in declaration order), does its work in `OnEnter`, calls `Finish` when that work is
@@ -27,7 +30,8 @@ export class FsmStateAction {
   #fsm: Fsm | null = null;
   #node: Node | null = null;
   #component: TesselFSM | null = null;
-  #finished = false;
+  /** The finished flag, in a small record of its own that the state reads directly during an entry. */
+  #mark: FinishMark = { finished: false };
 
   /** Links the action to its state, machine, owner node and component, then binds its variables. */
   Init(state: FsmState): void {
@@ -47,17 +51,22 @@ export class FsmStateAction {
   OnBackground(): void {}
   OnForeground(): void {}
 
-  /** Called by the state right before `OnEnter`. */
+  /** Clears the finished flag; the state does the same right before `OnEnter`. */
   Start(): void {
-    this.#finished = false;
+    this.#mark.finished = false;
   }
 
   Finish(): void {
-    this.#finished = true;
+    this.#mark.finished = true;
   }
 
   get Finished(): boolean {
-    return this.#finished;
+    return this.#mark.finished;
+  }
+
+  /** @internal The record that holds the finished flag, for the state's entry loop. */
+  _finishMark(): FinishMark {
+    return this.#mark;
   }
 
   /** The machine; set from `Init` on, which comes before every other hook. */

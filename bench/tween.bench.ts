@@ -2,7 +2,7 @@
 import { Easing as RefEasing, Group as RefGroup, Tween as RefTween } from "@tweenjs/tween.js";
 import { Node } from "../src/engine";
 import { tween, tweenSystem } from "../src/engine/tween";
-import { measure, report } from "./measure";
+import { compare, report } from "./measure";
 
 const COUNT = 10_000;
 const FRAME = 1 / 60;
@@ -37,11 +37,7 @@ export async function run(): Promise<void> {
   let now = 0;
   const theirs = () => group.update((now += FRAME * 1000));
 
-  // Alternate the two so that warm-up and machine noise fall on both alike.
-  const ratios: number[] = [];
-  for (let round = 0; round < 5; round++) ratios.push(measure(ours, 20) / measure(theirs, 20));
-  ratios.sort((a, b) => a - b);
-  const ratio = ratios[Math.floor(ratios.length / 2)];
-  report(`tween update, ${COUNT} position tweens (ours / tween.js)`, ratio, "<= 1.0", ratio <= 1.0);
+  const c = compare(ours, theirs, 20, 15);
+  report(`tween update, ${COUNT} position tweens (ours / tween.js)`, c.ratio, { atMost: 1.0 });
   tweenSystem.reset();
 }

@@ -1,0 +1,83 @@
+import { describe, expect, it } from "vitest";
+import { FsmEvent, FsmStateAction, FsmTransition } from "../../src/Tessel";
+import { Harness } from "../harness/Harness";
+import { attach, buildNodes, fsm, fsmNode, fsmOf, rec, st, tr } from "./helpers/build";
+import { RecordAction } from "./helpers/RecordAction";
+
+const transition = (event: string, toState: string) => {
+  const t = new FsmTransition();
+  t.fsmEvent = FsmEvent.addSystemEvent(event);
+  t.toState = toState;
+  return t;
+};
+
+const recorder = (tag: string, finish = false) => {
+  const a = new RecordAction();
+  a.tag = tag;
+  a.finish = finish;
+  return a;
+};
+
+describe("a machine whose lists change after it has run", () => {
+  it("takes transitions and actions added later, and exits actions added later", async () => {
+    const h = await Harness.boot({ assets: "fsm" });
+    const root = buildNodes([
+      fsmNode(
+        "M",
+        fsm({
+          startState: "A",
+          states: [st("A", [rec("a1", { finish: false })], [tr("go", "B")]), st("B", [rec("b1", { finish: false })])],
+        }),
+      ),
+    ]);
+    attach(root);
+    h.step(1);
+    const machine = fsmOf(root.getChildByName("M")!).Fsm;
+    const [a, b] = machine.States;
+    machine.Event("go");
+    machine.Event("back");
+    expect(machine.ActiveState).toBe(b);
+
+    b.transitions.push(transition("back", "A"));
+    a.insertFsmStateAction(0, recorder("x"));
+    machine.Event("back");
+    expect(machine.ActiveState).toBe(a);
+    RecordAction.take();
+    machine.Event("go");
+    // The inserted action is exited first although it came after the entry, then entered on the way back.
+    expect(RecordAction.take()).toEqual(["x:OnExit", "a1:OnExit", "b1:OnEnter"]);
+
+    machine.globalTransitions = [transition("home", "A")];
+    machine.Event("home");
+    expect(RecordAction.take()).toEqual(["b1:OnExit", "x:OnEnter", "a1:OnEnter"]);
+  });
+
+  it("judges FINISHED by the actions as they stood right after their own entry", async () => {
+    const h = await Harness.boot({ assets: "fsm" });
+    // The second action finishes the first one: the first was unfinished when its entry returned.
+    class FinishFirst extends FsmStateAction {
+      override OnEnter(): void {
+        this.FsmState.actions[0].Finish();
+        this.Finish();
+      }
+    }
+    const root = buildNodes([
+      fsmNode(
+        "M",
+        fsm({
+          startState: "A",
+          states: [st("A", [rec("a1", { finish: false })], [tr("FINISHED", "B")]), st("B")],
+        }),
+      ),
+    ]);
+    attach(root);
+    h.step(1);
+    const machine = fsmOf(root.getChildByName("M")!).Fsm;
+    const [a] = machine.States;
+    a.AddFsmStateAction(new FinishFirst());
+    a.actions[1].Init(a);
+    machine.SetState("A");
+    expect(machine.ActiveState).toBe(a);
+    expect(a.actions[0].Finished).toBe(true);
+  });
+});

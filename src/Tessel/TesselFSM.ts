@@ -8,12 +8,20 @@ export type FsmSavedStateLookup = (fsmName: string) => string;
 
 /** The scene component that holds one machine, drives it through the engine's lifecycle and receives game events. */
 export class TesselFSM extends Component {
-  /** Live components in order of first enabling, each once, until destroyed. */
-  static tesselFSMList: TesselFSM[] = [];
+  /** Live components in order of first enabling, each once, until destroyed; a set, so enabling and destroying never search it. */
+  static #live = new Set<TesselFSM>();
+  /** The list handed out, made again after a change. */
+  static #list: TesselFSM[] | null = null;
   /** Where a machine looks up the state it is to start in; the game installs its save lookup here. */
   static FsmSavedStateLookup: FsmSavedStateLookup = () => "";
 
   fsm = new Fsm();
+
+  /** Live components in order of first enabling, each once, until destroyed. */
+  static get tesselFSMList(): readonly TesselFSM[] {
+    TesselFSM.#list ??= Array.from(TesselFSM.#live);
+    return TesselFSM.#list;
+  }
 
   static get TesselFSMList(): readonly TesselFSM[] {
     return TesselFSM.tesselFSMList;
@@ -21,7 +29,8 @@ export class TesselFSM extends Component {
 
   /** Forgets the live list and the installed lookup (a fresh engine boot). */
   static reset(): void {
-    TesselFSM.tesselFSMList = [];
+    TesselFSM.#live.clear();
+    TesselFSM.#list = null;
     TesselFSM.FsmSavedStateLookup = () => "";
   }
 
@@ -63,7 +72,10 @@ export class TesselFSM extends Component {
   }
 
   override onEnable(): void {
-    if (!TesselFSM.tesselFSMList.includes(this)) TesselFSM.tesselFSMList.push(this);
+    if (!TesselFSM.#live.has(this)) {
+      TesselFSM.#live.add(this);
+      TesselFSM.#list = null;
+    }
     this.fsm.onEnable();
   }
 
@@ -78,9 +90,7 @@ export class TesselFSM extends Component {
   override onDestroy(): void {
     // The core may not be built (a run without the game-initialised event); then nothing is subscribed.
     Zeph.ZPEventManager?.RemoveAllEvent(this);
-    const list = TesselFSM.tesselFSMList;
-    const i = list.indexOf(this);
-    if (i >= 0) list.splice(i, 1);
+    if (TesselFSM.#live.delete(this)) TesselFSM.#list = null;
     this.fsm.onDestroy();
   }
 }

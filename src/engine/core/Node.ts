@@ -711,12 +711,7 @@ export class Node extends EventTarget<NodeEventMap> {
   /** @internal Runs the destroy hooks (children first) and detaches the node. */
   _destroyImmediate(): void {
     if (this._destroyed) return;
-    this.markDestroyRequested();
-    if (this._activeInHierarchy) this.deactivateTree();
-    for (const child of this._children.slice()) child._destroyImmediate();
-    for (const c of this._components.slice()) c._destroyImmediate();
-    this._destroyed = true;
-    scheduler.unscheduleAllForTarget(this);
+    this.destroySubtree();
     if (this._parent) {
       const p = this._parent;
       p._children.splice(p._children.indexOf(this), 1);
@@ -725,5 +720,33 @@ export class Node extends EventTarget<NodeEventMap> {
       // A parent that stays hears that the child left, as when it is removed.
       if (!p._destroyRequested) p.emit(Node.EventType.CHILD_REMOVED, this);
     }
+  }
+
+  /**
+   * Runs the destroy hooks of this node and its subtree, children first. The children leave this
+   * node's list together at the end, so a node with many does not search and splice it for each one.
+   */
+  private destroySubtree(): void {
+    this.markDestroyRequested();
+    if (this._activeInHierarchy) this.deactivateTree();
+    const children = this._children.slice();
+    for (const child of children) {
+      if (child._destroyed) continue;
+      if (child._parent !== this) {
+        // A hook moved it elsewhere: it leaves its new parent the usual way.
+        child._destroyImmediate();
+        continue;
+      }
+      child.destroySubtree();
+      child._parent = null;
+    }
+    // Children a hook added meanwhile stay, as they would have before.
+    if (children.length > 0) {
+      this._children = this._children.filter((c) => !c._destroyed);
+      this.markDirty(Node.DIRTY_ORDER);
+    }
+    for (const c of this._components.slice()) c._destroyImmediate();
+    this._destroyed = true;
+    scheduler.unscheduleAllForTarget(this);
   }
 }

@@ -70,6 +70,41 @@ describe("component lifecycle", () => {
     expect(a.destroy()).toBe(false);
   });
 
+  it("destroying a parent: every child goes in order, one a hook moved elsewhere leaves its new parent", () => {
+    class MoveOnDestroy extends Component {
+      what: Node | null = null;
+      to: Node | null = null;
+      override onDestroy(): void {
+        this.what!.setParent(this.to!);
+      }
+    }
+    const scene = director.getScene()!;
+    const keeper = new Node("keeper");
+    const parent = new Node("parent");
+    const kids = ["k1", "k2", "k3"].map((name) => new Node(name));
+    for (const k of kids) {
+      k.addComponent(HookRecorder);
+      parent.addChild(k);
+    }
+    Object.assign(kids[0].addComponent(MoveOnDestroy)!, { what: kids[2], to: keeper });
+    const removed: Node[] = [];
+    keeper.on(Node.EventType.CHILD_REMOVED, (child: Node) => removed.push(child));
+    scene.addChild(keeper);
+    scene.addChild(parent);
+    h.step(1);
+    HookRecorder.take();
+    parent.destroy();
+    h.step(1);
+    expect(HookRecorder.take().filter((x) => x.endsWith("onDestroy"))).toEqual([
+      "k1:onDestroy",
+      "k2:onDestroy",
+      "k3:onDestroy",
+    ]);
+    expect([parent.children.length, keeper.children.length, removed]).toEqual([0, 0, [kids[2]]]);
+    expect(kids.map((k) => k.parent)).toEqual([null, null, null]);
+    expect(scene.children).toEqual([keeper]);
+  });
+
   it("a destroyed node stays off until it goes, even when its parent is switched off and on again, or it is re-added", () => {
     class Flicker extends Component {
       override onDisable(): void {

@@ -22,9 +22,11 @@ export type EventArgs<M, K extends string> = K extends keyof M
  * the callback of each known event name; names that come from data at run time keep the loose string form.
  */
 export class EventTarget<M extends object = Record<never, never>> {
-  private listeners = new Map<string, Listener[]>();
+  /** Made with the first listener: most nodes never get one. */
+  private listeners: Map<string, Listener[]> | null = null;
 
   on<K extends string, T extends EventCallback<M, K>>(type: K, cb: T, target?: unknown): T {
+    this.listeners ??= new Map();
     let list = this.listeners.get(type);
     if (!list) this.listeners.set(type, (list = []));
     list.push({ cb, target, once: false, removed: false });
@@ -33,19 +35,19 @@ export class EventTarget<M extends object = Record<never, never>> {
 
   once<K extends string, T extends EventCallback<M, K>>(type: K, cb: T, target?: unknown): T {
     this.on(type, cb, target);
-    const list = this.listeners.get(type)!;
+    const list = this.listeners!.get(type)!;
     list[list.length - 1].once = true;
     return cb;
   }
 
   /** Removes the listeners of a type: all of them, or those with this callback (and target). */
   off<K extends string>(type: K, cb?: EventCallback<M, K>, target?: unknown): void {
-    const list = this.listeners.get(type);
+    const list = this.listeners?.get(type);
     if (!list) return;
     for (const l of list) {
       if ((cb === undefined || l.cb === cb) && (target === undefined || l.target === target)) l.removed = true;
     }
-    this.listeners.set(
+    this.listeners!.set(
       type,
       list.filter((l) => !l.removed),
     );
@@ -53,6 +55,7 @@ export class EventTarget<M extends object = Record<never, never>> {
 
   /** Removes every listener registered with this target. */
   targetOff(target: unknown): void {
+    if (!this.listeners) return;
     for (const [type, list] of this.listeners) {
       for (const l of list) if (l.target === target) l.removed = true;
       this.listeners.set(
@@ -64,19 +67,20 @@ export class EventTarget<M extends object = Record<never, never>> {
 
   /** Removes every listener of every type. */
   clearListeners(): void {
+    if (!this.listeners) return;
     for (const list of this.listeners.values()) for (const l of list) l.removed = true;
     this.listeners.clear();
   }
 
   hasEventListener<K extends string>(type: K, cb?: EventCallback<M, K>, target?: unknown): boolean {
-    const list = this.listeners.get(type);
+    const list = this.listeners?.get(type);
     if (!list) return false;
     return list.some((l) => (cb === undefined || l.cb === cb) && (target === undefined || l.target === target));
   }
 
   /** Calls each listener in order; one that throws is logged and the others still run. */
   emit<K extends string>(type: K, ...args: EventArgs<M, K>): void {
-    const list = this.listeners.get(type);
+    const list = this.listeners?.get(type);
     if (!list || list.length === 0) return;
     for (const l of list.slice()) {
       if (l.removed) continue;
@@ -92,9 +96,9 @@ export class EventTarget<M extends object = Record<never, never>> {
   /** Removes one registration, leaving others of the same callback alone. */
   private removeListener(type: string, listener: Listener): void {
     listener.removed = true;
-    const list = this.listeners.get(type);
+    const list = this.listeners?.get(type);
     if (list)
-      this.listeners.set(
+      this.listeners!.set(
         type,
         list.filter((l) => l !== listener),
       );

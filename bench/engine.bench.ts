@@ -17,7 +17,7 @@ class BenchB extends Component {
 ClassRegistry.register("BenchA", BenchA);
 ClassRegistry.register("BenchB", BenchB);
 
-function generateScene(nodes: number): string {
+export function generateScene(nodes: number): string {
   const children = [];
   for (let i = 0; i < nodes / 10; i++) {
     const kids = [];

@@ -1,8 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { FsmEvent, FsmStateAction, FsmTransition } from "../../src/Tessel";
 import { Harness } from "../harness/Harness";
-import { attach, buildNodes, fsm, fsmNode, fsmOf, rec, st, tr } from "./helpers/build";
-import { RecordAction } from "./helpers/RecordAction";
+import {
+  attach,
+  buildNodes,
+  fsmData,
+  fsmNodeData,
+  fsmOf,
+  recordData,
+  stateData,
+  transitionData,
+} from "../harness/FsmData";
+import { RecordAction } from "../harness/RecordAction";
 
 const transition = (event: string, toState: string) => {
   const t = new FsmTransition();
@@ -22,11 +31,14 @@ describe("a machine whose lists change after it has run", () => {
   it("takes transitions and actions added later, and exits actions added later", async () => {
     const h = await Harness.boot({ assets: "fsm" });
     const root = buildNodes([
-      fsmNode(
+      fsmNodeData(
         "M",
-        fsm({
+        fsmData({
           startState: "A",
-          states: [st("A", [rec("a1", { finish: false })], [tr("go", "B")]), st("B", [rec("b1", { finish: false })])],
+          states: [
+            stateData("A", [recordData("a1", { finish: false })], [transitionData("go", "B")]),
+            stateData("B", [recordData("b1", { finish: false })]),
+          ],
         }),
       ),
     ]);
@@ -62,11 +74,14 @@ describe("a machine whose lists change after it has run", () => {
       }
     }
     const root = buildNodes([
-      fsmNode(
+      fsmNodeData(
         "M",
-        fsm({
+        fsmData({
           startState: "A",
-          states: [st("A", [rec("a1", { finish: false })], [tr("FINISHED", "B")]), st("B")],
+          states: [
+            stateData("A", [recordData("a1", { finish: false })], [transitionData("FINISHED", "B")]),
+            stateData("B"),
+          ],
         }),
       ),
     ]);

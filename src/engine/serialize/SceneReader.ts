@@ -20,12 +20,33 @@ type Json = Record<string, unknown>;
 const isObject = (v: unknown): v is Json => typeof v === "object" && v !== null && !Array.isArray(v);
 
 /**
+ * Where a value sits in the file: its container's place and its key there. The text ("$.children[0].name")
+ * is made only for a message, so reading a large file builds no path strings.
+ */
+type JsonPath = { readonly up: JsonPath | null; readonly key: string | number };
+
+const ROOT: JsonPath = { up: null, key: "$" };
+
+const inside = (up: JsonPath, key: string | number): JsonPath => ({ up, key });
+
+function pathText(at: JsonPath): string {
+  const keys: Array<string | number> = [];
+  for (let p: JsonPath | null = at; p; p = p.up) keys.push(p.key);
+  let text = String(keys[keys.length - 1]);
+  for (let i = keys.length - 2; i >= 0; i--) text += typeof keys[i] === "number" ? `[${keys[i]}]` : `.${keys[i]}`;
+  return text;
+}
+
+/** A component whose fields wait until every node of the file, and so every id, is known. */
+type Deferred = { comp: Component; data: Json; at: JsonPath; typeName: string };
+
+/**
  * Builds a detached node tree from scene or prefab data. Fields are checked against the
  * class defaults; any fault throws before the tree is handed out, so nothing is half-built.
  */
 export class SceneReader {
   private ids = new Map<string, Node>();
-  private deferred: Array<() => void> = [];
+  private deferred: Deferred[] = [];
   /** Objects and lists open around the value being read. */
   private depth = 0;
 
@@ -36,17 +57,24 @@ export class SceneReader {
 
   /** Reads a scene (root "__type__": "Scene") or a prefab / node root. */
   read(data: unknown): Node {
-    if (!isObject(data)) this.fail("$", "expected an object");
+    if (!isObject(data)) this.fail(ROOT, "expected an object");
     const root = data.__type__ === "Scene" ? new Scene(String(data.name ?? "Scene")) : new Node();
-    this.readNode(data, root, "$");
-    for (const assign of this.deferred) assign();
+    this.readNode(data, root, ROOT);
+    const deferred = this.deferred;
+    for (let i = 0; i < deferred.length; i++) {
+      const d = deferred[i];
+      this.assignFields(d.comp, d.data, d.at, d.typeName);
+    }
     return root;
   }
 
-  private readNode(d: Json, node: Node, at: string): void {
+  private readNode(d: Json, node: Node, at: JsonPath): void {
     this.enter(at);
-    for (const [key, v] of Object.entries(d)) {
-      const here = `${at}.${key}`;
+    const keys = Object.keys(d);
+    for (let k = 0; k < keys.length; k++) {
+      const key = keys[k];
+      const v = d[key];
+      const here = inside(at, key);
       switch (key) {
         case "__type__":
           if (!["Scene", "Node", "Prefab"].includes(String(v))) this.fail(here, `unexpected node type "${String(v)}"`);
@@ -89,18 +117,23 @@ export class SceneReader {
         case "zIndex":
           node.zIndex = this.expect(v, "number", here);
           break;
-        case "components":
-          for (const [i, c] of this.list(v, here).entries()) this.readComponent(c, node, `${here}[${i}]`);
+        case "components": {
+          const list = this.list(v, here);
+          for (let i = 0; i < list.length; i++) this.readComponent(list[i], node, inside(here, i));
           break;
-        case "children":
-          this.list(v, here).forEach((c, i) => {
-            const where = `${here}[${i}]`;
+        }
+        case "children": {
+          const list = this.list(v, here);
+          for (let i = 0; i < list.length; i++) {
+            const c = list[i];
+            const where = inside(here, i);
             if (!isObject(c)) this.fail(where, "expected a node object");
             const child = new Node();
             this.readNode(c, child, where);
             node.addChild(child);
-          });
+          }
           break;
+        }
         default:
           this.fail(here, `unknown node field "${key}"`);
       }
@@ -108,26 +141,31 @@ export class SceneReader {
     this.depth--;
   }
 
-  private readComponent(d: unknown, node: Node, at: string): void {
+  private readComponent(d: unknown, node: Node, at: JsonPath): void {
     if (!isObject(d)) this.fail(at, "expected a component object");
     const typeName = d.__type__;
-    if (typeof typeName !== "string") this.fail(`${at}.__type__`, "missing component type");
+    if (typeof typeName !== "string") this.fail(inside(at, "__type__"), "missing component type");
     const cls = ClassRegistry.get(typeName);
-    if (!cls) this.fail(`${at}.__type__`, `unknown type "${typeName}"`);
-    if (!(cls.prototype instanceof Component)) this.fail(`${at}.__type__`, `"${typeName}" is not a component`);
+    if (!cls) this.fail(inside(at, "__type__"), `unknown type "${typeName}"`);
+    if (!(cls.prototype instanceof Component)) this.fail(inside(at, "__type__"), `"${typeName}" is not a component`);
     const comp = new (cls as unknown as new () => Component)();
     comp.node = node;
     node._components.push(comp);
-    this.deferred.push(() => this.assignFields(comp, d, at, typeName));
+    this.deferred.push({ comp, data: d, at, typeName });
   }
 
-  private assignFields(obj: any, d: Json, at: string, typeName: string): void {
-    for (const [key, v] of Object.entries(d)) {
+  private assignFields(obj: any, d: Json, at: JsonPath, typeName: string): void {
+    const keys = Object.keys(d);
+    for (let k = 0; k < keys.length; k++) {
+      const key = keys[k];
       if (key === "__type__") continue;
-      const here = `${at}.${key}`;
+      const v = d[key];
+      const here = inside(at, key);
       const refusal = StoredFields.refusal(obj, key, typeName);
       if (refusal === "runtime") {
-        Logger.warn(`${this.file}: at ${here}: "${key}" of ${typeName} is kept at run time, not read from data`);
+        Logger.warn(
+          `${this.file}: at ${pathText(here)}: "${key}" of ${typeName} is kept at run time, not read from data`,
+        );
         continue;
       }
       if (refusal) this.fail(here, refusal);
@@ -145,7 +183,7 @@ export class SceneReader {
    * A stored value, checked against the field's default and its declared kind. A field that starts as a
    * record, a vector or a list takes no null; a list's entries are checked as single values of its kind.
    */
-  private convert(v: unknown, def: unknown, at: string, kind?: FieldKind): unknown {
+  private convert(v: unknown, def: unknown, at: JsonPath, kind?: FieldKind): unknown {
     const { single, entry } = StoredFields.split(kind);
     if (entry && v !== null && !Array.isArray(v)) this.fail(at, `expected a list of ${StoredFields.nameOf(entry)}`);
     if (v === null) {
@@ -158,7 +196,8 @@ export class SceneReader {
       if (def !== null && def !== undefined && !Array.isArray(def))
         this.fail(at, `expected ${this.kindOf(def)}, got an array`);
       this.enter(at);
-      const out = v.map((x, i) => this.convert(x, undefined, `${at}[${i}]`, entry));
+      const out = new Array(v.length);
+      for (let i = 0; i < v.length; i++) out[i] = this.convert(v[i], undefined, inside(at, i), entry);
       this.depth--;
       return out;
     }
@@ -176,35 +215,37 @@ export class SceneReader {
   }
 
   /** An object of the data: a reference, a typed record, a vector, or (for an untyped field) plain data. */
-  private convertObject(v: Json, def: unknown, at: string, typed: boolean): unknown {
-    for (const k of Object.keys(v)) {
-      const fault = DataLimits.keyFault(k);
-      if (fault) this.fail(`${at}.${k}`, fault);
+  private convertObject(v: Json, def: unknown, at: JsonPath, typed: boolean): unknown {
+    const keys = Object.keys(v);
+    for (let k = 0; k < keys.length; k++) {
+      const fault = DataLimits.keyFault(keys[k]);
+      if (fault) this.fail(inside(at, keys[k]), fault);
     }
-    if ("__node__" in v) return this.nodeRef(v.__node__, `${at}.__node__`);
+    if ("__node__" in v) return this.nodeRef(v.__node__, inside(at, "__node__"));
     if ("__comp__" in v) {
-      const node = this.nodeRef(v.__comp__, `${at}.__comp__`);
+      const node = this.nodeRef(v.__comp__, inside(at, "__comp__"));
       const typeName = String(v.type ?? "");
       const cls = ClassRegistry.get(typeName);
-      if (!cls) this.fail(`${at}.type`, `unknown type "${typeName}"`);
+      if (!cls) this.fail(inside(at, "type"), `unknown type "${typeName}"`);
       const comp = node._components.find((c) => c instanceof cls);
       if (!comp) this.fail(at, `node "${String(v.__comp__)}" has no ${typeName}`);
       return comp;
     }
     if ("__asset__" in v) {
       const type = typeof v.type === "string" ? v.type : "Asset";
-      if (type !== "Asset" && !AssetKinds.typeByName(type)) this.fail(`${at}.type`, `unknown asset type "${type}"`);
+      if (type !== "Asset" && !AssetKinds.typeByName(type))
+        this.fail(inside(at, "type"), `unknown asset type "${type}"`);
       const frame = typeof v.frame === "string" ? v.frame : undefined;
       const asset = this.lookupAsset(DataAsset.refPath(String(v.__asset__), frame), type);
-      if (!asset) Logger.warn(`${this.file}: at ${at}: missing asset "${String(v.__asset__)}"`);
+      if (!asset) Logger.warn(`${this.file}: at ${pathText(at)}: missing asset "${String(v.__asset__)}"`);
       return asset;
     }
     if ("__type__" in v) {
       const typeName = String(v.__type__);
       const cls = ClassRegistry.get(typeName);
-      if (!cls) this.fail(`${at}.__type__`, `unknown type "${typeName}"`);
+      if (!cls) this.fail(inside(at, "__type__"), `unknown type "${typeName}"`);
       if (cls.prototype instanceof Component)
-        this.fail(`${at}.__type__`, `component "${typeName}" outside a components list`);
+        this.fail(inside(at, "__type__"), `component "${typeName}" outside a components list`);
       const obj = new (cls as unknown as new () => object)();
       this.assignFields(obj, v, at, typeName);
       return obj;
@@ -225,16 +266,16 @@ export class SceneReader {
     if (typed || def === null)
       this.fail(at, 'expected a reference ("__asset__", "__node__", "__comp__") or a typed record ("__type__")');
     const out: Json = {};
-    for (const [k, x] of Object.entries(v)) out[k] = this.convert(x, undefined, `${at}.${k}`);
+    for (let k = 0; k < keys.length; k++) out[keys[k]] = this.convert(v[keys[k]], undefined, inside(at, keys[k]));
     return out;
   }
 
   /** Opens one level of nesting; data nested past the limit is refused before it can exhaust the stack. */
-  private enter(at: string): void {
+  private enter(at: JsonPath): void {
     if (++this.depth > DataLimits.MAX_DEPTH) this.fail(at, `nested deeper than ${DataLimits.MAX_DEPTH} levels`);
   }
 
-  private nodeRef(id: unknown, at: string): Node {
+  private nodeRef(id: unknown, at: JsonPath): Node {
     const node = this.ids.get(String(id));
     if (!node) this.fail(at, `no node with id "${String(id)}"`);
     return node;
@@ -250,43 +291,43 @@ export class SceneReader {
   private expect<T extends "string" | "number" | "boolean">(
     v: unknown,
     type: T,
-    at: string,
+    at: JsonPath,
   ): T extends "string" ? string : T extends "number" ? number : boolean {
     if (typeof v !== type) this.fail(at, `expected ${type}, got ${v === null ? "null" : typeof v}`);
     return v as any;
   }
 
-  private list(v: unknown, at: string): unknown[] {
+  private list(v: unknown, at: JsonPath): unknown[] {
     if (!Array.isArray(v)) this.fail(at, "expected an array");
     return v;
   }
 
-  private vec2(v: unknown, at: string): Vec2 {
+  private vec2(v: unknown, at: JsonPath): Vec2 {
     if (!isObject(v)) this.fail(at, "expected {x, y}");
-    return new Vec2(this.num(v.x, 0, `${at}.x`), this.num(v.y, 0, `${at}.y`));
+    return new Vec2(this.num(v.x, 0, inside(at, "x")), this.num(v.y, 0, inside(at, "y")));
   }
 
-  private size(v: unknown, at: string): Size {
+  private size(v: unknown, at: JsonPath): Size {
     if (!isObject(v)) this.fail(at, "expected {width, height}");
-    return new Size(this.num(v.width, 0, `${at}.width`), this.num(v.height, 0, `${at}.height`));
+    return new Size(this.num(v.width, 0, inside(at, "width")), this.num(v.height, 0, inside(at, "height")));
   }
 
-  private color(v: unknown, at: string): Color {
+  private color(v: unknown, at: JsonPath): Color {
     if (!isObject(v)) this.fail(at, "expected {r, g, b, a}");
     return new Color(
-      this.num(v.r, 255, `${at}.r`),
-      this.num(v.g, 255, `${at}.g`),
-      this.num(v.b, 255, `${at}.b`),
-      this.num(v.a, 255, `${at}.a`),
+      this.num(v.r, 255, inside(at, "r")),
+      this.num(v.g, 255, inside(at, "g")),
+      this.num(v.b, 255, inside(at, "b")),
+      this.num(v.a, 255, inside(at, "a")),
     );
   }
 
-  private num(v: unknown, def: number, at: string): number {
+  private num(v: unknown, def: number, at: JsonPath): number {
     if (v === undefined) return def;
     return this.expect(v, "number", at);
   }
 
-  private fail(at: string, detail: string): never {
-    throw new DataFormatError(this.file, at, detail);
+  private fail(at: JsonPath, detail: string): never {
+    throw new DataFormatError(this.file, pathText(at), detail);
   }
 }

@@ -1,6 +1,12 @@
 /** Handler of a bus event: called as an operation of its target with the event name and the payload. */
 export type ZPEventHandler = (eventName: string, payload?: any) => void;
 
+/** The subscriptions of one event name, oldest first. */
+export type ZPEventChain = { first: ZPEventItem | null; last: ZPEventItem | null };
+
+/** The subscriptions of one target, newest first. */
+export type ZPTargetItems = { newest: ZPEventItem | null };
+
 /** One subscription of the event bus: a target's handler for one event name. */
 export class ZPEventItem {
   /** Set once the subscription has ended, so a dispatch already under way skips it. */
@@ -8,6 +14,9 @@ export class ZPEventItem {
   /** Neighbours in the event's subscription order; an ended item keeps `next`, so a dispatch standing on it goes on. */
   prev: ZPEventItem | null = null;
   next: ZPEventItem | null = null;
+  /** Neighbours among the same target's subscriptions. */
+  prevOfTarget: ZPEventItem | null = null;
+  nextOfTarget: ZPEventItem | null = null;
 
   constructor(
     readonly eventName: string,
@@ -15,6 +24,8 @@ export class ZPEventItem {
     readonly target: unknown,
     /** Rising with each subscription: a dispatch calls only those older than itself. */
     readonly serial: number,
+    readonly chain: ZPEventChain,
+    readonly own: ZPTargetItems,
   ) {}
 
   Call(payload: unknown): void {

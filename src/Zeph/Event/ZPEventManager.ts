@@ -1,43 +1,49 @@
 import { Logger } from "../../engine";
-import { type ZPEventHandler, ZPEventItem } from "./ZPEventItem";
-
-/** The subscriptions of one event name, oldest first. */
-type Chain = { first: ZPEventItem | null; last: ZPEventItem | null };
+import { type ZPEventChain, type ZPEventHandler, ZPEventItem, type ZPTargetItems } from "./ZPEventItem";
 
 /**
  * The framework's event bus: synchronous dispatch, in subscription order, by event name. Each name
- * keeps a linked chain and each target the set of its items, so subscribing and ending a
- * subscription cost the same however many others there are.
+ * and each target keep a linked chain of their items, so subscribing and ending a subscription cost
+ * the same however many others there are.
  */
 export class ZPEventManager {
-  private chains = new Map<string, Chain>();
-  private byTarget = new Map<unknown, Set<ZPEventItem>>();
+  private chains = new Map<string, ZPEventChain>();
+  /**
+   * The subscriptions of each target. A target left without any keeps its entry for a while: a
+   * machine ends one and makes one at each switch, and dropping and adding the key each time would
+   * churn the map. Emptied entries are forgotten together once they are twice as many as the live ones.
+   */
+  private byTarget = new Map<unknown, ZPTargetItems>();
+  private emptyTargets = 0;
   private serial = 0;
 
   AddEvent(eventName: string, handler: ZPEventHandler, target: unknown): void {
     let chain = this.chains.get(eventName);
     if (!chain) this.chains.set(eventName, (chain = { first: null, last: null }));
-    const item = new ZPEventItem(eventName, handler, target, this.serial++);
+    const own = this.itemsOf(target, true)!;
+    const item = new ZPEventItem(eventName, handler, target, this.serial++, chain, own);
     item.prev = chain.last;
     if (chain.last) chain.last.next = item;
     else chain.first = item;
     chain.last = item;
-    let own = this.byTarget.get(target);
-    if (!own) this.byTarget.set(target, (own = new Set()));
-    own.add(item);
+    if (own.newest) {
+      item.nextOfTarget = own.newest;
+      own.newest.prevOfTarget = item;
+    } else this.emptyTargets--;
+    own.newest = item;
   }
 
   RemoveEvent(eventName: string, target: unknown): void {
-    const own = this.byTarget.get(target);
+    const own = this.itemsOf(target, false);
     if (!own) return;
-    for (const item of own) if (item.eventName === eventName) this.unlink(item, own);
+    for (let item = own.newest; item; item = item.nextOfTarget) if (item.eventName === eventName) this.unlink(item);
   }
 
   /** Ends every subscription of the target; a target without any is fine. */
   RemoveAllEvent(target: unknown): void {
-    const own = this.byTarget.get(target);
+    const own = this.itemsOf(target, false);
     if (!own) return;
-    for (const item of own) this.unlink(item, own);
+    for (let item = own.newest; item; item = item.nextOfTarget) this.unlink(item);
   }
 
   /**
@@ -58,15 +64,38 @@ export class ZPEventManager {
     }
   }
 
-  private unlink(item: ZPEventItem, own: Set<ZPEventItem>): void {
+  private itemsOf(target: unknown, make: boolean): ZPTargetItems | undefined {
+    let own = this.byTarget.get(target);
+    if (!own) {
+      if (!make) return undefined;
+      own = { newest: null };
+      this.byTarget.set(target, own);
+      this.emptyTargets++;
+    }
+    return own;
+  }
+
+  /** Takes the item out of both chains; it keeps its own links, so a walk standing on it goes on. */
+  private unlink(item: ZPEventItem): void {
     item.removed = true;
-    own.delete(item);
-    if (own.size === 0) this.byTarget.delete(item.target);
-    const chain = this.chains.get(item.eventName)!;
+    const own = item.own;
+    if (item.prevOfTarget) item.prevOfTarget.nextOfTarget = item.nextOfTarget;
+    else own.newest = item.nextOfTarget;
+    if (item.nextOfTarget) item.nextOfTarget.prevOfTarget = item.prevOfTarget;
+    const chain = item.chain;
     if (item.prev) item.prev.next = item.next;
     else chain.first = item.next;
     if (item.next) item.next.prev = item.prev;
     else chain.last = item.prev;
-    if (!chain.first) this.chains.delete(item.eventName);
+    if (!chain.first && this.chains.get(item.eventName) === chain) this.chains.delete(item.eventName);
+    if (!own.newest) this.targetEmptied();
+  }
+
+  private targetEmptied(): void {
+    this.emptyTargets++;
+    const live = this.byTarget.size - this.emptyTargets;
+    if (this.emptyTargets <= 64 || this.emptyTargets <= 2 * live) return;
+    for (const [target, own] of this.byTarget) if (!own.newest) this.byTarget.delete(target);
+    this.emptyTargets = 0;
   }
 }

@@ -108,6 +108,22 @@ describe("event bus", () => {
     expect(calls).toEqual(["first", "c", "d"]);
   });
 
+  it("many targets ending and making subscriptions, past the clean-up of emptied ones, keep order and removal", () => {
+    const targets = Array.from({ length: 300 }, (_, i) => target(`t${i}`));
+    for (const t of targets) bus.AddEvent("E", () => calls.push(t.name), t);
+    // Each in turn ends its subscription and makes one again, on a second name too: old ones go to the back.
+    for (const t of targets.slice(0, 200)) {
+      bus.RemoveEvent("E", t);
+      bus.AddEvent("F", () => calls.push(`F${t.name}`), t);
+    }
+    for (const t of targets.slice(0, 100)) bus.AddEvent("E", () => calls.push(t.name), t);
+    for (const t of targets.slice(50, 250)) bus.RemoveAllEvent(t);
+    bus.SendEvent("E");
+    bus.SendEvent("F");
+    const names = (from: number, to: number, prefix = "") => targets.slice(from, to).map((t) => prefix + t.name);
+    expect(calls).toEqual([...names(250, 300), ...names(0, 50), ...names(0, 50, "F")]);
+  });
+
   it("RemoveAllEvent ends every subscription of the target and only of that target", () => {
     const a = target("a");
     const b = target("b");

@@ -93,6 +93,11 @@ export class Node extends EventTarget<NodeEventMap> {
 
   private _parent: Node | null = null;
   private _children: Node[] = [];
+  /** Children marked dirty since a renderer last took them (some may have left since). */
+  private _dirtyChildren: Node[] | null = null;
+  /** The parent whose dirty list holds this node, if any, and where in it. */
+  private _listedIn: Node | null = null;
+  private _listedAt = 0;
   /** @internal */ _components: Component[] = [];
   private _active = true;
   /** @internal */ _activeInHierarchy = false;
@@ -237,6 +242,7 @@ export class Node extends EventTarget<NodeEventMap> {
     const old = this._parent;
     if (old) {
       old._children.splice(old._children.indexOf(this), 1);
+      this.unlistFrom(old);
       old.markDirty(Node.DIRTY_ORDER);
       old.emit(Node.EventType.CHILD_REMOVED, this);
     }
@@ -255,6 +261,7 @@ export class Node extends EventTarget<NodeEventMap> {
   _detachForMove(child: Node): void {
     const i = this._children.indexOf(child);
     if (i >= 0) this._children.splice(i, 1);
+    child.unlistFrom(this);
     child._parent = null;
   }
 
@@ -305,7 +312,12 @@ export class Node extends EventTarget<NodeEventMap> {
 
   /** Children in drawing order: z-index, then sibling order. */
   childrenInDrawOrder(): Node[] {
-    return this._children
+    const kids = this._children;
+    // Mostly every child keeps the same z-index: then sibling order is the drawing order.
+    let sorted = true;
+    for (let i = 1; i < kids.length && sorted; i++) sorted = kids[i - 1]._zIndex <= kids[i]._zIndex;
+    if (sorted) return kids.slice();
+    return kids
       .map((n, i) => ({ n, i }))
       .sort((a, b) => a.n._zIndex - b.n._zIndex || a.i - b.i)
       .map((e) => e.n);
@@ -527,10 +539,45 @@ export class Node extends EventTarget<NodeEventMap> {
     this._parent?.markDirty(Node.DIRTY_ORDER);
   }
 
-  /** Sets dirty bits here and tells the ancestors that a descendant changed. */
+  /**
+   * Sets dirty bits here and tells the ancestors that a descendant changed: each changed node is listed
+   * once with its parent, so a renderer visits only the children that changed, not their still siblings.
+   */
   markDirty(flags: number): void {
     this.dirtyFlags |= flags;
-    for (let p = this._parent; p && !(p.dirtyFlags & Node.DIRTY_CHILD); p = p._parent) p.dirtyFlags |= Node.DIRTY_CHILD;
+    let n: Node = this;
+    for (let p = n._parent; p && n._listedIn !== p; n = p, p = p._parent) {
+      n._listedIn = p;
+      p.listDirtyChild(n);
+      p.dirtyFlags |= Node.DIRTY_CHILD;
+    }
+  }
+
+  /** @internal Takes the children marked since the last take, each once; from here on they can be marked again. */
+  _takeDirtyChildren(): readonly Node[] | null {
+    const list = this._dirtyChildren;
+    if (!list) return null;
+    this._dirtyChildren = null;
+    for (let i = 0; i < list.length; i++) list[i]._listedIn = null;
+    return list;
+  }
+
+  private listDirtyChild(child: Node): void {
+    const list = (this._dirtyChildren ??= []);
+    child._listedAt = list.length;
+    list.push(child);
+  }
+
+  /** Takes this node off its parent's dirty list as it leaves, so the list never holds a node that is gone. */
+  private unlistFrom(parent: Node): void {
+    if (this._listedIn !== parent) return;
+    this._listedIn = null;
+    const list = parent._dirtyChildren!;
+    const last = list.pop()!;
+    if (last !== this) {
+      list[this._listedAt] = last;
+      last._listedAt = this._listedAt;
+    }
   }
 
   getLocalMatrix(): Mat23 {
@@ -715,6 +762,7 @@ export class Node extends EventTarget<NodeEventMap> {
     if (this._parent) {
       const p = this._parent;
       p._children.splice(p._children.indexOf(this), 1);
+      this.unlistFrom(p);
       p.markDirty(Node.DIRTY_ORDER);
       this._parent = null;
       // A parent that stays hears that the child left, as when it is removed.
@@ -738,6 +786,7 @@ export class Node extends EventTarget<NodeEventMap> {
         continue;
       }
       child.destroySubtree();
+      child.unlistFrom(this);
       child._parent = null;
     }
     // Children a hook added meanwhile stay, as they would have before.

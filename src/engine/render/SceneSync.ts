@@ -141,9 +141,12 @@ export class SceneSync {
     }
     if (flags & Node.DIRTY_OPACITY) v.display.alpha = node.opacity / 255;
     if (flags & Node.DIRTY_ACTIVE) v.display.visible = true;
-    if (flags & Node.DIRTY_ORDER) this.syncChildren(node, v);
-    else if (flags & Node.DIRTY_CHILD) {
-      const kids = node.children;
+    if (flags & Node.DIRTY_ORDER) {
+      node._takeDirtyChildren();
+      this.syncChildren(node, v);
+    } else if (flags & Node.DIRTY_CHILD) {
+      // Only the children that changed: a still sibling of a moving node is not visited.
+      const kids = node._takeDirtyChildren() ?? [];
       for (let i = 0; i < kids.length; i++) {
         const k = kids[i];
         const f = k.dirtyFlags;

@@ -337,6 +337,37 @@ describe("the renderer's display objects follow the node tree", () => {
     expect(sync.sync(scene)).toBe(false);
   });
 
+  it("a moving node's still siblings are not looked at, and a node that moved away is drawn where it went", () => {
+    const a = find("A");
+    for (let i = 0; i < 50; i++) a.addChild(sprite(`x${i}`, f));
+    check();
+    // Counts the renderer's looks at one still sibling's flags.
+    const still = a.children[10];
+    let flags = still.dirtyFlags;
+    let looks = 0;
+    Object.defineProperty(still, "dirtyFlags", {
+      configurable: true,
+      get: () => (looks++, flags),
+      set: (v: number) => void (flags = v),
+    });
+    const moved = find("A/a1");
+    a.children[20].setPosition(5, 6);
+    moved.setPosition(1, 2);
+    check();
+    expect(looks).toBe(0);
+    moved.setParent(find("B"));
+    check();
+    const gone = a.children[30];
+    gone.setPosition(7, 8);
+    gone.removeFromParent();
+    check();
+    moved.setParent(a);
+    moved.setPosition(9, 9);
+    check();
+    delete (still as { dirtyFlags?: number }).dirtyFlags;
+    still.dirtyFlags = flags;
+  });
+
   it("a filled sprite keeps one texture as its fill changes, and lets go of it with the node", () => {
     const source = Texture.WHITE.source;
     const before = source.listenerCount("resize");

@@ -64,7 +64,7 @@ export async function run(): Promise<void> {
   const restored = ZPJson.parse(text);
   const codec = measure(() => ZPJson.stringify(restored), 200) / measure(reference, 200);
   console.log(`record: ${Buffer.byteLength(text, "utf8")} bytes`);
-  report("save write after a playthrough vs JSON.stringify of the same record", ratio, "<= 1.5", ratio <= 1.5);
+  report("save write after a playthrough vs JSON.stringify of the same record", ratio, { atMost: 1.5 });
   console.log(`(for comparison, the codec's replacer-based ZPJson.stringify of it: ${codec.toFixed(2)} x)`);
   Logger.resetSinks();
 }

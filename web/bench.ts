@@ -6,6 +6,7 @@ import { TextureStore } from "../src/engine/render/TextureStore";
 import { BenchMover, makeSprite } from "./benchScene";
 
 const COUNT = 10000;
+const SMALL = 1000;
 const FRAMES = 40;
 const ROUNDS = 9;
 
@@ -56,6 +57,22 @@ function median(xs: number[]): number {
   return xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 }
 
+/** A scene of `count` sprites under one node that carries the mover; it replaces the running scene. */
+function runSpriteScene(frame: SpriteFrame, count: number): BenchMover {
+  const scene = new Scene(`Bench${count}`);
+  const root = new Node("Sprites");
+  root.setAnchorPoint(0, 0);
+  scene.addChild(root);
+  for (let i = 0; i < count; i++) root.addChild(makeSprite(frame, `s${i}`));
+  const mover = root.addComponent(BenchMover)!;
+  director.runSceneImmediate(scene);
+  director.tick(1 / 60);
+  return mover;
+}
+
+/** Frame times of one kind, per round, in ms. */
+type Series = Record<"plain" | "all" | "one" | "still" | "oneSmall", number[]>;
+
 async function main(): Promise<void> {
   const engine = await BrowserEngine.boot({ parent: document.getElementById("game")! });
   engine.clock.stop();
@@ -73,19 +90,6 @@ async function main(): Promise<void> {
   plainStage.addChild(plain);
   plainStage.scale.set(engine.renderer.stage.scale.x, engine.renderer.stage.scale.y);
   plainStage.position.copyFrom(engine.renderer.stage.position);
-
-  const scene = new Scene("Bench");
-  const root = new Node("Sprites");
-  root.setAnchorPoint(0, 0);
-  scene.addChild(root);
-  for (let i = 0; i < COUNT; i++) root.addChild(makeSprite(frame, `s${i}`));
-  const mover = root.addComponent(BenchMover)!;
-  director.runSceneImmediate(scene);
-  director.tick(1 / 60);
-
-  const plainTimes: number[] = [];
-  const movingTimes: number[] = [];
-  const stillTimes: number[] = [];
   const movePlain = (f: number) => {
     const t = f / 60;
     for (let i = 0; i < COUNT; i++) {
@@ -94,26 +98,57 @@ async function main(): Promise<void> {
     }
     engine.renderer.pixi.render(plainStage);
   };
-  const tick = () => director.tick(1 / 60);
+
+  // Each frame kind is one tick of the same scene; the mover is set for the kind first.
+  let mover = runSpriteScene(frame, COUNT);
+  const tickWith = (only: number) => () => {
+    mover.only = only;
+    director.tick(1 / 60);
+  };
+  const all = tickWith(-1);
+  const one = tickWith(COUNT / 2);
+  const still = tickWith(-2);
+
+  /** Rounds in the scene the page started with, then rounds that each change scenes first. */
+  const first: Series = { plain: [], all: [], one: [], still: [], oneSmall: [] };
+  const changed: Series = { plain: [], all: [], one: [], still: [], oneSmall: [] };
   for (let r = 0; r < ROUNDS; r++) {
-    mover.enabled = true;
-    const [plainMs, movingMs] = await timeFrames(FRAMES, movePlain, tick);
-    plainTimes.push(plainMs);
-    movingTimes.push(movingMs);
-    mover.enabled = false;
-    tick();
-    const [stillMs] = await timeFrames(FRAMES, tick);
-    stillTimes.push(stillMs);
+    const [p, a, o, s] = await timeFrames(FRAMES, movePlain, all, one, still);
+    first.plain.push(p);
+    first.all.push(a);
+    first.one.push(o);
+    first.still.push(s);
   }
+  for (let r = 0; r < ROUNDS; r++) {
+    mover = runSpriteScene(frame, SMALL);
+    const [oSmall] = await timeFrames(FRAMES, tickWith(SMALL / 2));
+    mover = runSpriteScene(frame, COUNT);
+    const [p, a, o, s] = await timeFrames(FRAMES, movePlain, all, one, still);
+    changed.plain.push(p);
+    changed.all.push(a);
+    changed.one.push(o);
+    changed.still.push(s);
+    changed.oneSmall.push(oSmall);
+  }
+  const ratio = (xs: number[], ys: number[]) => median(xs.map((x, i) => x / ys[i]));
+  const figures = (s: Series) => ({
+    plainMs: median(s.plain),
+    movingMs: median(s.all),
+    oneMs: median(s.one),
+    stillMs: median(s.still),
+    oneSmallMs: s.oneSmall.length ? median(s.oneSmall) : Number.NaN,
+    movingRatio: ratio(s.all, s.plain),
+    stillRatio: ratio(s.still, s.all),
+    oneRatio: ratio(s.one, s.all),
+    scaleRatio: s.oneSmall.length ? ratio(s.one, s.oneSmall) : Number.NaN,
+  });
 
   (window as unknown as { __bench: unknown }).__bench = {
     renderer: engine.renderer.type,
     count: COUNT,
-    plainMs: median(plainTimes),
-    movingMs: median(movingTimes),
-    stillMs: median(stillTimes),
-    movingRatio: median(movingTimes.map((m, i) => m / plainTimes[i])),
-    stillRatio: median(stillTimes.map((s, i) => s / movingTimes[i])),
+    small: SMALL,
+    first: figures(first),
+    changed: figures(changed),
   };
 }
 

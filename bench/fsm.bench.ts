@@ -1,6 +1,6 @@
 // FSM runtime: event dispatch against XState 5 on equivalent machines, and the bus with machines subscribed per state.
 import { createActor, createMachine } from "xstate";
-import { ClassRegistry, director, Engine, Node, Scene, SceneReader } from "../src/engine";
+import { ClassRegistry, director, Engine, type Node, Scene, SceneReader } from "../src/engine";
 import { FsAssetSource } from "../src/engine/headless";
 import { Logger } from "../src/engine/system/Logger";
 import { FsmStateAction, TesselFSM } from "../src/Tessel";

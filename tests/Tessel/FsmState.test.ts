@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { FsmEvent, FsmStateAction, FsmTransition } from "../../src/Tessel";
-import { Harness } from "../harness/Harness";
 import {
   attach,
   buildNodes,
@@ -11,6 +10,7 @@ import {
   stateData,
   transitionData,
 } from "../harness/FsmData";
+import { Harness } from "../harness/Harness";
 import { RecordAction } from "../harness/RecordAction";
 
 const transition = (event: string, toState: string) => {

@@ -347,7 +347,10 @@ describe("the renderer's display objects follow the node tree", () => {
     let looks = 0;
     Object.defineProperty(still, "dirtyFlags", {
       configurable: true,
-      get: () => (looks++, flags),
+      get: () => {
+        looks++;
+        return flags;
+      },
       set: (v: number) => void (flags = v),
     });
     const moved = find("A/a1");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FsmEvent, FsmStateAction, FsmTransition } from "../../src/Tessel";
+import { type Fsm, FsmEvent, FsmStateAction, FsmTransition } from "../../src/Tessel";
 import {
   attach,
   buildNodes,
@@ -27,24 +27,29 @@ const recorder = (tag: string, finish = false) => {
   return a;
 };
 
+/** A running machine of two states, A (with an unfinished action "a1", left on `aEvent`) and B. */
+async function twoStates(aEvent: string, bActions: Record<string, unknown>[] = []): Promise<Fsm> {
+  const h = await Harness.boot({ assets: "fsm" });
+  const root = buildNodes([
+    fsmNodeData(
+      "M",
+      fsmData({
+        startState: "A",
+        states: [
+          stateData("A", [recordData("a1", { finish: false })], [transitionData(aEvent, "B")]),
+          stateData("B", bActions),
+        ],
+      }),
+    ),
+  ]);
+  attach(root);
+  h.step(1);
+  return fsmOf(root.getChildByName("M")!).Fsm;
+}
+
 describe("a machine whose lists change after it has run", () => {
   it("takes transitions and actions added later, and exits actions added later", async () => {
-    const h = await Harness.boot({ assets: "fsm" });
-    const root = buildNodes([
-      fsmNodeData(
-        "M",
-        fsmData({
-          startState: "A",
-          states: [
-            stateData("A", [recordData("a1", { finish: false })], [transitionData("go", "B")]),
-            stateData("B", [recordData("b1", { finish: false })]),
-          ],
-        }),
-      ),
-    ]);
-    attach(root);
-    h.step(1);
-    const machine = fsmOf(root.getChildByName("M")!).Fsm;
+    const machine = await twoStates("go", [recordData("b1", { finish: false })]);
     const [a, b] = machine.States;
     machine.Event("go");
     machine.Event("back");
@@ -65,7 +70,7 @@ describe("a machine whose lists change after it has run", () => {
   });
 
   it("judges FINISHED by the actions as they stood right after their own entry", async () => {
-    const h = await Harness.boot({ assets: "fsm" });
+    const machine = await twoStates("FINISHED");
     // The second action finishes the first one: the first was unfinished when its entry returned.
     class FinishFirst extends FsmStateAction {
       override OnEnter(): void {
@@ -73,21 +78,6 @@ describe("a machine whose lists change after it has run", () => {
         this.Finish();
       }
     }
-    const root = buildNodes([
-      fsmNodeData(
-        "M",
-        fsmData({
-          startState: "A",
-          states: [
-            stateData("A", [recordData("a1", { finish: false })], [transitionData("FINISHED", "B")]),
-            stateData("B"),
-          ],
-        }),
-      ),
-    ]);
-    attach(root);
-    h.step(1);
-    const machine = fsmOf(root.getChildByName("M")!).Fsm;
     const [a] = machine.States;
     a.AddFsmStateAction(new FinishFirst());
     a.actions[1].Init(a);

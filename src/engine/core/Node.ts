@@ -547,8 +547,11 @@ export class Node extends EventTarget<NodeEventMap> {
     this.dirtyFlags |= flags;
     let n: Node = this;
     for (let p = n._parent; p && n._listedIn !== p; n = p, p = p._parent) {
-      n._listedIn = p;
-      p.listDirtyChild(n);
+      // A parent whose children changed order has all of them visited: no need to list one (a tree being built).
+      if (!(p.dirtyFlags & Node.DIRTY_ORDER)) {
+        n._listedIn = p;
+        p.listDirtyChild(n);
+      } else if (p.dirtyFlags & Node.DIRTY_CHILD) break;
       p.dirtyFlags |= Node.DIRTY_CHILD;
     }
   }

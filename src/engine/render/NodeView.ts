@@ -63,10 +63,9 @@ export class NodeView {
 
   /** Frees the display objects of this view and of the views under it whose nodes are gone. */
   destroy(): void {
-    for (const child of this.children) {
-      if (!child.node.isValid) child.destroy();
-      else if (this.group && child.display.parent === this.group) this.group.removeChild(child.display);
-    }
+    // All at once: each display object leaving on its own would search the group's list.
+    this.group?.removeChildren();
+    for (const child of this.children) if (!child.node.isValid) child.destroy();
     this.children = [];
     this.content?.destroy();
     this.content = null;

@@ -6,12 +6,16 @@ import { GameOver } from "./GameOver";
 import { Launch } from "./Launch";
 import { LoadScene } from "./LoadScene";
 import { ScreenFix } from "./ScreenFix";
+import { UIDefine } from "./UI/UIDefine";
+import { Welcome } from "./Welcome";
 
 ClassRegistry.register("ScreenFix", ScreenFix);
 ClassRegistry.register("LoadScene", LoadScene);
 ClassRegistry.register("GameOver", GameOver);
 ClassRegistry.register("Launch", Launch);
+ClassRegistry.register("Welcome", Welcome);
 Engine.addBootHook(Launch.reset);
+Launch.Panels = UIDefine;
 
 export * from "./Actions";
 export * from "./ADCode";
@@ -31,3 +35,4 @@ export { ScreenFix } from "./ScreenFix";
 export * from "./Tutor";
 export * from "./UI";
 export * from "./UserAgreement";
+export { Welcome } from "./Welcome";

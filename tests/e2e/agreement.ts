@@ -1,4 +1,4 @@
-// Browser test of the user agreement panel: shown at first launch over the demo, accepted, not shown after a reload.
+// Browser test of the user agreement panel: shown at first launch over the title, accepted, not shown after a reload.
 import type { Page } from "playwright-core";
 import type { TestBrowser } from "./TestBrowser";
 import type { TestSite } from "./TestSite";
@@ -8,7 +8,7 @@ const PANEL = "Canvas/AgreementLink/UserAgreement";
 
 type Test = (name: string, body: () => Promise<void>) => Promise<void>;
 
-/** Whether the agreement panel stands under the demo's link point and is shown. */
+/** Whether the agreement panel stands under the title's link point and is shown. */
 async function panelShown(page: Page): Promise<boolean | null> {
   return page.evaluate((path) => {
     const panel = (window as any).__engine.find(`${path}/MainPanel`);
@@ -49,7 +49,7 @@ export async function agreementTests(test: Test, browser: TestBrowser, site: Tes
     });
     if ((await panelShown(page)) !== false) throw new Error("the panel is still shown after accepting");
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    // The button was drawn over the demo (a demo drawn on top of the panel would look the same).
+    // The button was drawn over the title (a title drawn on top of the panel would look the same).
     if (withPanel.equals(await page.screenshot({ clip }))) throw new Error("the panel was not drawn");
     await page.reload();
     await page.waitForFunction(() => (window as any).__engine?.find("Canvas/AgreementLink/UserAgreement"), undefined, {

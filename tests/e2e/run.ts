@@ -12,27 +12,47 @@ mkdirSync(OUT, { recursive: true });
 
 type Point = { x: number; y: number };
 
-/**
- * Waits until the demo scene is up, its assets are in and a frame has been drawn since, and then
- * until the agreement panel (the last of the start-up) has settled past its first timers.
- */
-async function ready(page: Page): Promise<void> {
+/** Waits until the scene of that name runs, its assets are in and a frame has been drawn since. */
+async function sceneReady(page: Page, name: string, timeout = 30_000): Promise<void> {
   await page.waitForFunction(
-    () => {
+    (name) => {
       const e = (window as any).__engine;
-      const ctrl = e?.find("Canvas")?.getComponent("DemoController");
-      if (!ctrl?.ready) return false;
       const w = window as any;
+      if (e?.director.getScene()?.name !== name) {
+        w.__drawnAtReady = undefined;
+        return false;
+      }
       w.__drawnAtReady ??= e.engine.renderer.framesDrawn;
       return e.engine.renderer.framesDrawn > w.__drawnAtReady;
     },
-    undefined,
-    { timeout: 30_000 },
+    name,
+    { timeout },
   );
+}
+
+/** Whether the node at the path is shown. */
+async function shown(page: Page, path: string): Promise<boolean> {
+  return page.evaluate((path) => !!(window as any).__engine.find(path)?.activeInHierarchy, path);
+}
+
+async function until(page: Page, what: string, cond: () => Promise<boolean>, timeout = 20_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await cond())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** The title after the splash, the tips and the warning: the opening played, the title takes taps. */
+async function ready(page: Page, touch = false): Promise<void> {
+  await sceneReady(page, "Welcome");
+  // The agreement panel (the last of the title's start) settles past its first timers.
   await page.waitForFunction(() => !!(window as any).__engine.find("Canvas/AgreementLink/UserAgreement"), undefined, {
     timeout: 30_000,
   });
-  await page.waitForTimeout(300);
+  await until(page, "the tips to go", async () => !(await shown(page, "Canvas/TipsPanel")));
+  await tap(page, await pointOf(page, "Canvas/WarningPanel"), touch);
+  await until(page, "the opening to end", async () => !(await shown(page, "Canvas/Opening")));
   await nextFrame(page);
 }
 
@@ -59,8 +79,9 @@ async function pointOf(page: Page, path: string, fx = 0.5, fy = 0.5, outside = 0
   );
 }
 
-async function taps(page: Page): Promise<number> {
-  return page.evaluate(() => (window as any).__engine.find("Canvas").getComponent("DemoController").taps);
+/** Whether the title's reset panel is open (what a tap on the reset button does). */
+async function resetOpen(page: Page): Promise<boolean> {
+  return shown(page, "Canvas/ResetPanel");
 }
 
 async function tap(page: Page, p: Point, touch: boolean): Promise<void> {
@@ -82,14 +103,6 @@ async function brightness(page: Page, p: Point): Promise<number> {
   }
   const px = inflateSync(Buffer.concat(parts));
   return (px[1] + px[2] + px[3]) / 3;
-}
-
-/** The spotlight's inverted mask shows the page through its hole and the dark shade around it. */
-async function expectSpotlightHole(page: Page): Promise<void> {
-  const hole = await brightness(page, await pointOf(page, "Canvas/Spotlight"));
-  const shade = await brightness(page, await pointOf(page, "Canvas/Spotlight/Shade", 0.05, 0.5));
-  if (!(shade < 40 && hole > shade + 20))
-    throw new Error(`spotlight: expected a dark shade around a lighter hole, got shade ${shade}, hole ${hole}`);
 }
 
 function expectEqual<T>(actual: T, expected: T, what: string): void {
@@ -118,49 +131,42 @@ async function test(name: string, body: () => Promise<void>): Promise<void> {
   }
 }
 
-/** Opens the demo in a window of this size and waits for it to be drawn. */
-async function openDemo(width: number, height: number, touch = false): Promise<WatchedPage> {
-  const w = await browser.open(site.page("index.html"), width, height, touch);
+/** Opens the game in a window of this size and waits for the title to take taps. */
+async function openTitle(width: number, height: number, touch = false, query = ""): Promise<WatchedPage> {
+  const w = await browser.open(`${site.page("index.html")}${query}`, width, height, touch);
   try {
-    await ready(w.page);
+    await ready(w.page, touch);
   } catch (e) {
     throw new Error(`${(e as Error).message}\n  page errors: ${w.errors.join("\n  ") || "none"}`);
   }
   return w;
 }
 
-await test("the demo starts with WebGL, draws no frame while still, and a tap on the button changes the label and the star", async () => {
-  const w = await openDemo(720, 1170);
+await test("the game starts with WebGL on the splash, reaches the title, and draws no frame while the title is still", async () => {
+  const w = await browser.open(site.page("index.html"), 720, 1170);
   const { page } = w;
+  await sceneReady(page, "PreviewLaunch");
   expectEqual(await page.evaluate(() => (window as any).__engine.engine.renderer.type), "webgl", "renderer");
-  // Nothing moves in the demo until a tap: frames go by without drawing.
+  await page.screenshot({ path: `${OUT}splash-720x1170.png` });
+  await ready(page);
   const drawn = () => page.evaluate(() => (window as any).__engine.engine.renderer.framesDrawn as number);
   const stillFrom = await drawn();
   for (let i = 0; i < 3; i++) await nextFrame(page);
   expectEqual(await drawn(), stillFrom, "frames drawn while nothing changed");
-  const before = await page.evaluate(() => (window as any).__engine.find("Canvas/Panel/Star").color);
-  await tap(page, await pointOf(page, "Canvas/Button"), false);
-  const after = await page.evaluate(() => {
-    const e = (window as any).__engine;
-    return { text: e.find("Canvas/Status").getComponent("Label").string, star: e.find("Canvas/Panel/Star").color };
-  });
-  expectEqual(after.text, "已点 1 次 · Tapped 1", "status label");
-  await expectSpotlightHole(page);
-  if (JSON.stringify(after.star) === JSON.stringify(before)) throw new Error("the star kept its colour");
-  await page.screenshot({ path: `${OUT}demo-720x1170.png` });
+  await tap(page, await pointOf(page, "Canvas/ResetBtn"), false);
+  expectEqual(await resetOpen(page), true, "reset panel after a tap on its button");
+  await page.screenshot({ path: `${OUT}title-720x1170.png` });
   expectNoErrors(w);
   await page.close();
 });
 
-await test("the canvas renderer, when WebGL is not to be had, draws the demo (inverted mask too) and takes taps", async () => {
-  const w = await browser.open(`${site.page("index.html")}?renderer=canvas`, 720, 1170);
+await test("the canvas renderer, when WebGL is not to be had, draws the title and takes taps", async () => {
+  const w = await openTitle(720, 1170, false, "?renderer=canvas");
   const { page } = w;
-  await ready(page);
   expectEqual(await page.evaluate(() => (window as any).__engine.engine.renderer.type), "canvas", "renderer");
-  await tap(page, await pointOf(page, "Canvas/Button"), false);
-  expectEqual(await taps(page), 1, "taps");
-  await expectSpotlightHole(page);
-  await page.screenshot({ path: `${OUT}demo-canvas-720x1170.png` });
+  await tap(page, await pointOf(page, "Canvas/ResetBtn"), false);
+  expectEqual(await resetOpen(page), true, "reset panel");
+  await page.screenshot({ path: `${OUT}title-canvas-720x1170.png` });
   expectNoErrors(w);
   await page.close();
 });
@@ -170,38 +176,37 @@ for (const [label, width, height, touch] of [
   ["taller than the design, touch", 390, 844, true],
 ] as const) {
   await test(`a tap lands on the button's box and nowhere else when the window is ${label}`, async () => {
-    const w = await openDemo(width, height, touch);
+    const w = await openTitle(width, height, touch);
     const { page } = w;
     // Just outside the box (a few design units past its right edge) is a miss; just inside is a hit.
-    await tap(page, await pointOf(page, "Canvas/Button", 0.5, 0.5, 6), touch);
-    expectEqual(await taps(page), 0, "taps after a tap beside the button");
-    await tap(page, await pointOf(page, "Canvas/Button", 0.97, 0.1), touch);
-    expectEqual(await taps(page), 1, "taps after a tap near the button's corner");
-    await page.screenshot({ path: `${OUT}demo-${width}x${height}.png` });
+    await tap(page, await pointOf(page, "Canvas/ResetBtn", 0.5, 0.5, 6), touch);
+    expectEqual(await resetOpen(page), false, "reset panel after a tap beside the button");
+    await tap(page, await pointOf(page, "Canvas/ResetBtn", 0.97, 0.1), touch);
+    expectEqual(await resetOpen(page), true, "reset panel after a tap near the button's corner");
+    await page.screenshot({ path: `${OUT}title-${width}x${height}.png` });
     expectNoErrors(w);
     await page.close();
   });
 }
 
 await test("after the window turns from portrait to landscape, taps still land on the button", async () => {
-  const w = await openDemo(390, 844, true);
+  const w = await openTitle(390, 844, true);
   const { page } = w;
   await page.setViewportSize({ width: 844, height: 390 });
   await page.waitForFunction(() => (window as any).__engine.view.getFrameSize().width === 844, undefined, {
     timeout: 10_000,
   });
   await nextFrame(page);
-  await tap(page, await pointOf(page, "Canvas/Button"), true);
-  expectEqual(await taps(page), 1, "taps after the rotation");
-  await page.screenshot({ path: `${OUT}demo-rotated-844x390.png` });
+  await tap(page, await pointOf(page, "Canvas/ResetBtn"), true);
+  expectEqual(await resetOpen(page), true, "reset panel after the rotation");
+  await page.screenshot({ path: `${OUT}title-rotated-844x390.png` });
   expectNoErrors(w);
   await page.close();
 });
 
-/** Opens the demo with a rewarded video of `seconds` and waits until the page library has one loaded. */
+/** Opens the game with a rewarded video of `seconds` and waits until the page library has one loaded. */
 async function openWithAds(seconds: number): Promise<WatchedPage> {
-  const w = await browser.open(`${site.page("index.html")}?adseconds=${seconds}&channel=e2e`, 720, 1170);
-  await ready(w.page);
+  const w = await openTitle(720, 1170, false, `?adseconds=${seconds}&channel=e2e`);
   await w.page.waitForFunction(() => (window as any).__ads?.AdsUtils.RewardedVideoIsReady(), undefined, {
     timeout: 10_000,
   });
@@ -262,8 +267,8 @@ await test("a banner the game shows is drawn as a labelled box at its position u
   await page.close();
 });
 
-await test("a scene change from the demo shows the loading bar while the next scene loads, then arrives", async () => {
-  const w = await openDemo(720, 1170);
+await test("a scene change from the title shows the loading bar while the next scene loads, then arrives", async () => {
+  const w = await openTitle(720, 1170);
   const { page } = w;
   // Hold the end scene's file back, so that the transition scene stays on screen long enough to be seen.
   let release!: () => void;
@@ -324,22 +329,9 @@ await test("a first scene that cannot load shows a readable error over the canva
 });
 
 await test("a dialog of the content set types out on the page and advances per tap", async () => {
-  const w = await openDemo(720, 1170);
+  // The launch has shown the dialog layer with the tables loaded.
+  const w = await openTitle(720, 1170);
   const { page } = w;
-  await page.evaluate(async () => {
-    const win = window as any;
-    const { Shell, resources, JsonAsset } = win.__shell;
-    // Inline on purpose: a named helper inside the page function would need the bundler's name shim.
-    for (const [mgr, path] of [
-      [Shell.DialogVoMgr, "Configs/DialogConfig"],
-      [Shell.DialogerVoMgr, "Configs/DialogerConfig"],
-      [Shell.NarratorVoMgr, "Configs/NarratorConfig"],
-    ])
-      mgr.getInstance().Init(await resources.loadAsync(path, JsonAsset));
-    win.Zeph.ZPUIManager.CreateRoot();
-    Shell.UIDefine.Init();
-    win.Zeph.ZPEventManager.SendEvent("ZPUIShow", { uiid: Shell.UIDefine.DialogLayer });
-  });
   await page.waitForFunction(() => !!(window as any).__engine.find("ZPUIRoot/DialogLayer"), undefined, {
     timeout: 10_000,
   });

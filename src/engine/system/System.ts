@@ -49,6 +49,17 @@ export class System {
    * background, where the frame clock stands still; each boot puts the real clock back (tests replace it).
    */
   now: () => number = Date.now;
+  /**
+   * `n` random bytes from the platform's cryptographic source (for ids that must not repeat across
+   * installs); the game's random source stands in where the platform has none.
+   */
+  randomBytes = (n: number): Uint8Array => {
+    const bytes = new Uint8Array(n);
+    const platform = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }).crypto;
+    if (platform?.getRandomValues) return platform.getRandomValues(bytes);
+    for (let i = 0; i < n; i++) bytes[i] = Math.floor(this.random() * 256);
+    return bytes;
+  };
   /** How many garbage collections were requested. */
   collections = 0;
   private urlOpener: (url: string) => void = () => {};

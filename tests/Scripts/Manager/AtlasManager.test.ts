@@ -7,7 +7,7 @@ import { waitUntil } from "../../Zeph/waitUntil";
 describe("atlas registry", () => {
   it("two requests before the atlas arrives start one load and are both filled, the later first; later requests fill at once", async () => {
     const h = await Harness.boot();
-    AtlasManager.RegisterAtlasVo(new AtlasVo(9, "Demo/ui"));
+    AtlasManager.RegisterAtlasVo(new AtlasVo(9, "UI/Common"));
     const filled: string[] = [];
     // A stand-in sprite that notes each frame it is given.
     const sprite = (tag: string) =>

@@ -1,0 +1,88 @@
+import { director, type Node } from "../../src/engine";
+import "../../src/Localisation";
+import "../../src/Tessel";
+import "../../src/TesselActions";
+import "../../src/ZPExtension";
+import "../../src/ZPExtension/Audio";
+import { UserDataManager } from "../../src/Scripts";
+import { TesselFSM } from "../../src/Tessel";
+import { Harness, type HarnessOptions } from "./Harness";
+
+/** Frames per second of the rig's time steps. */
+const FPS = 30;
+
+/**
+ * The whole game over the repository's assets, started from its first scene as the page starts it,
+ * and played by taps: waits run the manual clock frame by frame while file loads finish in between.
+ */
+export class GameRig {
+  private constructor(readonly h: Harness) {}
+
+  static async boot(options: HarnessOptions = {}): Promise<GameRig> {
+    const h = await Harness.boot(options);
+    return new GameRig(h);
+  }
+
+  /** Starts the game at its first scene (or `first`), as the page does. */
+  async start(first = "PreviewLaunch"): Promise<void> {
+    await this.h.loadScene(first);
+  }
+
+  get sceneName(): string {
+    return director.getScene()?.name ?? "";
+  }
+
+  /** Runs the clock for `seconds`, a frame at a time, letting loads finish between frames. */
+  async wait(seconds: number): Promise<void> {
+    const frames = Math.max(1, Math.round(seconds * FPS));
+    for (let i = 0; i < frames; i++) {
+      this.h.advance(1 / FPS);
+      await this.h.settle();
+    }
+  }
+
+  /** Runs the clock until `cond` holds; fails after `seconds` of game time. */
+  async until(cond: () => boolean, what: string, seconds = 30): Promise<void> {
+    for (let i = 0; i < seconds * FPS; i++) {
+      if (cond()) return;
+      this.h.advance(1 / FPS);
+      await this.h.settle();
+    }
+    if (!cond()) throw new Error(`after ${seconds} s still waiting for ${what} (scene "${this.sceneName}")`);
+  }
+
+  /** Waits until the named scene runs. */
+  async reach(scene: string, seconds = 30): Promise<void> {
+    await this.until(() => this.sceneName === scene, `scene "${scene}"`, seconds);
+    await this.wait(0.2);
+  }
+
+  /** A node of the running scene or of the persistent UI, by slash path from the scene root. */
+  find(path: string): Node | null {
+    return director.getScene()?.getChildByPath(path) ?? null;
+  }
+
+  /** A tap on a node that must be there and shown; then a few frames for what it starts. */
+  async tap(path: string | Node, settle = 0.1): Promise<void> {
+    const node = typeof path === "string" ? this.find(path) : path;
+    if (!node?.activeInHierarchy)
+      throw new Error(`cannot tap "${typeof path === "string" ? path : path.name}": not shown`);
+    this.h.tap(node);
+    await this.wait(settle);
+  }
+
+  /** The active state of the named machine of the running scene ("" when it has none). */
+  state(fsmName: string): string {
+    const fsm = TesselFSM.TesselFSMList.find((f) => f.isValid && f.Fsm.FsmName === fsmName);
+    return fsm?.Fsm.ActiveState?.name ?? "";
+  }
+
+  get data(): UserDataManager {
+    return UserDataManager.getInstance();
+  }
+
+  /** The saved bag as item ids. */
+  bag(): string[] {
+    return this.data.BagItems.map((e) => e.ID);
+  }
+}

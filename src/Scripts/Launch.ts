@@ -12,7 +12,7 @@ import {
   tween,
   VideoPlayer,
 } from "../engine";
-import { i18n, LanguageData } from "../Localisation";
+import { LanguageData } from "../Localisation";
 import { HostGlobals } from "../platform/HostGlobals";
 import type { ZPLoadOption } from "../Zeph/Asset/ZPAssetManager";
 import { ZPUIEvent } from "../Zeph/UI";
@@ -28,6 +28,7 @@ import { IAPManager } from "./IAP/IAPManager";
 import { KWESDKMgr } from "./KWESDKMgr";
 import { LoadScene } from "./LoadScene";
 import { AnswerTipVoMgr } from "./Manager/AnswerTipVoMgr";
+import { BagCombineItemVoMgr } from "./Manager/BagCombineItemVoMgr";
 import { BagItemVoMgr } from "./Manager/BagItemVoMgr";
 import { CaptionVoMgr } from "./Manager/CaptionVoMgr";
 import { DialogerVoMgr } from "./Manager/DialogerVoMgr";
@@ -139,8 +140,6 @@ export class Launch extends Component {
       if (path === FT_FONT && !resources.exists(path)) Logger.warn(`Launch: no font "${FT_FONT}" in this build`);
       else batch.push({ path });
     }
-    // The language tables travel with the batch, so that the language can be chosen when it ends.
-    batch.push(...i18n.LoadOptions());
     this.loadScene?.Init(this.sceneName, 1, true);
     Zeph.ZPEventManager.AddEvent(Zeph.ASSET_LOAD_OVER, this.onPreloadOver, this);
     Zeph.ZPAssetManager.Load(batch);
@@ -253,6 +252,8 @@ export class Launch extends Component {
     AnswerTipVoMgr.getInstance().Init(res("Configs/AnswerTipCfg"));
     UserDataManager.getInstance().Init(res("Configs/InitConfig"));
     CaptionVoMgr.getInstance().Init(res("Configs/CaptionConfig"));
+    // Without its table the bag's combine close-up could never combine anything.
+    BagCombineItemVoMgr.getInstance().Init(res("Configs/ItemCombine"));
   }
 
   private chooseLanguage(): void {

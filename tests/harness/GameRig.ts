@@ -1,13 +1,18 @@
+// First: the game's plugin SDK reads the page library when its module loads.
+import "./HeadlessPageLibrary";
 import { director, type Node } from "../../src/engine";
 import "../../src/Localisation";
 import "../../src/Tessel";
 import "../../src/TesselActions";
 import "../../src/ZPExtension";
 import "../../src/ZPExtension/Audio";
-import { UserDataManager } from "../../src/Scripts";
+import { GameDataManager, UserDataManager } from "../../src/Scripts";
 import { TesselFSM } from "../../src/Tessel";
 import { Harness, type HarnessOptions } from "./Harness";
 
+/** The dialog layer's box, and the full-screen button that completes and advances its lines. */
+const DIALOG_BOX = "ZPUIRoot/DialogLayer/BG";
+const DIALOG_BUTTON = "ZPUIRoot/DialogLayer/BtnNode";
 /** Frames per second of the rig's time steps. */
 const FPS = 30;
 
@@ -71,6 +76,33 @@ export class GameRig {
     await this.wait(settle);
   }
 
+  /** Taps through the dialog on screen, line by line, until the dialog box is gone. */
+  async readDialog(): Promise<number> {
+    await this.until(() => !!this.find(DIALOG_BOX)?.activeInHierarchy, "a dialog", 5);
+    let taps = 0;
+    while (this.find(DIALOG_BOX)?.activeInHierarchy) {
+      if (++taps > 40) throw new Error("the dialog does not end");
+      await this.tap(DIALOG_BUTTON, 0.5);
+    }
+    return taps;
+  }
+
+  /** The HUD's bag slot that shows the item. */
+  slot(id: string): Node {
+    const slots = this.find("ZPUIRoot/GameUI")?.getComponentsInChildren("BagItemView") as unknown as
+      | Array<{ ID: string; node: Node }>
+      | undefined;
+    const slot = slots?.find((s) => s.ID === id);
+    if (!slot) throw new Error(`no bag slot shows "${id}"`);
+    return slot.node;
+  }
+
+  /** Selects a bag item the way a player does: a tap on its slot, unless it is selected already. */
+  async select(id: string): Promise<void> {
+    if (GameDataManager.getInstance().SelectItem?.ID !== id) await this.tap(this.slot(id));
+    if (GameDataManager.getInstance().SelectItem?.ID !== id) throw new Error(`"${id}" did not become selected`);
+  }
+
   /** The active state of the named machine of the running scene ("" when it has none). */
   state(fsmName: string): string {
     const fsm = TesselFSM.TesselFSMList.find((f) => f.isValid && f.Fsm.FsmName === fsmName);
@@ -79,6 +111,11 @@ export class GameRig {
 
   get data(): UserDataManager {
     return UserDataManager.getInstance();
+  }
+
+  /** The saved resume states of the named machines ("" for none). */
+  saved(...fsmNames: string[]): Record<string, string> {
+    return Object.fromEntries(fsmNames.map((n) => [n, this.data.GetFsmStateByFsmName(n)]));
   }
 
   /** The saved bag as item ids. */

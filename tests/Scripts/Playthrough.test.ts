@@ -1,0 +1,150 @@
+import { describe, expect, it } from "vitest";
+import { MemoryStorage } from "../../src/engine/headless";
+import { GameRig } from "../harness/GameRig";
+import { HeadlessPageLibrary } from "../harness/HeadlessPageLibrary";
+
+const POP = "ZPUIRoot/TXPopLayer";
+
+/** From the first scene through the title into the saved level, the way a player gets there. */
+async function throughTitle(g: GameRig, firstLaunch: boolean): Promise<void> {
+  await g.start();
+  await g.reach("Welcome");
+  if (firstLaunch) {
+    // The agreement comes first, above everything; its buttons wake after a moment.
+    await g.wait(1.6);
+    await g.tap("Canvas/AgreementLink/UserAgreement/MainPanel/Panel/Buttons/BtnAccept");
+  }
+  await g.until(() => !g.find("Canvas/TipsPanel")?.active, "the tips", 5);
+  await g.tap("Canvas/WarningPanel");
+  await g.until(() => !g.find("Canvas/Opening")?.active, "the opening", 6);
+  await g.tap("Canvas/StartBtn");
+}
+
+/** The prologue, from its first dialog to the chart of chapter 1 behind the loading bar. */
+async function prologue(g: GameRig): Promise<void> {
+  await g.reach("Level01");
+  await g.readDialog();
+  expect(g.state("Level01Story")).toBe("Explore");
+  // Nothing selected: the crate only says it is locked.
+  await g.tap("Canvas/Crate");
+  await g.readDialog();
+  await g.tap("Canvas/Window", 1);
+  expect(g.bag()).toEqual(["190101"]);
+  await g.select("190101");
+  await g.tap("Canvas/Crate", 1);
+  // Grandpa's letter speaks as it comes out of the crate.
+  await g.readDialog();
+  expect([g.state("Level01Crate"), g.bag()]).toEqual(["Open", ["190103", "190102"]]);
+  await g.select("190102");
+  await g.tap("Canvas/Lamp", 1);
+  await g.tap("Canvas/Shelf/Lens", 1);
+  await g.tap("Canvas/Telescope", 1);
+  await g.select("190104");
+  await g.tap(`${POP}/TelescopeView/Mount`, 1);
+  // The eyepiece opens a close-up over the telescope's close-up.
+  await g.tap(`${POP}/TelescopeView/Eyepiece`, 1);
+  expect(g.find(POP)!.children.filter((c) => c.name.endsWith("View")).map((c) => c.name)).toEqual([
+    "TelescopeView",
+    "EyepieceView",
+  ]);
+  await g.readDialog();
+}
+
+/** Chapter 1, the harbour: the chapter's title card, the float, the trade and the whole chart. */
+async function harbour(g: GameRig): Promise<void> {
+  await g.reach("Level11");
+  await g.until(() => g.state("Level11Story") === "Talk", "the chapter's title card", 10);
+  await g.readDialog();
+  await g.tap("Canvas/Bench", 1);
+  await g.tap("Canvas/Ladder", 1);
+  await g.tap(`${POP}/PierView/Float`, 1);
+  await g.tap("ZPUIRoot/GameUI/mask/BtnBack", 0.5);
+  await g.select("191101");
+  await g.tap("Canvas/Fishmonger", 1);
+  await g.select("191102");
+  // With the combine close-up open, a tap on the other half offers it there instead of selecting it.
+  await g.tap(g.slot("191103"));
+  await g.tap(`${POP}/BagCombineShow/BtnCombine`, 3);
+  expect(g.bag()).toEqual(["190103", "191104"]);
+  // The whole chart shows itself in the item close-up; back closes it.
+  await g.tap("ZPUIRoot/GameUI/mask/BtnBack", 0.5);
+  await g.select("191104");
+  await g.tap("Canvas/Quay", 1);
+}
+
+/** Chapter 1, the quay: the code, the chain lock, the chart for the boatman, the paid next chapter. */
+async function quay(g: GameRig): Promise<void> {
+  await g.reach("Level12");
+  await g.readDialog();
+  await g.tap("Canvas/Chain", 1);
+  for (const [dial, turns] of [
+    [0, 3],
+    [1, 1],
+    [2, 2],
+  ] as const)
+    for (let i = 0; i < turns; i++) await g.tap(`${POP}/LockView/Dial${dial}`, 0.3);
+  await g.wait(1);
+  expect(g.state("Level12Chain")).toBe("Open");
+  await g.select("191104");
+  await g.tap("Canvas/Boatman", 1);
+  await g.readDialog();
+  const next = "ZPUIRoot/ChapterLayer/BG/VideoNode/btnNext";
+  await g.until(() => !!g.find(next)?.activeInHierarchy, "the next-chapter button", 8);
+  const videos = HeadlessPageLibrary.videos.length;
+  await g.tap(next, 1);
+  expect(HeadlessPageLibrary.videos.length).toBe(videos + 1);
+  await g.reach("GameOver");
+}
+
+describe("the content set played by taps", () => {
+  it("runs from the first scene to the end screen, and the record follows each level", async () => {
+    const g = await GameRig.boot();
+    await throughTitle(g, true);
+    await prologue(g);
+    await g.reach("Level11");
+    expect([g.data.CurLevel, g.bag()]).toEqual(["Level11", ["190103"]]);
+    expect(g.saved("Level01Window", "Level01Crate", "Level01Lamp", "Level01Lens", "Level01Mount")).toEqual({
+      Level01Window: "Done",
+      Level01Crate: "Open",
+      Level01Lamp: "Lit",
+      Level01Lens: "Gone",
+      Level01Mount: "Fitted",
+    });
+    await harbour(g);
+    await g.reach("Level12");
+    expect([g.data.CurLevel, g.data.CurChapter, g.bag()]).toEqual(["Level12", 1, ["190103", "191104"]]);
+    expect(g.saved("Level11Bench", "Level11Fishmonger", "Level11Float")).toEqual({
+      Level11Bench: "Empty",
+      Level11Fishmonger: "Done",
+      Level11Float: "Gone",
+    });
+    await quay(g);
+    expect([g.data.NextChapterIsUnlock, g.saved("Level12Chain")]).toEqual([true, { Level12Chain: "Open" }]);
+    expect(g.h.logged("error")).toEqual([]);
+  });
+
+  it("a reload in the middle of a level resumes its machines where they were, with the bag intact", async () => {
+    const storage = new MemoryStorage();
+    let g = await GameRig.boot({ storage });
+    await throughTitle(g, true);
+    await prologue(g);
+    await g.reach("Level11");
+    await g.until(() => g.state("Level11Story") === "Talk", "the chapter's title card", 10);
+    await g.readDialog();
+    await g.tap("Canvas/Bench", 1);
+    await g.tap("Canvas/Ladder", 1);
+    await g.tap(`${POP}/PierView/Float`, 1);
+    await g.wait(0.5);
+    const bag = g.bag();
+    expect(bag).toEqual(["190103", "191102", "191101"]);
+
+    g = await GameRig.boot({ storage });
+    await throughTitle(g, false);
+    await g.reach("Level11");
+    expect([g.state("Level11Story"), g.state("Level11Bench"), g.bag()]).toEqual(["Explore", "Empty", bag]);
+    expect(g.find("Canvas/Bench/Chart")?.active).toBe(false);
+    // The float's machine lives in its close-up: it wakes gone when the close-up opens again.
+    await g.tap("Canvas/Ladder", 1);
+    expect([g.state("Level11Float"), g.find(`${POP}/PierView/Float`)?.active]).toEqual(["Gone", false]);
+  });
+});

@@ -25,16 +25,24 @@ async function prologue(g: GameRig): Promise<void> {
   await g.reach("Level01");
   await g.readDialog();
   expect(g.state("Level01Story")).toBe("Explore");
-  // Nothing selected: the crate only says it is locked.
+  // The tutorial points at the window: a tap beside its hole reaches nothing.
+  expect(g.tutorStep()).toBe(1);
   await g.tap("Canvas/Crate");
-  await g.readDialog();
+  expect([g.state("Level01Crate"), g.tutorStep()]).toEqual(["Locked", 1]);
   await g.tap("Canvas/Window", 1);
   expect(g.bag()).toEqual(["190101"]);
+  // Then at the key's slot, then at the crate.
   await g.select("190101");
+  await g.wait(1);
   await g.tap("Canvas/Crate", 1);
   // Grandpa's letter speaks as it comes out of the crate.
   await g.readDialog();
   expect([g.state("Level01Crate"), g.bag()]).toEqual(["Open", ["190103", "190102"]]);
+  // Then the hint button; the hint panel's free unlock watches a video; then its close button.
+  await g.tap("ZPUIRoot/GameUI/mask/TopLayout/BtnTip", 1.5);
+  await g.tap("ZPUIRoot/AnswerTipPanel/Panel/VideoBtn", 2);
+  await g.tap("ZPUIRoot/AnswerTipPanel/btnClose", 0.5);
+  expect([g.tutorStep(), g.find("ZPUIRoot/AnswerTipPanel")?.active]).toEqual([7, false]);
   await g.select("190102");
   await g.tap("Canvas/Lamp", 1);
   await g.tap("Canvas/Shelf/Lens", 1);
@@ -43,10 +51,12 @@ async function prologue(g: GameRig): Promise<void> {
   await g.tap(`${POP}/TelescopeView/Mount`, 1);
   // The eyepiece opens a close-up over the telescope's close-up.
   await g.tap(`${POP}/TelescopeView/Eyepiece`, 1);
-  expect(g.find(POP)!.children.filter((c) => c.name.endsWith("View")).map((c) => c.name)).toEqual([
-    "TelescopeView",
-    "EyepieceView",
-  ]);
+  expect(
+    g
+      .find(POP)!
+      .children.filter((c) => c.name.endsWith("View"))
+      .map((c) => c.name),
+  ).toEqual(["TelescopeView", "EyepieceView"]);
   await g.readDialog();
 }
 

@@ -3,8 +3,9 @@ import { mkdirSync } from "node:fs";
 import { inflateSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { agreementTests } from "./agreement";
+import { playthrough } from "./Playthrough";
 import { puzzleRooms } from "./PuzzleRooms";
-import { TestBrowser, type WatchedPage } from "./TestBrowser";
+import { AGREEMENT_ACCEPTED, TestBrowser, type WatchedPage } from "./TestBrowser";
 import { TestSite } from "./TestSite";
 
 const OUT = new URL("./out/", import.meta.url).pathname;
@@ -119,8 +120,11 @@ const site = await TestSite.start();
 const browser = await TestBrowser.launch();
 let passed = 0;
 let failed = 0;
+/** `npm run e2e -- words` runs only the cases whose name contains the words. */
+const only = process.argv.slice(2).join(" ");
 
 async function test(name: string, body: () => Promise<void>): Promise<void> {
+  if (only && !name.includes(only)) return;
   try {
     await body();
     passed++;
@@ -395,33 +399,65 @@ await test("a dialog of the content set types out on the page and advances per t
   await page.close();
 });
 
-/** Puts up the HUD and the settings panel over the demo, as a level and the launch would. */
-async function showHud(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const win = window as any;
-    const { Shell, resources, JsonAsset } = win.__shell;
-    Shell.BagItemVoMgr.getInstance().Init(await resources.loadAsync("Configs/ItemConfig", JsonAsset));
-    Shell.UserDataManager.getInstance().Init(await resources.loadAsync("Configs/InitConfig", JsonAsset));
-    win.Zeph.ZPUIManager.CreateRoot();
-    Shell.UIDefine.Init();
-    for (const uiid of [Shell.UIDefine.TXPopLayer, Shell.UIDefine.GameUI, Shell.UIDefine.SetupPanel])
-      win.Zeph.ZPEventManager.SendEvent("ZPUIShow", { uiid });
-  });
-  await page.waitForFunction(
-    () => {
-      const e = (window as any).__engine;
-      return !!e.find("ZPUIRoot/GameUI") && !!e.find("ZPUIRoot/SetupPanel");
-    },
-    undefined,
-    { timeout: 10_000 },
-  );
-  await nextFrame(page);
+/** Opens the prologue by the page's scene preview (start-up as usual, then the level) and reads its first dialog. */
+async function openPrologue(storage: Record<string, string>): Promise<WatchedPage> {
+  const w = await browser.open(`${site.page("index.html")}?preview=Level01&adseconds=1`, 720, 1170, false, storage);
+  await sceneReady(w.page, "Level01");
+  await readDialog(w.page);
+  return w;
 }
 
+/** Taps the dialog layer until the dialog on screen has ended. */
+async function readDialog(page: Page): Promise<void> {
+  await until(page, "a dialog", () => shown(page, "ZPUIRoot/DialogLayer/BG"));
+  for (let i = 0; await shown(page, "ZPUIRoot/DialogLayer/BG"); i++) {
+    if (i > 40) throw new Error("the dialog does not end");
+    await tap(page, await pointOf(page, "ZPUIRoot/DialogLayer/BtnNode"), false);
+    await page.waitForTimeout(200);
+  }
+}
+
+/** The active state of the machine on the node at that path. */
+function machineState(page: Page, path: string): Promise<string> {
+  return page.evaluate(
+    (path) => (window as any).__engine.find(path)?.getComponent("TesselFSM")?.Fsm.ActiveState?.name ?? "",
+    path,
+  );
+}
+
+/** The ids the HUD's bag strip shows, in slot order ("" for an empty slot). */
+function strip(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as any).__engine
+      .find("ZPUIRoot/GameUI")
+      .getComponentsInChildren("BagItemView")
+      .map((s: any) => s.ID as string),
+  );
+}
+
+/** The page point of the bag slot that shows the item (slots share one name, so no path tells them apart). */
+async function slotOf(page: Page, id: string): Promise<Point> {
+  const at = await page.evaluate((id) => {
+    const e = (window as any).__engine;
+    const slot = e
+      .find("ZPUIRoot/GameUI")
+      .getComponentsInChildren("BagItemView")
+      .find((s: any) => s.ID === id);
+    if (!slot) return null;
+    const box = slot.node.getBoundingBoxToWorld();
+    const p = e.view.designToFrame(box.x + box.width / 2, box.y + box.height / 2);
+    const r = e.engine.renderer.canvas.getBoundingClientRect();
+    return { x: r.left + p.x, y: r.top + p.y };
+  }, id);
+  if (!at) throw new Error(`no bag slot shows "${id}"`);
+  return at;
+}
+
+const TUTORIAL_OVER = { ...AGREEMENT_ACCEPTED, Cindra07_TutorOver: "true" };
+
 await test("the settings panel opens from the HUD's menu button and the music slider sets the stored volume", async () => {
-  const w = await openDemo(720, 1170);
+  const w = await openPrologue(TUTORIAL_OVER);
   const { page } = w;
-  await showHud(page);
   const dialogShown = () =>
     page.evaluate(() => (window as any).__engine.find("ZPUIRoot/SetupPanel/SettingNode").activeInHierarchy as boolean);
   expectEqual(await dialogShown(), false, "settings dialog before the menu tap");
@@ -444,29 +480,37 @@ await test("the settings panel opens from the HUD's menu button and the music sl
   await page.close();
 });
 
-await test("the tutorial's first step points the hand at its target and lets only the target's taps through", async () => {
-  const w = await openDemo(720, 1170);
+await test("in the prologue a tap on the window picks the key into the bag strip, the slot selects it by name, and the key opens the crate", async () => {
+  const w = await openPrologue(TUTORIAL_OVER);
   const { page } = w;
-  await page.waitForFunction(
-    () => {
-      const tutor = (window as any).__shell.Shell.TutorManager.getInstance();
-      return !!tutor?.shou && tutor.tutorConfig.size > 0 && tutor.mask.children.length > 0;
-    },
-    undefined,
-    { timeout: 10_000 },
+  expectEqual(await strip(page), ["", "", "", "", ""], "bag strip at the start");
+  await tap(page, await pointOf(page, "Canvas/Window"), false);
+  await until(page, "the key in the strip", async () => (await strip(page))[0] === "190101");
+  const propText = () =>
+    page.evaluate(() => {
+      const prop = (window as any).__engine.find("ZPUIRoot/GameUI/mask/BottomLayout/Prop");
+      return prop.activeInHierarchy ? (prop.getChildByName("PropTxt").getComponent("Label").string as string) : "";
+    });
+  expectEqual(await propText(), "", "selected item's name before the slot tap");
+  await tap(page, await slotOf(page, "190101"), false);
+  expectEqual(await propText(), "黄铜钥匙", "selected item's name");
+  await page.screenshot({ path: `${OUT}level-bag-720x1170.png` });
+  await tap(page, await pointOf(page, "Canvas/Crate"), false);
+  expectEqual(await machineState(page, "Canvas/Crate"), "Opening", "the crate's machine after the key was used on it");
+  await until(
+    page,
+    "the crate's things in the strip",
+    async () => (await strip(page)).slice(0, 2).join() === "190103,190102",
   );
-  await page.evaluate(() => {
-    const win = window as any;
-    const e = win.__engine;
-    const canvas = e.find("Canvas");
-    const target = new canvas.constructor("Window");
-    target.setContentSize(160, 120);
-    target.setPosition(-180, 260);
-    win.__windowTaps = 0;
-    target.on("touchend", new win.Function("window.__windowTaps++"));
-    target.addComponent(win.__shell.Shell.TutorNode).tutorName = "Level01_Window";
-    canvas.addChild(target);
-    win.__shell.Shell.TutorManager.getInstance().TriggerTutor(1);
+  expectNoErrors(w);
+  await page.close();
+});
+
+await test("the tutorial's first step points the hand at the window and lets only the window's taps through", async () => {
+  const w = await openPrologue(AGREEMENT_ACCEPTED);
+  const { page } = w;
+  await page.waitForFunction(() => (window as any).__shell.Shell.TutorManager.getInstance()?.IsTutoring, undefined, {
+    timeout: 10_000,
   });
   await nextFrame(page);
   const placed = await page.evaluate(() => {
@@ -474,34 +518,52 @@ await test("the tutorial's first step points the hand at its target and lets onl
     const tutor = (window as any).__shell.Shell.TutorManager.getInstance();
     // Inline on purpose: a named helper inside the page function would need the bundler's name shim.
     return {
-      tutoring: tutor.IsTutoring,
       hand: tutor.shou.convertToWorldSpaceAR({ x: 0, y: 0 }),
       target: e.find("Canvas/Window").convertToWorldSpaceAR({ x: 0, y: 0 }),
       shown: tutor.shou.activeInHierarchy,
+      step: tutor.curTutorIndex,
     };
   });
-  expectEqual(placed.tutoring && placed.shown, true, "a step with its hand shown");
+  expectEqual([placed.shown, placed.step], [true, 1], "step 1 with its hand shown");
   if (Math.hypot(placed.hand.x - placed.target.x, placed.hand.y - placed.target.y) > 0.5)
     throw new Error(
       `the hand points at ${JSON.stringify(placed.hand)}, the target is at ${JSON.stringify(placed.target)}`,
     );
-  // The hand is drawn: the finger's pixels below its tip differ from the empty page around it.
+  // The hand is drawn: the finger's pixels below its tip differ from the page around it.
   const finger = await pointOf(page, "TutorManager/help_shou/Finger");
   const beside = await pointOf(page, "TutorManager/help_shou/Finger", 0.5, 0.5, 120);
   if (Math.abs((await brightness(page, finger)) - (await brightness(page, beside))) < 20)
     throw new Error("the tutorial's hand is not drawn");
   await page.screenshot({ path: `${OUT}tutorial-720x1170.png` });
-  const before = await taps(page);
-  await tap(page, await pointOf(page, "Canvas/Button"), false);
-  expectEqual(await taps(page), before, "demo taps outside the hole");
+  await tap(page, await pointOf(page, "Canvas/Crate"), false);
+  expectEqual(await shown(page, "ZPUIRoot/DialogLayer/BG"), false, "a dialog after a tap beside the hole");
   await tap(page, await pointOf(page, "Canvas/Window"), false);
-  const after = await page.evaluate(() => ({
-    taps: (window as any).__windowTaps,
-    index: (window as any).__shell.Shell.TutorManager.getInstance().curTutorIndex,
-  }));
-  expectEqual(after, { taps: 1, index: 2 }, "the tap in the hole reached the target and advanced the tutorial");
+  await until(page, "the key in the strip", async () => (await strip(page))[0] === "190101");
+  expectEqual(
+    await page.evaluate(() => (window as any).__shell.Shell.TutorManager.getInstance().curTutorIndex),
+    2,
+    "the tap in the hole reached the window and advanced the tutorial",
+  );
   expectNoErrors(w);
   await page.close();
+});
+
+await playthrough({
+  browser,
+  site,
+  out: OUT,
+  test,
+  sceneReady,
+  shown,
+  until,
+  pointOf,
+  tap,
+  readDialog,
+  slotOf,
+  strip,
+  machineState,
+  expectEqual,
+  expectNoErrors,
 });
 
 await agreementTests(test, browser, site, OUT);

@@ -1,12 +1,12 @@
 // First: the game's plugin SDK reads the page library when its module loads.
 import "./HeadlessPageLibrary";
-import { director, type Node } from "../../src/engine";
+import { director, type Node, resources } from "../../src/engine";
 import "../../src/Localisation";
 import "../../src/Tessel";
 import "../../src/TesselActions";
 import "../../src/ZPExtension";
 import "../../src/ZPExtension/Audio";
-import { GameDataManager, UserDataManager } from "../../src/Scripts";
+import { GameDataManager, TutorManager, UserDataManager } from "../../src/Scripts";
 import { TesselFSM } from "../../src/Tessel";
 import { Harness, type HarnessOptions } from "./Harness";
 
@@ -40,20 +40,27 @@ export class GameRig {
   /** Runs the clock for `seconds`, a frame at a time, letting loads finish between frames. */
   async wait(seconds: number): Promise<void> {
     const frames = Math.max(1, Math.round(seconds * FPS));
-    for (let i = 0; i < frames; i++) {
-      this.h.advance(1 / FPS);
-      await this.h.settle();
-    }
+    for (let i = 0; i < frames; i++) await this.frame();
   }
 
   /** Runs the clock until `cond` holds; fails after `seconds` of game time. */
   async until(cond: () => boolean, what: string, seconds = 30): Promise<void> {
     for (let i = 0; i < seconds * FPS; i++) {
       if (cond()) return;
-      this.h.advance(1 / FPS);
-      await this.h.settle();
+      await this.frame();
     }
     if (!cond()) throw new Error(`after ${seconds} s still waiting for ${what} (scene "${this.sceneName}")`);
+  }
+
+  /**
+   * One frame, after every file being loaded has arrived: file reads take real time, the game
+   * clock does not, so a run is the same however fast the disk is.
+   */
+  private async frame(): Promise<void> {
+    for (let i = 0; i < 5000 && resources.loadingCount > 0; i++) await new Promise((r) => setTimeout(r, 1));
+    await this.h.settle();
+    this.h.advance(1 / FPS);
+    await this.h.settle();
   }
 
   /** Waits until the named scene runs. */
@@ -101,6 +108,12 @@ export class GameRig {
   async select(id: string): Promise<void> {
     if (GameDataManager.getInstance().SelectItem?.ID !== id) await this.tap(this.slot(id));
     if (GameDataManager.getInstance().SelectItem?.ID !== id) throw new Error(`"${id}" did not become selected`);
+  }
+
+  /** The tutorial step the overlay waits for (0 when it shows none and waits for none). */
+  tutorStep(): number {
+    const tutor = TutorManager.getInstance();
+    return tutor ? tutor.curTutorIndex : 0;
   }
 
   /** The active state of the named machine of the running scene ("" when it has none). */

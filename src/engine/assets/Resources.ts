@@ -32,6 +32,11 @@ export class Resources {
   /** Counts `init` calls, so a load still running from before one is not cached after it. */
   private generation = 0;
 
+  /** How many files are being loaded right now (a headless run lets them finish before the next frame). */
+  get loadingCount(): number {
+    return this.pending.size;
+  }
+
   /** Points the loader at a resources root; forgets everything loaded before. */
   init(source: AssetSource): Promise<void> {
     this.source = source;

@@ -25,9 +25,9 @@ function control(
   return { node, taps: () => taps };
 }
 
-/** Boots the game on the repository's assets and waits for the overlay's table, blocker and hand. */
+/** Boots the game on a tutorial of six steps and waits for the overlay's table, blocker and hand. */
 async function boot(storage = new MemoryStorage()): Promise<{ h: Harness; tutor: TutorManager; canvas: Node }> {
-  const h = await Harness.boot({ storage });
+  const h = await Harness.boot({ storage, assets: "tutor" });
   const canvas = new Node("Canvas");
   canvas.setContentSize(720, 1170);
   canvas.setPosition(360, 585);
@@ -65,7 +65,7 @@ describe("tutorial overlay", () => {
     expect(tutor.mask!.children.map((c) => c.name)).toEqual(["black"]);
     expect([...tutor.tutorConfig.keys()]).toEqual([1, 2, 3, 4, 5, 6]);
     expect(h.logged("error")).toEqual([]);
-    await h.loadScene("GameOver");
+    await h.loadScene("Other");
     expect(TutorManager.getInstance()).toBe(tutor);
     expect(node.parent).toBe(director.getScene());
   });
@@ -267,7 +267,7 @@ describe("tutorial overlay without its files", () => {
   it("a stored step that is not a number never matches a step", async () => {
     const storage = new MemoryStorage();
     storage.setItem(`${KEY}TutorIndex`, "abc");
-    const h = await Harness.boot({ storage });
+    const h = await Harness.boot({ storage, assets: "tutor" });
     h.step();
     await h.settle();
     const tutor = TutorManager.getInstance()!;

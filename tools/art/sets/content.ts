@@ -30,7 +30,7 @@ function room(name: string, wall: string, floor: string): string {
     585,
     `<rect width="360" height="585" fill="${wall}"/><rect y="400" width="360" height="185" fill="${floor}"/>` +
       `<rect x="0" y="396" width="360" height="8" fill="${palette.ink}" opacity="0.4"/>` +
-      label(name, 70, 30, 20, palette.white),
+      label(name, 290, 30, 20, palette.white),
   );
 }
 

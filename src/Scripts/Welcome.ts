@@ -1,4 +1,16 @@
-import { Animation, Component, director, EditBox, Engine, instantiate, Label, Logger, Node, sys } from "../engine";
+import {
+  Animation,
+  Component,
+  director,
+  EditBox,
+  Engine,
+  type EventTouch,
+  instantiate,
+  Label,
+  Logger,
+  Node,
+  sys,
+} from "../engine";
 import { ZPUIEvent } from "../Zeph/UI";
 import { Zeph } from "../Zeph/Zeph";
 import { AdsUtils } from "./ADCode/Ads/AdsUtils";
@@ -199,7 +211,8 @@ export class Welcome extends Component {
     for (const panel of [this.levelPanel, this.propPanel]) {
       if (!panel) continue;
       panel.active = false;
-      panel.on(Node.EventType.TOUCH_END, () => (panel.active = false), this);
+      // Only a tap on the panel itself, not one on its controls bubbling up.
+      panel.on(Node.EventType.TOUCH_END, (e: EventTouch) => e.target === panel && (panel.active = false), this);
     }
     this.propPanel?.getChildByName("btnOK")?.on(Node.EventType.TOUCH_END, this.onTestItem, this);
     const grid = this.levelPanel?.getChildByName("BG");

@@ -60,14 +60,19 @@ async function prologue(g: GameRig): Promise<void> {
   await g.readDialog();
 }
 
-/** Chapter 1, the harbour: the chapter's title card, the float, the trade and the whole chart. */
-async function harbour(g: GameRig): Promise<void> {
+/** Chapter 1, the harbour, up to the float fished from under the pier (its close-up left open). */
+async function harbourToFloat(g: GameRig): Promise<void> {
   await g.reach("Level11");
   await g.until(() => g.state("Level11Story") === "Talk", "the chapter's title card", 10);
   await g.readDialog();
   await g.tap("Canvas/Bench", 1);
   await g.tap("Canvas/Ladder", 1);
   await g.tap(`${POP}/PierView/Float`, 1);
+}
+
+/** The whole harbour: the float, the trade and the whole chart. */
+async function harbour(g: GameRig): Promise<void> {
+  await harbourToFloat(g);
   await g.tap("ZPUIRoot/GameUI/mask/BtnBack", 0.5);
   await g.select("191101");
   await g.tap("Canvas/Fishmonger", 1);
@@ -95,6 +100,24 @@ async function quay(g: GameRig): Promise<void> {
     for (let i = 0; i < turns; i++) await g.tap(`${POP}/LockView/Dial${dial}`, 0.3);
   await g.wait(1);
   expect(g.state("Level12Chain")).toBe("Open");
+  // The boatman wants the mast lamps lit like the chart's stars first.
+  await g.select("191104");
+  await g.tap("Canvas/Boatman", 1);
+  await g.readDialog();
+  expect(g.state("Level12Boatman")).toBe("Waiting");
+  await g.tap("Canvas/Mast", 1);
+  for (const [lamp, taps] of [
+    [0, 2],
+    [1, 1],
+    [2, 2],
+  ] as const)
+    for (let i = 0; i < taps; i++) {
+      const shown = g.find(`${POP}/LanternView/Lamp${lamp}`)!.children.find((c) => c.active)!;
+      await g.tap(shown, 0.3);
+    }
+  await g.wait(1);
+  expect([g.state("Level12Lanterns"), g.state("Level12Mast")]).toEqual(["Done", "Lit"]);
+  await g.tap("ZPUIRoot/GameUI/mask/BtnBack", 0.5);
   await g.select("191104");
   await g.tap("Canvas/Boatman", 1);
   await g.readDialog();
@@ -129,7 +152,10 @@ describe("the content set played by taps", () => {
       Level11Float: "Gone",
     });
     await quay(g);
-    expect([g.data.NextChapterIsUnlock, g.saved("Level12Chain")]).toEqual([true, { Level12Chain: "Open" }]);
+    expect([g.data.NextChapterIsUnlock, g.saved("Level12Chain", "Level12Mast")]).toEqual([
+      true,
+      { Level12Chain: "Open", Level12Mast: "Lit" },
+    ]);
     expect(g.h.logged("error")).toEqual([]);
   });
 
@@ -138,12 +164,7 @@ describe("the content set played by taps", () => {
     let g = await GameRig.boot({ storage });
     await throughTitle(g, true);
     await prologue(g);
-    await g.reach("Level11");
-    await g.until(() => g.state("Level11Story") === "Talk", "the chapter's title card", 10);
-    await g.readDialog();
-    await g.tap("Canvas/Bench", 1);
-    await g.tap("Canvas/Ladder", 1);
-    await g.tap(`${POP}/PierView/Float`, 1);
+    await harbourToFloat(g);
     await g.wait(0.5);
     const bag = g.bag();
     expect(bag).toEqual(["190103", "191102", "191101"]);

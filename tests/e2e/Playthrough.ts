@@ -122,6 +122,23 @@ export async function playthrough(run: PlaythroughRun): Promise<void> {
     ] as const)
       for (let i = 0; i < turns; i++) await tapAt(`${POP}/LockView/Dial${dial}`, 350);
     await until(page, "the chain to open", async () => (await machineState(page, "Canvas/Chain")) === "Open");
+    // The mast lamps: the star-lamp puzzle in a close-up of its own.
+    await tapAt("Canvas/Mast", 900);
+    await page.screenshot({ path: `${out}play-puzzle.png` });
+    for (const [lamp, taps] of [
+      [0, 2],
+      [1, 1],
+      [2, 2],
+    ] as const)
+      for (let i = 0; i < taps; i++) {
+        const shownState = await page.evaluate(
+          (path) => (window as any).__engine.find(path).children.find((c: any) => c.active).name as string,
+          `${POP}/LanternView/Lamp${lamp}`,
+        );
+        await tapAt(`${POP}/LanternView/Lamp${lamp}/${shownState}`, 350);
+      }
+    await until(page, "the mast lamps to be lit", async () => (await machineState(page, "Canvas/Mast")) === "Lit");
+    await tapAt("ZPUIRoot/GameUI/mask/BtnBack", 600);
     await select("191104");
     await tapAt("Canvas/Boatman", 600);
     await readDialog(page);
@@ -135,9 +152,14 @@ export async function playthrough(run: PlaythroughRun): Promise<void> {
     await page.screenshot({ path: `${out}play-end.png` });
     const saved = await page.evaluate(() => {
       const data = (window as any).__shell.Shell.UserDataManager.getInstance();
-      return { level: data.CurLevel, chapter: data.CurChapter, chain: data.GetFsmStateByFsmName("Level12Chain") };
+      return {
+        level: data.CurLevel,
+        chapter: data.CurChapter,
+        chain: data.GetFsmStateByFsmName("Level12Chain"),
+        mast: data.GetFsmStateByFsmName("Level12Mast"),
+      };
     });
-    expectEqual(saved, { level: "Level12", chapter: 1, chain: "Open" }, "the record at the end");
+    expectEqual(saved, { level: "Level12", chapter: 1, chain: "Open", mast: "Lit" }, "the record at the end");
     run.expectNoErrors(w);
     await page.close();
   });

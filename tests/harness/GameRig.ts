@@ -6,6 +6,7 @@ import "../../src/Tessel";
 import "../../src/TesselActions";
 import "../../src/ZPExtension";
 import "../../src/ZPExtension/Audio";
+import "../../src/Scripts/MiniGame";
 import { GameDataManager, TutorManager, UserDataManager } from "../../src/Scripts";
 import { TesselFSM } from "../../src/Tessel";
 import { Harness, type HarnessOptions } from "./Harness";

@@ -7,7 +7,7 @@ import { gzipSync } from "node:zlib";
 import { TestBrowser } from "../tests/e2e/TestBrowser";
 import { TestSite } from "../tests/e2e/TestSite";
 import { buildSite } from "../tools/serve.mjs";
-import { report } from "./measure";
+import { note } from "./measure";
 
 /** The splash's own timers: the logo and the publisher's logo stand 2 s each before the video. */
 const SPLASH_MS = 4000;
@@ -65,8 +65,8 @@ export async function run(): Promise<void> {
       `navigation to a title taking taps ${r.ms.toFixed(0)} ms (${SPLASH_MS} ms of it the splash's logo timers); ` +
         `plain fetch of the same ${r.count} asset files ${r.fetchMs.toFixed(1)} ms (median round of ${ROUNDS})`,
     );
-    report("navigation to the title vs plain fetch of its files", r.ms / r.fetchMs, "reported", true);
-    report("the same, without the splash's fixed logo time", (r.ms - SPLASH_MS) / r.fetchMs, "reported", true);
+    note("navigation to the title vs plain fetch of its files (ratio)", r.ms / r.fetchMs);
+    note("the same, without the splash's fixed logo time (ratio)", (r.ms - SPLASH_MS) / r.fetchMs);
   } finally {
     await browser.close();
     await site.close();

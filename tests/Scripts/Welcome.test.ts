@@ -12,7 +12,7 @@ import { PlatformRig } from "../harness/PlatformRig";
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 /** What the launch leaves for the title: the screen, the panels, the save record and the item table. */
-async function prepare(h: Harness): Promise<void> {
+async function prepare(): Promise<void> {
   Zeph.ScreenAdaptation(720, 1170, ZPResolutionPolicy.FIXED_WIDTH);
   UIDefine.Init();
   UserDataManager.getInstance().Init(await resources.loadAsync<JsonAsset>("Configs/InitConfig", JsonAsset));
@@ -23,7 +23,7 @@ async function prepare(h: Harness): Promise<void> {
 /** The title scene after the launch, its component, and the bus events it sent, by name. */
 async function title(options: HarnessOptions & { h?: Harness } = {}) {
   const h = options.h ?? (await Harness.boot(options));
-  if (!options.h) await prepare(h);
+  if (!options.h) await prepare();
   const sent: string[] = [];
   const send = Zeph.ZPEventManager.SendEvent.bind(Zeph.ZPEventManager);
   vi.spyOn(Zeph.ZPEventManager, "SendEvent").mockImplementation((name, payload) => {
@@ -91,7 +91,7 @@ describe("title screen", () => {
     const rig = await PlatformRig.boot();
     const checks = vi.fn();
     vi.spyOn(ZPPluginSDKMgr, "ZPOtherSDKPlugin", "get").mockReturnValue({ CustomMethod: checks } as never);
-    await prepare(rig.h);
+    await prepare();
     await title({ h: rig.h });
     rig.h.step();
     const uuid = rig.h.storage.getItem("Cindra07_User_UUID");
@@ -108,7 +108,7 @@ describe("title screen", () => {
     const rig = await PlatformRig.bootIOS();
     const checks = vi.fn();
     vi.spyOn(ZPPluginSDKMgr, "ZPOtherSDKPlugin", "get").mockReturnValue({ CustomMethod: checks } as never);
-    await prepare(rig.h);
+    await prepare();
     await title({ h: rig.h });
     rig.h.step();
     const first = rig.h.storage.getItem("Cindra07_User_UUID");
@@ -123,7 +123,7 @@ describe("title screen", () => {
   it("on iOS, Start before the publisher login asks for it and loads nothing; after the login it loads the level", async () => {
     const rig = await PlatformRig.boot({ system: { os: System.OS_IOS, isNative: true } as never });
     ZPPluginSDKMgr.Init(new ZPPluginSDKIOS());
-    await prepare(rig.h);
+    await prepare();
     const { welcome } = await title({ h: rig.h });
     rig.h.step();
     const load = vi.spyOn(Zeph, "LoadScene").mockImplementation(() => {});

@@ -18,6 +18,7 @@ import { ZPPluginSDKMgr } from "./ADCode/ZPPluginSDK/ZPPluginSDKMgr";
 import { KWESDKMgr } from "./KWESDKMgr";
 import { Launch } from "./Launch";
 import { BagItemVoMgr } from "./Manager/BagItemVoMgr";
+import { CoinShortfall } from "./Manager/CoinShortfall";
 import { UserDataManager } from "./Manager/UserDataManager";
 import { UIDefine } from "./UI/UIDefine";
 
@@ -89,10 +90,6 @@ export class Welcome extends Component {
     this.checkRealName();
   }
 
-  override onDestroy(): void {
-    ZPPluginSDKMgr.ZPPluginListener?.RemoveEvent?.("ChangeUserUUID", this.onChangeUserUUID, this);
-  }
-
   onStartGame(): void {
     const kwe = KWESDKMgr.GetInstance();
     if (kwe.LoginSuccess) Zeph.LoadScene(this.currLevel);
@@ -125,8 +122,7 @@ export class Welcome extends Component {
       if (this.resetPanel) this.resetPanel.active = false;
       return;
     }
-    Zeph.ShowTip(Zeph.GetMultiLanguageStr("{$ns_zjm.zjm_noGold}"));
-    Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIShow, { uiid: UIDefine.ShopPanel });
+    CoinShortfall.Show();
   }
 
   onClickHWResetBtn(): void {
@@ -253,17 +249,18 @@ export class Welcome extends Component {
       Zeph.ZPUserData.Write(UUID_KEY, uuid);
     }
     if (!ZPPluginSDKMgr.ZPOtherSDKPlugin) return;
-    this.sendRealName(uuid);
-    ZPPluginSDKMgr.ZPPluginListener?.AddEvent("ChangeUserUUID", this.onChangeUserUUID, this);
+    Welcome.sendRealName(uuid);
+    // For the whole run: the native side may ask for a new id after this scene is gone.
+    ZPPluginSDKMgr.ZPPluginListener?.AddEvent("ChangeUserUUID", Welcome.onChangeUserUUID, Welcome);
   }
 
-  private onChangeUserUUID(): void {
+  private static onChangeUserUUID(): void {
     const uuid = Welcome.NewUUID();
     Zeph.ZPUserData.Write(UUID_KEY, uuid);
-    this.sendRealName(uuid);
+    Welcome.sendRealName(uuid);
   }
 
-  private sendRealName(uuid: string): void {
+  private static sendRealName(uuid: string): void {
     Logger.log("ZPADS:CheckRealNameInfoByUUID");
     ZPPluginSDKMgr.ZPOtherSDKPlugin?.CustomMethod("Tap", "CheckRealNameInfoByUUID", [uuid]);
   }

@@ -104,7 +104,7 @@ describe("title screen", () => {
     expect(checks).toHaveBeenCalledTimes(1);
   });
 
-  it('"ChangeUserUUID" from the native side replaces the stored id and sends the check again', async () => {
+  it('"ChangeUserUUID" from the native side, even after the title is gone, replaces the stored id and checks again', async () => {
     const rig = await PlatformRig.bootIOS();
     const checks = vi.fn();
     vi.spyOn(ZPPluginSDKMgr, "ZPOtherSDKPlugin", "get").mockReturnValue({ CustomMethod: checks } as never);
@@ -112,6 +112,8 @@ describe("title screen", () => {
     await title({ h: rig.h });
     rig.h.step();
     const first = rig.h.storage.getItem("Cindra07_User_UUID");
+    // The title may be gone by then: the request holds for the whole run.
+    await rig.h.loadScene("GameOver");
     rig.fake.later(() => ZPPluginSDKMgr.ZPPluginListener!.onCallFunc("ChangeUserUUID"));
     rig.fake.flush();
     const second = rig.h.storage.getItem("Cindra07_User_UUID");

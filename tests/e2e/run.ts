@@ -13,18 +13,24 @@ mkdirSync(OUT, { recursive: true });
 
 type Point = { x: number; y: number };
 
-/** Waits until the scene of that name runs, its assets are in and a frame has been drawn since. */
+/**
+ * Waits until the scene of that name runs and a frame has been drawn since it came. A still scene
+ * draws no more frames after its first, so the count is taken while the scene before it runs.
+ */
 async function sceneReady(page: Page, name: string, timeout = 30_000): Promise<void> {
+  await page.evaluate(() => ((window as any).__drawnBefore = undefined));
   await page.waitForFunction(
     (name) => {
       const e = (window as any).__engine;
       const w = window as any;
-      if (e?.director.getScene()?.name !== name) {
-        w.__drawnAtReady = undefined;
+      if (!e) return false;
+      const drawn = e.engine.renderer.framesDrawn;
+      if (e.director.getScene()?.name !== name) {
+        w.__drawnBefore = drawn;
         return false;
       }
-      w.__drawnAtReady ??= e.engine.renderer.framesDrawn;
-      return e.engine.renderer.framesDrawn > w.__drawnAtReady;
+      // Already running when the wait began: it has been drawn.
+      return w.__drawnBefore === undefined || drawn > w.__drawnBefore;
     },
     name,
     { timeout },

@@ -14,6 +14,11 @@ import { FsmVariables } from "./Variables/FsmVariables";
 /** Told of an event fired through a machine: its name, and where it goes (null: the machine itself). */
 export type FsmEventWatcher = (name: string, target: FsmEventTarget | null) => void;
 
+// Nested switches running now, across all machines, and whether a runaway cycle was cut among them.
+// Plain module variables: every switch and every entered action reads them.
+let switchDepth = 0;
+let runaway = false;
+
 /**
  * A finite-state machine stored as scene data. It moves only when an event is fired into it or a state is
  * set, synchronously: the old state is exited and the new one entered, with any further switches that
@@ -22,8 +27,6 @@ export type FsmEventWatcher = (name: string, target: FsmEventTarget | null) => v
 export class Fsm {
   /** Nested switches allowed at once, across all machines, before a cycle of instant transitions is cut. */
   static readonly MAX_SWITCH_DEPTH = 100;
-  static #depth = 0;
-  static #runaway = false;
 
   fsmName = "Fsm";
   startState = "state 1";
@@ -70,11 +73,10 @@ export class Fsm {
 
   /** Fires an event into this machine, or into the machine on the target's node. */
   Event(name: string, target?: FsmEventTarget | null): void {
-    if (this.#watchers) for (const watch of this.#watchers.slice()) watch(name, target ?? null);
-    const kind = target ? target.target : FsmEventTargetEnum.Self;
-    if (kind === FsmEventTargetEnum.Self) this.search(name);
-    else if (kind === FsmEventTargetEnum.Node) {
-      const other = target!.node?.getComponent("TesselFSM") as TesselFSM | null | undefined;
+    if (this.#watchers !== null) this.tellWatchers(name, target ?? null);
+    if (!target || target.target === FsmEventTargetEnum.Self) this.search(name);
+    else if (target.target === FsmEventTargetEnum.Node) {
+      const other = target.node?.getComponent("TesselFSM") as TesselFSM | null | undefined;
       other?.SendEvent(name);
     }
   }
@@ -137,7 +139,7 @@ export class Fsm {
 
   /** How many switches are running, one inside the other; an entry notes it when it begins. */
   get SwitchDepth(): number {
-    return Fsm.#depth;
+    return switchDepth;
   }
 
   /**
@@ -146,7 +148,12 @@ export class Fsm {
    * after the one that fired would be entered again at each level without an exit between.
    */
   IsCutInside(depth: number): boolean {
-    return Fsm.#runaway && depth < Fsm.MAX_SWITCH_DEPTH;
+    return runaway && depth < Fsm.MAX_SWITCH_DEPTH;
+  }
+
+  /** True when the entry of `state` that began at `depth` must stop: the machine left it, or a cycle was cut inside. */
+  EntryStops(state: FsmState, depth: number): boolean {
+    return state !== this.#active || (runaway && depth < Fsm.MAX_SWITCH_DEPTH);
   }
 
   get FsmName(): string {
@@ -188,21 +195,26 @@ export class Fsm {
   /** Global transitions first, then the active state's; the first whose event matches and whose target exists. */
   private search(name: string): void {
     if (!this.#initialized) return;
-    if (this.tryTransitions(this.#globalIndex.get(this.globalTransitions, name))) return;
+    const global = this.globalTransitions;
+    if (global.length > 0 && this.tryTransitions(this.#globalIndex.get(global, name))) return;
     const active = this.#active;
-    if (active) this.tryTransitions(active.TransitionsOn(name));
+    if (active !== null) this.tryTransitions(active.TransitionsOn(name));
   }
 
   private tryTransitions(list: FsmTransition[] | undefined): boolean {
-    if (!list) return false;
+    if (list === undefined) return false;
     for (let i = 0; i < list.length; i++) {
       const state = this.FindFsmState(list[i].toState);
-      if (state) {
+      if (state !== null) {
         this.switchState(state);
         return true;
       }
     }
     return false;
+  }
+
+  private tellWatchers(name: string, target: FsmEventTarget | null): void {
+    for (const watch of this.#watchers!.slice()) watch(name, target);
   }
 
   /** Throws an error naming the machine and the entry where the stored records are not what a machine is made of. */
@@ -229,43 +241,42 @@ export class Fsm {
   }
 
   private switchState(state: FsmState): void {
-    if (Fsm.#runaway || this.#destroyed) return;
-    if (this.#exiting) {
-      // The state being left is still active: a switch from its exit would exit it again, and again.
-      Logger.warn(
-        `FSM "${this.fsmName}" on ${this.Node?.getPath() ?? "(no node)"}: switch to "${state.name}" during` +
-          ` the exit of "${this.#active?.name ?? ""}" dropped`,
-      );
-      return;
-    }
-    if (Fsm.#depth >= Fsm.MAX_SWITCH_DEPTH) {
-      // A cycle of states that switch during entry would never return; stop it here and leave the
-      // machine in the state it has fully entered.
-      Fsm.#runaway = true;
-      Logger.error(
-        `FSM "${this.fsmName}" on ${this.Node?.getPath() ?? "(no node)"}: more than ${Fsm.MAX_SWITCH_DEPTH}` +
-          ` nested state switches (a cycle of instant transitions?); stopped in state` +
-          ` "${this.#active?.name ?? ""}" before entering "${state.name}"`,
-      );
-      return;
-    }
-    Fsm.#depth++;
+    if (runaway || this.#destroyed) return;
+    // The state being left is still active: a switch from its exit would exit it again, and again.
+    if (this.#exiting) return this.dropFromExit(state);
+    // A cycle of states that switch during entry would never return; stop it here and leave the
+    // machine in the state it has fully entered.
+    if (switchDepth >= Fsm.MAX_SWITCH_DEPTH) return this.cutRunaway(state);
+    switchDepth++;
     try {
-      this.exitActive();
+      const old = this.#active;
+      if (old !== null) {
+        this.#exiting = true;
+        old.OnExit();
+        this.#exiting = false;
+      }
       this.#active = state;
       state.OnEnter();
     } finally {
-      if (--Fsm.#depth === 0) Fsm.#runaway = false;
+      // Also when an exit hook threw: the machine is no longer leaving a state.
+      this.#exiting = false;
+      if (--switchDepth === 0) runaway = false;
     }
   }
 
-  private exitActive(): void {
-    if (!this.#active) return;
-    this.#exiting = true;
-    try {
-      this.#active.OnExit();
-    } finally {
-      this.#exiting = false;
-    }
+  private dropFromExit(state: FsmState): void {
+    Logger.warn(
+      `FSM "${this.fsmName}" on ${this.Node?.getPath() ?? "(no node)"}: switch to "${state.name}" during` +
+        ` the exit of "${this.#active?.name ?? ""}" dropped`,
+    );
+  }
+
+  private cutRunaway(state: FsmState): void {
+    runaway = true;
+    Logger.error(
+      `FSM "${this.fsmName}" on ${this.Node?.getPath() ?? "(no node)"}: more than ${Fsm.MAX_SWITCH_DEPTH}` +
+        ` nested state switches (a cycle of instant transitions?); stopped in state` +
+        ` "${this.#active?.name ?? ""}" before entering "${state.name}"`,
+    );
   }
 }

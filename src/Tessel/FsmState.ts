@@ -14,9 +14,6 @@ export class FsmState {
   actions: FsmStateAction[] = [];
 
   #fsm: Fsm | null = null;
-  #finished = false;
-  /** How many entered actions were left unfinished during the current entry. */
-  #unfinished = 0;
   #index = new FsmTransitionIndex();
   /** The actions' finished flags, in list order, so the entry loop reads them without calling each action class. */
   #marks: FinishMark[] = [];
@@ -44,29 +41,26 @@ export class FsmState {
   OnEnter(): void {
     const fsm = this.#fsm!;
     const depth = fsm.SwitchDepth;
-    const actions = this.syncActions();
+    const actions = this.actions;
+    if (actions !== this.#syncedList || actions.length !== this.#syncedLength) this.syncActions();
     const marks = this.#marks;
-    this.#finished = false;
-    this.#unfinished = 0;
+    // Only their number matters: "FINISHED" is fired when none was left unfinished.
+    let unfinished = 0;
     for (let i = 0; i < actions.length; i++) {
       // What `Start` does, without a call on each of many action classes.
-      marks[i].finished = false;
+      const mark = marks[i];
+      mark.finished = false;
       actions[i].OnEnter();
-      if (!marks[i].finished) this.#unfinished++;
-      if (fsm.IsSwitchingState(this) || fsm.IsCutInside(depth)) {
-        this.#finished = true;
-        break;
-      }
+      if (!mark.finished) unfinished++;
+      // The machine switched away (the state counts as finished), or a cycle was cut inside this entry.
+      if (fsm.EntryStops(this, depth)) return;
     }
-    if (!this.#finished && this.#unfinished === 0) {
-      this.#finished = true;
-      fsm.Event(FsmEvent.Finished);
-    }
+    if (unfinished === 0) fsm.Event(FsmEvent.Finished);
   }
 
   /** Calls `OnExit` of every action in list order; those without an exit hook of their own are skipped, as it does nothing. */
   OnExit(): void {
-    this.syncActions();
+    if (this.actions !== this.#syncedList || this.actions.length !== this.#syncedLength) this.syncActions();
     const actions = this.#exiting;
     for (let i = 0; i < actions.length; i++) actions[i].OnExit();
   }

@@ -192,6 +192,22 @@ export class Fsm {
     return this.#active;
   }
 
+  /**
+   * Fires "FINISHED" at the end of an entry that left no action unfinished. Most states have nothing on it,
+   * so when no watcher is told and no global transition nor one of the active state's takes it, nothing is
+   * fired: the search would drop it.
+   */
+  EntryFinished(): void {
+    if (this.#watchers === null) {
+      const global = this.globalTransitions;
+      if (global.length === 0 || this.#globalIndex.get(global, FsmEvent.Finished) === undefined) {
+        const active = this.#active;
+        if (active === null || active.TransitionsOn(FsmEvent.Finished) === undefined) return;
+      }
+    }
+    this.Event(FsmEvent.Finished);
+  }
+
   /** Global transitions first, then the active state's; the first whose event matches and whose target exists. */
   private search(name: string): void {
     if (!this.#initialized) return;

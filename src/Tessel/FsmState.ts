@@ -55,7 +55,7 @@ export class FsmState {
       // The machine switched away (the state counts as finished), or a cycle was cut inside this entry.
       if (fsm.EntryStops(this, depth)) return;
     }
-    if (unfinished === 0) fsm.Event(FsmEvent.Finished);
+    if (unfinished === 0) fsm.EntryFinished();
   }
 
   /** Calls `OnExit` of every action in list order; those without an exit hook of their own are skipped, as it does nothing. */

@@ -16,6 +16,7 @@ export type FsmEventWatcher = (name: string, target: FsmEventTarget | null) => v
 
 // Nested switches running now, across all machines, and whether a runaway cycle was cut among them.
 // Plain module variables: every switch and every entered action reads them.
+const MAX_DEPTH = 100;
 let switchDepth = 0;
 let runaway = false;
 
@@ -26,7 +27,7 @@ let runaway = false;
  */
 export class Fsm {
   /** Nested switches allowed at once, across all machines, before a cycle of instant transitions is cut. */
-  static readonly MAX_SWITCH_DEPTH = 100;
+  static readonly MAX_SWITCH_DEPTH = MAX_DEPTH;
 
   fsmName = "Fsm";
   startState = "state 1";
@@ -148,12 +149,12 @@ export class Fsm {
    * after the one that fired would be entered again at each level without an exit between.
    */
   IsCutInside(depth: number): boolean {
-    return runaway && depth < Fsm.MAX_SWITCH_DEPTH;
+    return runaway && depth < MAX_DEPTH;
   }
 
   /** True when the entry of `state` that began at `depth` must stop: the machine left it, or a cycle was cut inside. */
   EntryStops(state: FsmState, depth: number): boolean {
-    return state !== this.#active || (runaway && depth < Fsm.MAX_SWITCH_DEPTH);
+    return state !== this.#active || (runaway && depth < MAX_DEPTH);
   }
 
   get FsmName(): string {
@@ -192,20 +193,11 @@ export class Fsm {
     return this.#active;
   }
 
-  /**
-   * Fires "FINISHED" at the end of an entry that left no action unfinished. Most states have nothing on it,
-   * so when no watcher is told and no global transition nor one of the active state's takes it, nothing is
-   * fired: the search would drop it.
-   */
-  EntryFinished(): void {
-    if (this.#watchers === null) {
-      const global = this.globalTransitions;
-      if (global.length === 0 || this.#globalIndex.get(global, FsmEvent.Finished) === undefined) {
-        const active = this.#active;
-        if (active === null || active.TransitionsOn(FsmEvent.Finished) === undefined) return;
-      }
-    }
-    this.Event(FsmEvent.Finished);
+  /** True when "FINISHED" fired now could reach something other than the active state's transitions: a watcher or a global transition. */
+  HearsFinished(): boolean {
+    if (this.#watchers !== null) return true;
+    const global = this.globalTransitions;
+    return global.length > 0 && this.#globalIndex.get(global, FsmEvent.Finished) !== undefined;
   }
 
   /** Global transitions first, then the active state's; the first whose event matches and whose target exists. */
@@ -262,7 +254,7 @@ export class Fsm {
     if (this.#exiting) return this.dropFromExit(state);
     // A cycle of states that switch during entry would never return; stop it here and leave the
     // machine in the state it has fully entered.
-    if (switchDepth >= Fsm.MAX_SWITCH_DEPTH) return this.cutRunaway(state);
+    if (switchDepth >= MAX_DEPTH) return this.cutRunaway(state);
     switchDepth++;
     try {
       const old = this.#active;

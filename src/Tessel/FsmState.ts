@@ -55,7 +55,9 @@ export class FsmState {
       // The machine switched away (the state counts as finished), or a cycle was cut inside this entry.
       if (fsm.EntryStops(this, depth)) return;
     }
-    if (unfinished === 0) fsm.EntryFinished();
+    // Most states have nothing on "FINISHED"; firing it when nothing can hear it would only cost a search.
+    if (unfinished === 0 && (this.#index.get(this.transitions, FsmEvent.Finished) !== undefined || fsm.HearsFinished()))
+      fsm.Event(FsmEvent.Finished);
   }
 
   /** Calls `OnExit` of every action in list order; those without an exit hook of their own are skipped, as it does nothing. */

@@ -69,6 +69,22 @@ describe("a machine whose lists change after it has run", () => {
     expect(RecordAction.take()).toEqual(["b1:OnExit", "x:OnEnter", "a1:OnEnter"]);
   });
 
+  it("fires FINISHED into a global transition, or one added later, when the state had none on it", async () => {
+    const machine = await twoStates("go");
+    const [a, b] = machine.States;
+    machine.Event("go");
+    expect(machine.ActiveState).toBe(b);
+
+    machine.globalTransitions = [transition("FINISHED", "A")];
+    machine.SetState("B");
+    expect(machine.ActiveState).toBe(a);
+
+    machine.globalTransitions = [];
+    b.transitions.push(transition("FINISHED", "A"));
+    machine.Event("go");
+    expect(machine.ActiveState).toBe(a);
+  });
+
   it("judges FINISHED by the actions as they stood right after their own entry", async () => {
     const machine = await twoStates("FINISHED");
     // The second action finishes the first one: the first was unfinished when its entry returned.

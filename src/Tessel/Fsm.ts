@@ -251,10 +251,16 @@ export class Fsm {
   private switchState(state: FsmState): void {
     if (runaway || this.#destroyed) return;
     // The state being left is still active: a switch from its exit would exit it again, and again.
-    if (this.#exiting) return this.dropFromExit(state);
+    if (this.#exiting) {
+      this.dropFromExit(state);
+      return;
+    }
     // A cycle of states that switch during entry would never return; stop it here and leave the
     // machine in the state it has fully entered.
-    if (switchDepth >= MAX_DEPTH) return this.cutRunaway(state);
+    if (switchDepth >= MAX_DEPTH) {
+      this.cutRunaway(state);
+      return;
+    }
     switchDepth++;
     try {
       const old = this.#active;

@@ -20,7 +20,7 @@ const CONTENT_FLAGS = Node.DIRTY_CONTENT | Node.DIRTY_SIZE | Node.DIRTY_COLOR;
  * and uploads it whole when any sprite in it changes, so a long child list is split into render
  * groups of this many: one moving child then costs the upload of its own run only.
  */
-const CHUNK = 512;
+const CHUNK = 1024;
 
 /**
  * Keeps PixiJS display objects in step with a node tree: each node's view (its `renderData`) is

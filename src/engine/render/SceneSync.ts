@@ -346,7 +346,13 @@ export class SceneSync {
   }
 
   /** Makes `into`'s children from `at` on the displays of `items[from..to)`, in order, and nothing after. */
-  private static place(into: Container, at: number, items: Array<NodeView | Container>, from: number, to: number): void {
+  private static place(
+    into: Container,
+    at: number,
+    items: Array<NodeView | Container>,
+    from: number,
+    to: number,
+  ): void {
     for (let i = from; i < to; i++) {
       const item = items[i];
       const want = item instanceof NodeView ? item.display : item;

@@ -22,8 +22,6 @@ export class NodeView {
   maskInverted = false;
   readonly place: Placement = { x: 0, y: 0, scaleX: 1, scaleY: 1 };
   children: NodeView[] = [];
-  /** Render groups that hold the children's display objects in runs, once there are many children. */
-  chunks: Container[] = [];
 
   constructor(
     readonly node: Node,
@@ -67,8 +65,6 @@ export class NodeView {
   destroy(): void {
     // All at once: each display object leaving on its own would search the group's list.
     this.group?.removeChildren();
-    for (const chunk of this.chunks) chunk.destroy();
-    this.chunks = [];
     for (const child of this.children) if (!child.node.isValid) child.destroy();
     this.children = [];
     this.content?.destroy();

@@ -15,12 +15,6 @@ const TRANSFORM = Node.DIRTY_TRANSFORM;
 const FAR = 1e5;
 const ELLIPSE_STEPS = 64;
 const CONTENT_FLAGS = Node.DIRTY_CONTENT | Node.DIRTY_SIZE | Node.DIRTY_COLOR;
-/**
- * Most children one container holds directly. PixiJS keeps one vertex buffer per render group
- * and uploads it whole when any sprite in it changes, so a long child list is split into render
- * groups of this many: one moving child then costs the upload of its own run only.
- */
-const CHUNK = 1024;
 
 /**
  * Keeps PixiJS display objects in step with a node tree: each node's view (its `renderData`) is
@@ -332,33 +326,10 @@ export class SceneSync {
     v.children = next;
     const g = v.group!;
     const base = v.ownInGroup;
-    const count = next.length > CHUNK ? Math.ceil(next.length / CHUNK) : 0;
-    // A chunk let go of lets go of its children; those still wanted are placed again below.
-    while (v.chunks.length > count) v.chunks.pop()!.destroy();
-    while (v.chunks.length < count) v.chunks.push(new Container({ isRenderGroup: true }));
-    if (count === 0) {
-      SceneSync.place(g, base, next, 0, next.length);
-      return;
+    for (let i = 0; i < next.length; i++) {
+      const want = next[i].display;
+      if (g.children[base + i] !== want) g.addChildAt(want, base + i);
     }
-    for (let k = 0; k < count; k++)
-      SceneSync.place(v.chunks[k], 0, next, k * CHUNK, Math.min(next.length, (k + 1) * CHUNK));
-    SceneSync.place(g, base, v.chunks, 0, count);
-  }
-
-  /** Makes `into`'s children from `at` on the displays of `items[from..to)`, in order, and nothing after. */
-  private static place(
-    into: Container,
-    at: number,
-    items: Array<NodeView | Container>,
-    from: number,
-    to: number,
-  ): void {
-    for (let i = from; i < to; i++) {
-      const item = items[i];
-      const want = item instanceof NodeView ? item.display : item;
-      const j = at + i - from;
-      if (into.children[j] !== want) into.addChildAt(want, j);
-    }
-    if (into.children.length > at + to - from) into.removeChildren(at + to - from);
+    if (g.children.length > base + next.length) g.removeChildren(base + next.length);
   }
 }

@@ -90,11 +90,7 @@ function drawnTree(root: Container, scene: Node): string {
     // The clip shape, then the node's own content, come before the children.
     const own = [v.maskShape, c?.parent === d ? c : null].filter((k) => k !== null);
     if (own.some((k, i) => d.children[i] !== k)) s += "!own-order";
-    // A long child list sits in runs (render groups) that stand for no node.
-    const kids = d.children
-      .flatMap((k) => (v.chunks.includes(k) ? k.children : [k]))
-      .filter((k) => k !== v.content && k !== v.maskShape)
-      .map(describe);
+    const kids = d.children.filter((k) => k !== v.content && k !== v.maskShape).map(describe);
     return kids.length ? `${s}(${kids.join(",")})` : s;
   };
   return root.children.map(describe).join(",");
@@ -373,27 +369,6 @@ describe("the renderer's display objects follow the node tree", () => {
     check();
     delete (still as { dirtyFlags?: number }).dirtyFlags;
     still.dirtyFlags = flags;
-  });
-
-  it("a long child list keeps its drawing order as it grows, is re-ordered, moves and shrinks", () => {
-    const a = find("A");
-    a.addComponent(Mask);
-    for (let i = 0; i < 1500; i++) a.addChild(sprite(`x${i}`, f));
-    check();
-    const chunks = NodeView.of(a)!.chunks;
-    expect(chunks.length).toBeGreaterThan(1);
-    expect(chunks.every((c) => c.isRenderGroup)).toBe(true);
-    a.children[700].setPosition(3, 3);
-    a.children[1200].zIndex = -1;
-    a.children[5].setSiblingIndex(1400);
-    a.insertChild(sprite("early", f), 2);
-    a.children[900].active = false;
-    check();
-    for (const k of a.children.slice(100)) k.destroy();
-    director.tick(0);
-    check();
-    expect(NodeView.of(a)!.chunks).toEqual([]);
-    expect(chunks.every((c) => c.destroyed)).toBe(true);
   });
 
   it("a filled sprite keeps one texture as its fill changes, and lets go of it with the node", () => {

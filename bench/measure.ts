@@ -18,6 +18,9 @@ export function median(xs: number[]): number {
   return s[Math.floor(s.length / 2)];
 }
 
+/** Seconds both sides of a comparison run together before they are timed. */
+const WARM_UP_SECONDS = 1;
+
 export type Comparison = {
   /** Median seconds per call of each side. */
   ours: number;
@@ -31,9 +34,12 @@ export type Comparison = {
  * the machine's speed and the garbage one side leaves fall on both alike.
  */
 export function compare(ours: () => void, theirs: () => void, perRound: number, rounds = 31): Comparison {
-  for (let i = 0; i < 3; i++) {
-    timeRound(ours, perRound);
-    timeRound(theirs, perRound);
+  // Warm both up for a while, not a few rounds: the optimising compiler takes up a hot loop only
+  // after some hundred milliseconds, and a side measured before that is measured half-compiled.
+  let warm = 0;
+  for (let i = 0; i < 3 || warm < WARM_UP_SECONDS; i++) {
+    warm += timeRound(ours, perRound) * perRound;
+    warm += timeRound(theirs, perRound) * perRound;
   }
   const a: number[] = [];
   const b: number[] = [];

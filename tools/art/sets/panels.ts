@@ -35,6 +35,7 @@ const pictures: [string, string, string][] = [
   ["level-6", "fishmonger", palette.accent],
   ["level-7", "under the pier", palette.panel],
   ["level-8", "two halves", palette.calm],
+  ["level-9", "the quay chain", palette.accent],
 ];
 
 export const images: ArtImage[] = [

@@ -91,10 +91,12 @@ export class BagItemShow extends TXView {
     if (data.ShowBagItem === this) data.ShowBagItem = null;
   }
 
-  /** The buy button of the hint: free for the tutorial's item and while a tutorial step shows, else a coin or a rewarded video. */
+  /**
+   * The buy button of the hint: free for the tutorial's item, else a coin or a rewarded video. The price
+   * tag hidden while a tutorial runs does not make another item's hint free: the coin is taken all the same.
+   */
   onVedioBtn(): void {
-    // While the tutorial shows, the price tag is hidden: the hint must then be free as well.
-    if (this.m_ID === BagItemShow.FREE_HINT_ITEM || TutorManager.getInstance()?.IsTutoring) {
+    if (this.m_ID === BagItemShow.FREE_HINT_ITEM) {
       this.onRewardedVideo(true);
       return;
     }

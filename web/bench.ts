@@ -1,6 +1,6 @@
 // The renderer benchmark page (test builds only): plain PixiJS against the engine, in one page and run.
 import { Container, ImageSource, Sprite as PixiSprite, Texture } from "pixi.js";
-import { director, Node, Scene, SpriteFrame, Texture2D } from "../src/engine";
+import { director, Node, Scene, SpriteFrame, Texture2D, view } from "../src/engine";
 import { BrowserEngine } from "../src/engine/browser/BrowserEngine";
 import { TextureStore } from "../src/engine/render/TextureStore";
 import { BenchMover, makeSprite } from "./benchScene";
@@ -9,6 +9,8 @@ const COUNT = 10000;
 const SMALL = 1000;
 const FRAMES = 40;
 const ROUNDS = 9;
+/** Sprites of the check page: 34 a row, down to about the middle of the screen. */
+const CHECK_COUNT = 34 * 28;
 
 /** A 16 x 16 texture drawn on a canvas, known to the engine and to plain PixiJS alike. */
 function squareTexture(): { frame: SpriteFrame; pixi: Texture } {
@@ -73,10 +75,47 @@ function runSpriteScene(frame: SpriteFrame, count: number): BenchMover {
 /** Frame times of one kind, per round, in ms. */
 type Series = Record<"plain" | "all" | "one" | "still" | "oneSmall", number[]>;
 
+/**
+ * For the browser tests: rows of sprites over the top half of the screen, and a call that moves
+ * one of them and draws, so a test can see that a moved sprite is drawn where it went.
+ */
+function checkPage(engine: BrowserEngine, frame: SpriteFrame): void {
+  const scene = new Scene("MoveCheck");
+  const root = new Node("Sprites");
+  root.setAnchorPoint(0, 0);
+  scene.addChild(root);
+  for (let i = 0; i < CHECK_COUNT; i++) {
+    const s = makeSprite(frame, `s${i}`);
+    s.setPosition(20 + (i % 34) * 20, 1150 - Math.floor(i / 34) * 20);
+    root.addChild(s);
+  }
+  director.runSceneImmediate(scene);
+  director.tick(1 / 60);
+  const toPage = (x: number, y: number) => {
+    const p = view.designToFrame(x, y);
+    const r = engine.renderer.canvas.getBoundingClientRect();
+    return { x: r.left + p.x, y: r.top + p.y };
+  };
+  (window as unknown as { __check: unknown }).__check = {
+    /** Moves sprite `i` to (x, y) in design units, draws, and returns where it was and is on the page. */
+    move(i: number, x: number, y: number) {
+      const node = root.children[i];
+      const from = toPage(node.x, node.y);
+      node.setPosition(x, y);
+      director.tick(1 / 60);
+      return { from, to: toPage(x, y) };
+    },
+  };
+}
+
 async function main(): Promise<void> {
   const engine = await BrowserEngine.boot({ parent: document.getElementById("game")! });
   engine.clock.stop();
   const { frame, pixi } = squareTexture();
+  if (location.search.includes("check")) {
+    checkPage(engine, frame);
+    return;
+  }
 
   const plain = new Container();
   const plainSprites: PixiSprite[] = [];

@@ -170,6 +170,25 @@ await test("the game starts with WebGL on the splash, reaches the title, and dra
   await page.close();
 });
 
+await test("a sprite moved among many still ones is drawn where it went and no longer where it was", async () => {
+  const w = await browser.open(`${site.page("bench.html")}?check`, 720, 1170);
+  const { page } = w;
+  await page.waitForFunction(() => (window as any).__check, undefined, { timeout: 60_000 });
+  // One near the end of the list, then one near its start: each frame sends only what changed.
+  for (const [i, x, y] of [
+    [900, 200, 200],
+    [5, 500, 300],
+    [900, 240, 120],
+  ]) {
+    const { from, to } = await page.evaluate(([i, x, y]) => (window as any).__check.move(i, x, y), [i, x, y]);
+    await nextFrame(page);
+    if ((await brightness(page, to)) < 100) throw new Error(`sprite ${i} is not drawn at its new place`);
+    if ((await brightness(page, from)) > 20) throw new Error(`sprite ${i} is still drawn at its old place`);
+  }
+  expectNoErrors(w);
+  await page.close();
+});
+
 await test("the canvas renderer, when WebGL is not to be had, draws the title and takes taps", async () => {
   const w = await openTitle(720, 1170, false, "?renderer=canvas");
   const { page } = w;

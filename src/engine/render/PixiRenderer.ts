@@ -4,6 +4,7 @@ import { Game } from "../core/Game";
 import type { Node } from "../core/Node";
 import { Camera } from "../ui/Camera";
 import type { View } from "../view/View";
+import { RangeBatcherPipe } from "./RangeBatcherPipe";
 import { SceneSync } from "./SceneSync";
 
 export interface PixiRendererOptions {
@@ -42,6 +43,7 @@ export class PixiRenderer {
   /** A renderer over a new canvas (or the given one), sized to the view's frame. */
   static async create(view: View, options: PixiRendererOptions = {}): Promise<PixiRenderer> {
     const frame = view.getFrameSize();
+    RangeBatcherPipe.install();
     const pixi = await autoDetectRenderer({
       preference: options.preference ?? ["webgl", "canvas"],
       width: frame.width,

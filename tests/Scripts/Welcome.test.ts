@@ -159,16 +159,25 @@ describe("title screen", () => {
   });
 
   it.each([
-    ["watched to the end: the reset, and the panel closes", true],
-    ["closed early: nothing", false],
-  ])("reset in the advertising edition, the video %s", async (_label, watched) => {
+    ["ResetPanel", "watched to the end: the reset, and the panel closes", true],
+    ["ResetPanel", "closed early: nothing", false],
+    ["HWResetPanel", "watched to the end: the reset, and the panel closes", true],
+    ["HWResetPanel", "closed early: nothing", false],
+  ] as const)("reset in the advertising edition from %s, the video %s", async (panel, _label, watched) => {
     const { h, welcome, data } = await title();
-    vi.spyOn(AdsUtils, "ShowRewardedVideo").mockImplementation((handler) => handler(watched));
+    const video = vi.spyOn(AdsUtils, "ShowRewardedVideo").mockImplementation((handler) => handler(watched));
+    data.Gold = 5;
     data.CurLevel = "Level11";
-    welcome.onClickHWResetBtn();
-    welcome.onClickHWResetYesBtn();
-    expect([data.CurLevel, h.find("Canvas/HWResetPanel").active]).toEqual(
-      watched ? ["Level01", false] : ["Level11", true],
+    if (panel === "ResetPanel") {
+      welcome.onClickResetBtn();
+      welcome.onClickResetYesBtn();
+    } else {
+      welcome.onClickHWResetBtn();
+      welcome.onClickHWResetYesBtn();
+    }
+    expect(video).toHaveBeenCalledTimes(1);
+    expect([data.Gold, data.CurLevel, h.find(`Canvas/${panel}`).active]).toEqual(
+      watched ? [5, "Level01", false] : [5, "Level11", true],
     );
   });
 

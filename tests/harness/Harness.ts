@@ -22,6 +22,8 @@ export interface HarnessOptions {
   assets?: string;
   /** Reads the resources from here in place of the folder (a test that changes files on the way). */
   source?: AssetSource;
+  /** Files of the game's assets added to the root (a panel prefab and its atlas beside a fixture). */
+  borrow?: string[];
   storage?: StorageBackend;
   system?: Partial<SystemInfo>;
   frame?: { width: number; height: number };
@@ -54,7 +56,7 @@ export class Harness {
         : Harness.fixture(options.assets)
       : Harness.repoAssets;
     await Engine.boot({
-      assets: options.source ?? new FsAssetSource(root),
+      assets: options.source ?? (options.borrow ? new Borrowing(root, options.borrow) : new FsAssetSource(root)),
       storage: h.storage,
       system: { isBrowser: false, ...options.system },
       frame: options.frame,
@@ -157,5 +159,38 @@ export class Harness {
   private static text(a: unknown): string {
     if (a instanceof Error) return a.message;
     return typeof a === "string" ? a : (JSON.stringify(a) ?? String(a));
+  }
+}
+
+/** A resources root with some files of the game's assets added. */
+class Borrowing implements AssetSource {
+  private readonly own: FsAssetSource;
+  private readonly game = new FsAssetSource(Harness.repoAssets);
+
+  constructor(
+    root: string,
+    private readonly borrowed: string[],
+  ) {
+    this.own = new FsAssetSource(root);
+  }
+
+  private from(file: string): AssetSource {
+    return this.borrowed.includes(file) ? this.game : this.own;
+  }
+
+  async listFiles(): Promise<string[]> {
+    return [...new Set([...(await this.own.listFiles()), ...this.borrowed])].sort();
+  }
+
+  readText(file: string): Promise<string> {
+    return this.from(file).readText(file);
+  }
+
+  readBytes(file: string): Promise<Uint8Array> {
+    return this.from(file).readBytes(file);
+  }
+
+  urlOf(file: string): string {
+    return this.from(file).urlOf(file);
   }
 }

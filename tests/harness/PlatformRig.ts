@@ -7,6 +7,7 @@ import { Harness, type HarnessOptions } from "./Harness";
 /** A recorded call in short form: [target, method, args], with the JNI signature after the method on Android. */
 const AD_WRAPPER = "ZPPL_ZPPLADSWrapper_";
 const ANALYSIS_WRAPPER = "ZPPL_ZPPLAnalysisWrapper_";
+const ANDROID_PACKAGE = "com/zeph/zppluginsdk/";
 
 export type CallLine = [string, string, unknown[]] | [string, string, string, unknown[]];
 
@@ -66,13 +67,18 @@ export class PlatformRig {
     return new PlatformRig(h, fake);
   }
 
-  /** The calls so far in short form, forgotten by the fake; Android class paths lose their package. */
+  /**
+   * The calls so far in short form, forgotten by the fake; Android class paths lose their package,
+   * and an Android call to a class outside the plugin SDK's package throws.
+   */
   take(): CallLine[] {
     return this.fake.take().map(PlatformRig.line);
   }
 
   static line(c: RecordedCall): CallLine {
-    const target = c.target.replace("com/zeph/zppluginsdk/", "");
+    if (c.on === "android" && !c.target.startsWith(ANDROID_PACKAGE))
+      throw new Error(`Android call ${c.method} to "${c.target}", not a class of the plugin SDK's package`);
+    const target = c.on === "android" ? c.target.slice(ANDROID_PACKAGE.length) : c.target;
     const args = c.args.map((a) => (typeof a === "object" && a !== null ? a.constructor.name : a));
     return c.signature === undefined ? [target, c.method, args] : [target, c.method, c.signature, args];
   }

@@ -1,10 +1,16 @@
-import { JsonAsset, MemoryStorage, resources } from "../../src/engine";
+import { JsonAsset, MemoryStorage, resources, StorageReadError } from "../../src/engine";
 import { UserDataManager } from "../../src/Scripts";
 import { Harness } from "./Harness";
 
-/** Memory storage that counts the writes of each key. */
+/** Memory storage that counts the writes of each key, and can refuse reads as a locked-down browser does. */
 export class CountingStorage extends MemoryStorage {
   writes: string[] = [];
+  failReads = false;
+
+  override getItem(key: string): string | null {
+    if (this.failReads) throw new StorageReadError(key, "access denied");
+    return super.getItem(key);
+  }
 
   override setItem(key: string, value: string): void {
     super.setItem(key, value);

@@ -1,5 +1,5 @@
 import { type EventTouch, Node } from "../../engine";
-import { FsmOwnerDefault, FsmStateAction } from "../../Tessel";
+import { FsmOwnerDefault, FsmStateAction, StateListeners } from "../../Tessel";
 import { FsmBool } from "../../Tessel/Variables/FsmBool";
 
 /**
@@ -10,7 +10,7 @@ export abstract class GTouchAction extends FsmStateAction {
   node = new FsmOwnerDefault();
   isExecute = new FsmBool();
 
-  #listening: Node | null = null;
+  readonly #listeners = new StateListeners(this);
 
   /** The action's work, on a tap or at entry. */
   protected abstract act(): void;
@@ -21,35 +21,27 @@ export abstract class GTouchAction extends FsmStateAction {
   }
 
   override OnEnter(): void {
-    // A state set again during its own entry enters the action twice without an exit.
-    this.stopListening();
     if (this.isExecute.Value) {
       this.act();
     } else {
       // Without a node to listen on, nothing is subscribed.
       const target = this.GetOwnerDefaultTarget(this.node);
-      target?.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-      this.#listening = target;
+      if (target) this.#listeners.listen(target, Node.EventType.TOUCH_END, this.onTouchEnd);
     }
     this.Finish();
   }
 
   override OnExit(): void {
-    this.stopListening();
+    this.#listeners.stop();
   }
 
   /** Destroy brings no exit; a node that outlives the machine must not reach it with later taps. */
   override OnDestroy(): void {
-    this.stopListening();
+    this.#listeners.stop();
   }
 
   private onTouchEnd(event?: EventTouch): void {
     if (this.stopsTouch) event?.stopPropagation();
     this.act();
-  }
-
-  private stopListening(): void {
-    this.#listening?.off(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-    this.#listening = null;
   }
 }

@@ -1,6 +1,7 @@
 import { resources } from "../assets/Resources";
 import { SceneAsset } from "../assets/SceneAsset";
 import { Scene } from "../scene/Scene";
+import { DataFormatError } from "../serialize/DataFormatError";
 import { buildFromData } from "../serialize/Instantiate";
 import { Logger } from "../system/Logger";
 import { EventTarget } from "./EventTarget";
@@ -240,7 +241,7 @@ export class Director extends EventTarget<DirectorEventMap> {
   private async buildScene(name: string): Promise<Scene> {
     const asset = await resources.loadAsync<SceneAsset>(Director.SCENE_FOLDER + name, SceneAsset);
     const root = buildFromData(asset);
-    if (!(root instanceof Scene)) throw new Error(`${asset.file}: the root is not a scene`);
+    if (!(root instanceof Scene)) throw new DataFormatError(asset.file, "$.__type__", "the root is not a scene");
     return root;
   }
 }

@@ -3,7 +3,8 @@ import { Node } from "../../../src/engine";
 import { GameDataManager, GEvent, UserDataManager } from "../../../src/Scripts";
 import "../../../src/Scripts/Actions";
 import { Zeph } from "../../../src/Zeph/Zeph";
-import { fakeTouch, param } from "../../harness/FsmData";
+import { fakeTouch, param, recordData } from "../../harness/FsmData";
+import "../../harness/RecordAction";
 import { Harness } from "../../harness/Harness";
 import { initConfig } from "../../harness/SaveRig";
 import { Rig, type RigPlan, registration } from "../../TesselActions/Rig";
@@ -396,12 +397,14 @@ describe("bag actions", () => {
     ];
 
     it.each(touchRows)(
-      "%s acts on every tap, stops the touch, and unsubscribes on exit",
+      "%s acts once on every tap, stops the touch, and unsubscribes on exit, its state entered twice",
       (_n, action, selected, events, fired) => {
-        const rig = new Rig({ actions: [action], on: { leave: "Gone" } });
+        // The state is set again during its own entry: the action is entered twice without an exit.
+        const again = recordData("again", { setState: "S", once: true });
+        const rig = new Rig({ actions: [action, again], on: { leave: "Gone" } });
         select(selected);
         rig.enter();
-        expect(rig.fired).toEqual(["FINISHED"]);
+        expect(rig.fired).toEqual(["FINISHED", "FINISHED"]);
         expect(sent).toEqual([]);
         for (let tap = 1; tap <= 2; tap++) {
           rig.fired.length = 0;

@@ -536,6 +536,32 @@ describe("waiting, shaking and paying", () => {
       expect([rig.fired, touch.stopCalls]).toEqual([["FINISHED", "paid", "paid"], 0]);
     });
   });
+
+  it.each([
+    ["GShowDialog", { __type__: "GShowDialog", dialogID: param.string("19001"), sendEvent: param.event("done") }],
+    [
+      "GShowChapter",
+      { __type__: "GShowChapter", chapterOrder: param.int(1), isEnd: param.bool(false), endEvent: param.event("done") },
+    ],
+    ["GPlayRewardVideo", { __type__: "GPlayRewardVideo", isExecute: param.bool(true), sendEvent: param.event("done") }],
+  ])("a %s callback arriving after the machine's node was destroyed does nothing", (_name, action) => {
+    let late: (() => void) | null = null;
+    const keep = (_e: unknown, p: unknown) => {
+      late = (p as { callBack: () => void }).callBack;
+    };
+    Zeph.ZPEventManager.AddEvent(GEvent.Show_Dialog, keep, sent);
+    Zeph.ZPEventManager.AddEvent(GEvent.Show_Chapter, keep, sent);
+    vi.spyOn(AdsUtils, "ShowRewardedVideo").mockImplementation((handler) => {
+      late = () => handler(true);
+    });
+    const rig = new Rig({ on: { done: "Done" }, actions: [action] }).enter();
+    rig.owner.destroy();
+    h.step();
+    rig.fired.length = 0;
+    expect(late).not.toBeNull();
+    expect(() => late!()).not.toThrow();
+    expect([rig.fired, rig.state]).toEqual([[], "S"]);
+  });
 });
 
 describe("close-up actions", () => {

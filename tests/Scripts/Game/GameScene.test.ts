@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { JsonAsset, resources } from "../../../src/engine";
 import {
+  type DialogLayer,
+  DialogVoMgr,
   GameManager,
   GameScene,
   GEvent,
@@ -29,7 +31,8 @@ describe("level runtime", () => {
   let writes: string[];
 
   beforeEach(async () => {
-    rig = await ShellRig.boot();
+    // The dialog layer of the game beside the fixture's levels.
+    rig = await ShellRig.boot({ borrow: ["UI/DialogLayer.prefab.json", "UI/Story.atlas.json", "UI/Story.png"] });
     LevelVoCfgMgr.getInstance().Init(await resources.loadAsync<JsonAsset>("Configs/LevelCfg", JsonAsset));
     UserDataManager.getInstance().Init(await resources.loadAsync<JsonAsset>("Configs/InitConfig", JsonAsset));
     GameManager.getInstance().Init();
@@ -80,17 +83,25 @@ describe("level runtime", () => {
     expect(views[0].node.parent).toBe(rig.popLayer.View!.node);
   });
 
-  it("leaving a level with two close-ups open closes and destroys them, clears dialogs and leaves the bus", async () => {
+  it("leaving a level with two close-ups open and a dialog showing closes and destroys them, ends the dialog and leaves the bus", async () => {
+    const dialogs = new JsonAsset();
+    dialogs.json = [{ ID: 19001, DialogerID: "1905", Pos: "0", Dialog: { zh: "雨停了。", ft: "雨停了。", en: null } }];
+    DialogVoMgr.getInstance().Init(dialogs);
+    await rig.showPanel(UIDefine.DialogLayer);
+    const dialog = Zeph.ZPUIManager.GetUICtrl(UIDefine.DialogLayer)!.View as DialogLayer;
     await go("Level23");
     const [drawer, letter] = GameScene.SP!.getTXViewList();
     rig.open(drawer);
     rig.open(letter);
+    Zeph.ZPEventManager.SendEvent(GEvent.Show_Dialog, { dialogID: "19001" });
+    expect([dialog.IsShowing, dialog.m_BgNode!.active]).toEqual([true, true]);
     rig.take();
     const snapshot = vi.spyOn(RecodStateMgr.getInstance(), "RecodState");
     const restore = vi.spyOn(RecodStateMgr.getInstance(), "RecodBack");
     heard = [];
     await go("Target");
     expect(heard).toEqual([GEvent.Record_Destroy, GEvent.TX_CloseAll, GEvent.Clear_All_Dialog]);
+    expect([dialog.node.isValid, dialog.IsShowing, dialog.m_BgNode!.active]).toEqual([true, false, false]);
     expect(rig.popLayer.Stack).toEqual([]);
     expect(rig.take()).toEqual([]);
     rig.h.step();

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { bootShell, CountingStorage, SAVE_ITEM } from "../../harness/SaveRig";
+import { UserDataManager } from "../../../src/Scripts";
+import { Harness } from "../../harness/Harness";
+import { bootShell, CountingStorage, initConfig, SAVE_ITEM } from "../../harness/SaveRig";
 
 const BROKEN_ITEM = "Cindra07_UserInfo_Broken";
 
@@ -89,6 +91,23 @@ describe("save record faults", () => {
     storage.quota = null;
     h.step(1);
     expect(JSON.parse(storage.getItem(SAVE_ITEM)!).BagItems).toEqual([{ ID: "190101", Count: 1, AD: false }]);
+  });
+
+  it("a refused read of the record fails Init with the key and writes nothing over the record", async () => {
+    const good = await goodRecord();
+    const storage = new CountingStorage();
+    storage.setItem(SAVE_ITEM, good);
+    const h = await Harness.boot({ storage });
+    const udm = UserDataManager.getInstance();
+    storage.failReads = true;
+    storage.writes = [];
+    expect(() => udm.Init(initConfig())).toThrow(`storage read of "${SAVE_ITEM}" failed`);
+    h.step(5);
+    storage.failReads = false;
+    expect([storage.writes, storage.getItem(SAVE_ITEM), storage.getItem(BROKEN_ITEM)]).toEqual([[], good, null]);
+    // Once reads are allowed again the record is there to load.
+    udm.Init(initConfig());
+    expect(udm.Gold).toBe(9);
   });
 
   it("an unreadable record that cannot be kept aside is not overwritten until it can be", async () => {

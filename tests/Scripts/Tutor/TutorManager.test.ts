@@ -56,7 +56,7 @@ describe("tutorial overlay", () => {
     ({ h, tutor, canvas } = await boot());
   });
 
-  it("is one persistent node in front of everything, with its table, blocker and hand loaded", async () => {
+  it("is one persistent node in front of everything, with its table, blocker and hand loaded; a step shown stays over the next scene", async () => {
     const node = tutor.node;
     expect(node.name).toBe("TutorManager");
     expect(node.zIndex).toBe(Node.MAX_ZINDEX);
@@ -65,9 +65,15 @@ describe("tutorial overlay", () => {
     expect(tutor.mask!.children.map((c) => c.name)).toEqual(["black"]);
     expect([...tutor.tutorConfig.keys()]).toEqual([1, 2, 3, 4, 5, 6]);
     expect(h.logged("error")).toEqual([]);
+    control(canvas, "Win", -200, 300, "Level01_Window");
+    tutor.TriggerTutor(1);
     await h.loadScene("Other");
+    h.step();
     expect(TutorManager.getInstance()).toBe(tutor);
     expect(node.parent).toBe(director.getScene());
+    expect([tutor.IsTutoring, hole(tutor)]).toEqual([true, { x: 160, y: 885, w: 100, h: 80 }]);
+    expect(tutor.shou!.activeInHierarchy).toBe(true);
+    expect(tutor.shou!.convertToWorldSpaceAR({ x: 0, y: 0 })).toMatchObject({ x: 160, y: 885 });
   });
 
   it("shows only the next step; a tap in the hole advances, works on the control beneath, and the run ends stored", () => {

@@ -158,4 +158,24 @@ describe("scene loading", () => {
     expect(h.logged("error").some((t) => t.includes('scene "Main" failed to tear down'))).toBe(true);
     expect((await h.loadScene("Main")).name).toBe("Main");
   });
+
+  it("a fault while the loaded scene is put in place reaches the launched callback once, as the error", async () => {
+    await h.loadScene("Main");
+    director.once(Director.EVENT_BEFORE_SCENE_LAUNCH, (scene: Node) => {
+      scene._refreshActiveInHierarchy = () => {
+        throw new Error("placing broke");
+      };
+    });
+    const calls: [string | undefined, unknown][] = [];
+    await new Promise<void>((resolve) =>
+      director.loadScene("Second", (err, scene) => {
+        calls.push([err?.message, scene]);
+        resolve();
+      }),
+    );
+    await h.settle();
+    expect(calls).toEqual([["placing broke", null]]);
+    expect(h.logged("error").some((t) => t.includes('failed to load scene "Second": placing broke'))).toBe(true);
+    expect((await h.loadScene("Main")).name).toBe("Main");
+  });
 });

@@ -2,7 +2,16 @@ import { readdirSync } from "node:fs";
 import { join, relative } from "node:path";
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { type AssetSource, Component, director, instantiate, type Node, Prefab, resources } from "../../../src/engine";
+import {
+  type AssetSource,
+  Component,
+  DataFormatError,
+  director,
+  instantiate,
+  type Node,
+  Prefab,
+  resources,
+} from "../../../src/engine";
 import { FsAssetSource } from "../../../src/engine/headless";
 import "../../../src/Tessel";
 import "../../../src/Tessel/Mechanism";
@@ -196,13 +205,19 @@ function within<T>(p: Promise<T>, what: string): Promise<T> {
   return Promise.race([p, stuck]).finally(() => clearTimeout(timer));
 }
 
-/** A load may fail, but only with an error that names the file. */
+/**
+ * A load may fail, but only with an error that names the file and the JSON path of the fault;
+ * a text that does not parse at all has no path and names only the file.
+ */
 async function settles(load: () => Promise<unknown>, file: string): Promise<void> {
   try {
     await within(load(), `loading ${file}`);
   } catch (e) {
-    const message = (e as Error).message;
-    if (message.startsWith("stuck:") || !message.includes(file)) throw e;
+    if (e instanceof DataFormatError && e.file === file && /^\$(\.|\[|$)/.test(e.jsonPath)) {
+      expect(e.message).toContain(`${file}: at ${e.jsonPath}: `);
+      return;
+    }
+    if (!(e as Error).message.startsWith(`${file}: invalid JSON: `)) throw e;
   }
 }
 

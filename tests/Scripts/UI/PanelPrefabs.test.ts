@@ -129,6 +129,12 @@ const PIECES: Record<string, Pieces> = {
     ],
     nodes: [["ckts", "zh ft"]],
   },
+  "UI/HpPanel": {
+    tutor: [
+      ["TouchBan/Dialog/ADBtn", "ADBtn"],
+      ["TouchBan/Dialog/HP_CloseBtn", "HP_CloseBtn"],
+    ],
+  },
   "UI/BagCombineShow": {
     tutor: [
       ["BtnCombine", "BagCombine_CombineBtn"],

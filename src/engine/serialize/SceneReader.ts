@@ -21,7 +21,9 @@ const isObject = (v: unknown): v is Json => typeof v === "object" && v !== null 
 
 /**
  * Where a value sits in the file: its container's place and its key there. The text ("$.children[0].name")
- * is made only for a message, so reading a large file builds no path strings.
+ * is made only for a message, so reading a large file builds no path strings. Only objects and lists get
+ * a path of their own while the file is read; a single value is named by its container's path and its key,
+ * joined only when it is refused, so a large file does not leave a path object behind for every field.
  */
 type JsonPath = { readonly up: JsonPath | null; readonly key: string | number };
 
@@ -70,59 +72,60 @@ export class SceneReader {
 
   private readNode(d: Json, node: Node, at: JsonPath): void {
     this.enter(at);
-    const keys = Object.keys(d);
-    for (let k = 0; k < keys.length; k++) {
-      const key = keys[k];
+    // Keys are walked with for-in, which builds no key list per object; parsed data has no inherited keys.
+    for (const key in d) {
       const v = d[key];
-      const here = inside(at, key);
       switch (key) {
         case "__type__":
-          if (!["Scene", "Node", "Prefab"].includes(String(v))) this.fail(here, `unexpected node type "${String(v)}"`);
+          if (!["Scene", "Node", "Prefab"].includes(String(v)))
+            this.fail(inside(at, key), `unexpected node type "${String(v)}"`);
           break;
         case "name":
-          node.name = this.expect(v, "string", here);
+          node.name = this.expect(v, "string", at, key);
           break;
         case "id": {
-          const id = this.expect(v, "string", here);
-          if (this.ids.has(id)) this.fail(here, `duplicate id "${id}"`);
+          const id = this.expect(v, "string", at, key);
+          if (this.ids.has(id)) this.fail(inside(at, key), `duplicate id "${id}"`);
           this.ids.set(id, node);
           node.fileId = id;
           break;
         }
         case "active":
-          node.active = this.expect(v, "boolean", here);
+          node.active = this.expect(v, "boolean", at, key);
           break;
         case "position":
-          node.setPosition(this.vec2(v, here));
+          node.setPosition(this.vec2(v, inside(at, key)));
           break;
         case "angle":
-          node.angle = this.expect(v, "number", here);
+          node.angle = this.expect(v, "number", at, key);
           break;
         case "scale":
           if (typeof v === "number") node.setScale(v, v);
-          else node.setScale(this.vec2(v, here));
+          else node.setScale(this.vec2(v, inside(at, key)));
           break;
         case "size":
-          node.setContentSize(this.size(v, here));
+          node.setContentSize(this.size(v, inside(at, key)));
           break;
         case "anchor":
-          node.setAnchorPoint(this.vec2(v, here));
+          node.setAnchorPoint(this.vec2(v, inside(at, key)));
           break;
         case "opacity":
-          node.opacity = this.expect(v, "number", here);
+          node.opacity = this.expect(v, "number", at, key);
           break;
         case "color":
-          node.color = this.color(v, here);
+          node.color = this.color(v, inside(at, key));
           break;
         case "zIndex":
-          node.zIndex = this.expect(v, "number", here);
+          node.zIndex = this.expect(v, "number", at, key);
           break;
         case "components": {
+          const here = inside(at, key);
           const list = this.list(v, here);
           for (let i = 0; i < list.length; i++) this.readComponent(list[i], node, inside(here, i));
           break;
         }
         case "children": {
+          const here = inside(at, key);
           const list = this.list(v, here);
           for (let i = 0; i < list.length; i++) {
             const c = list[i];
@@ -135,7 +138,7 @@ export class SceneReader {
           break;
         }
         default:
-          this.fail(here, `unknown node field "${key}"`);
+          this.fail(inside(at, key), `unknown node field "${key}"`);
       }
     }
     this.depth--;
@@ -155,75 +158,75 @@ export class SceneReader {
   }
 
   private assignFields(obj: any, d: Json, at: JsonPath, typeName: string): void {
-    const keys = Object.keys(d);
-    for (let k = 0; k < keys.length; k++) {
-      const key = keys[k];
+    for (const key in d) {
       if (key === "__type__") continue;
-      const v = d[key];
-      const here = inside(at, key);
       const refusal = StoredFields.refusal(obj, key, typeName);
       if (refusal === "runtime") {
         Logger.warn(
-          `${this.file}: at ${pathText(here)}: "${key}" of ${typeName} is kept at run time, not read from data`,
+          `${this.file}: at ${pathText(inside(at, key))}: "${key}" of ${typeName} is kept at run time, not read from data`,
         );
         continue;
       }
-      if (refusal) this.fail(here, refusal);
-      const value = this.convert(v, obj[key], here, StoredFields.kindOf(obj, key));
+      if (refusal) this.fail(inside(at, key), refusal);
+      const value = this.convert(d[key], obj[key], at, key, StoredFields.kindOf(obj, key));
       try {
         obj[key] = value;
       } catch (e) {
         // A read-only property, or a setter that refuses the value.
-        this.fail(here, `cannot set ${key} of ${typeName}: ${(e as Error).message}`);
+        this.fail(inside(at, key), `cannot set ${key} of ${typeName}: ${(e as Error).message}`);
       }
     }
   }
 
   /**
-   * A stored value, checked against the field's default and its declared kind. A field that starts as a
-   * record, a vector or a list takes no null; a list's entries are checked as single values of its kind.
+   * A stored value (the entry `key` of the container at `up`), checked against the field's default and its
+   * declared kind. A field that starts as a record, a vector or a list takes no null; a list's entries are
+   * checked as single values of its kind.
    */
-  private convert(v: unknown, def: unknown, at: JsonPath, kind?: FieldKind): unknown {
+  private convert(v: unknown, def: unknown, up: JsonPath, key: string | number, kind?: FieldKind): unknown {
     const { single, entry } = StoredFields.split(kind);
-    if (entry && v !== null && !Array.isArray(v)) this.fail(at, `expected a list of ${StoredFields.nameOf(entry)}`);
+    if (entry && v !== null && !Array.isArray(v))
+      this.fail(inside(up, key), `expected a list of ${StoredFields.nameOf(entry)}`);
     if (v === null) {
-      if (single && !StoredFields.mayBeNone(single)) this.fail(at, `expected ${StoredFields.nameOf(single)}, got null`);
-      if (def !== null && def !== undefined) this.fail(at, `expected ${this.kindOf(def)}, got null`);
+      if (single && !StoredFields.mayBeNone(single))
+        this.fail(inside(up, key), `expected ${StoredFields.nameOf(single)}, got null`);
+      if (def !== null && def !== undefined) this.fail(inside(up, key), `expected ${this.kindOf(def)}, got null`);
       return null;
     }
     if (Array.isArray(v)) {
+      const at = inside(up, key);
       if (single) this.fail(at, `expected ${StoredFields.nameOf(single)}, got a list`);
       if (def !== null && def !== undefined && !Array.isArray(def))
         this.fail(at, `expected ${this.kindOf(def)}, got an array`);
       this.enter(at);
       const out = new Array(v.length);
-      for (let i = 0; i < v.length; i++) out[i] = this.convert(v[i], undefined, inside(at, i), entry);
+      for (let i = 0; i < v.length; i++) out[i] = this.convert(v[i], undefined, at, i, entry);
       this.depth--;
       return out;
     }
     if (isObject(v)) {
+      const at = inside(up, key);
       this.enter(at);
       const out = this.convertObject(v, def, at, single !== undefined);
       this.depth--;
       if (single && out !== null && !(out instanceof single)) this.fail(at, `expected ${StoredFields.nameOf(single)}`);
       return out;
     }
-    if (single) this.fail(at, `expected ${StoredFields.nameOf(single)}, got ${typeof v}`);
+    if (single) this.fail(inside(up, key), `expected ${StoredFields.nameOf(single)}, got ${typeof v}`);
     if (def !== null && def !== undefined && typeof def !== typeof v)
-      this.fail(at, `expected ${this.kindOf(def)}, got ${typeof v}`);
+      this.fail(inside(up, key), `expected ${this.kindOf(def)}, got ${typeof v}`);
     return v;
   }
 
   /** An object of the data: a reference, a typed record, a vector, or (for an untyped field) plain data. */
   private convertObject(v: Json, def: unknown, at: JsonPath, typed: boolean): unknown {
-    const keys = Object.keys(v);
-    for (let k = 0; k < keys.length; k++) {
-      const fault = DataLimits.keyFault(keys[k]);
-      if (fault) this.fail(inside(at, keys[k]), fault);
+    for (const key in v) {
+      const fault = DataLimits.keyFault(key);
+      if (fault) this.fail(inside(at, key), fault);
     }
-    if ("__node__" in v) return this.nodeRef(v.__node__, inside(at, "__node__"));
+    if ("__node__" in v) return this.nodeRef(v.__node__, at, "__node__");
     if ("__comp__" in v) {
-      const node = this.nodeRef(v.__comp__, inside(at, "__comp__"));
+      const node = this.nodeRef(v.__comp__, at, "__comp__");
       const typeName = String(v.type ?? "");
       const cls = ClassRegistry.get(typeName);
       if (!cls) this.fail(inside(at, "type"), `unknown type "${typeName}"`);
@@ -266,7 +269,7 @@ export class SceneReader {
     if (typed || def === null)
       this.fail(at, 'expected a reference ("__asset__", "__node__", "__comp__") or a typed record ("__type__")');
     const out: Json = {};
-    for (let k = 0; k < keys.length; k++) out[keys[k]] = this.convert(v[keys[k]], undefined, inside(at, keys[k]));
+    for (const key in v) out[key] = this.convert(v[key], undefined, at, key);
     return out;
   }
 
@@ -275,9 +278,9 @@ export class SceneReader {
     if (++this.depth > DataLimits.MAX_DEPTH) this.fail(at, `nested deeper than ${DataLimits.MAX_DEPTH} levels`);
   }
 
-  private nodeRef(id: unknown, at: JsonPath): Node {
+  private nodeRef(id: unknown, at: JsonPath, key: string): Node {
     const node = this.ids.get(String(id));
-    if (!node) this.fail(at, `no node with id "${String(id)}"`);
+    if (!node) this.fail(inside(at, key), `no node with id "${String(id)}"`);
     return node;
   }
 
@@ -288,12 +291,14 @@ export class SceneReader {
     return typeof def === "object" ? "an object" : typeof def;
   }
 
+  /** The entry `key` of the container at `at`, which must be of this type. */
   private expect<T extends "string" | "number" | "boolean">(
     v: unknown,
     type: T,
     at: JsonPath,
+    key: string,
   ): T extends "string" ? string : T extends "number" ? number : boolean {
-    if (typeof v !== type) this.fail(at, `expected ${type}, got ${v === null ? "null" : typeof v}`);
+    if (typeof v !== type) this.fail(inside(at, key), `expected ${type}, got ${v === null ? "null" : typeof v}`);
     return v as any;
   }
 
@@ -304,27 +309,27 @@ export class SceneReader {
 
   private vec2(v: unknown, at: JsonPath): Vec2 {
     if (!isObject(v)) this.fail(at, "expected {x, y}");
-    return new Vec2(this.num(v.x, 0, inside(at, "x")), this.num(v.y, 0, inside(at, "y")));
+    return new Vec2(this.num(v.x, 0, at, "x"), this.num(v.y, 0, at, "y"));
   }
 
   private size(v: unknown, at: JsonPath): Size {
     if (!isObject(v)) this.fail(at, "expected {width, height}");
-    return new Size(this.num(v.width, 0, inside(at, "width")), this.num(v.height, 0, inside(at, "height")));
+    return new Size(this.num(v.width, 0, at, "width"), this.num(v.height, 0, at, "height"));
   }
 
   private color(v: unknown, at: JsonPath): Color {
     if (!isObject(v)) this.fail(at, "expected {r, g, b, a}");
     return new Color(
-      this.num(v.r, 255, inside(at, "r")),
-      this.num(v.g, 255, inside(at, "g")),
-      this.num(v.b, 255, inside(at, "b")),
-      this.num(v.a, 255, inside(at, "a")),
+      this.num(v.r, 255, at, "r"),
+      this.num(v.g, 255, at, "g"),
+      this.num(v.b, 255, at, "b"),
+      this.num(v.a, 255, at, "a"),
     );
   }
 
-  private num(v: unknown, def: number, at: JsonPath): number {
+  private num(v: unknown, def: number, at: JsonPath, key: string): number {
     if (v === undefined) return def;
-    return this.expect(v, "number", at);
+    return this.expect(v, "number", at, key);
   }
 
   private fail(at: JsonPath, detail: string): never {

@@ -111,7 +111,8 @@ export class Node extends EventTarget<NodeEventMap> {
   private _anchorX = 0.5;
   private _anchorY = 0.5;
   private _opacity = 255;
-  private _color = new Color();
+  /** Shared until the first change: the setter puts in a new colour, and the getter hands out a copy. */
+  private _color: Color = Color.WHITE;
   private _zIndex = 0;
   private _inputSuspended = false;
   private _destroyRequested = false;
@@ -159,28 +160,24 @@ export class Node extends EventTarget<NodeEventMap> {
       (this._parent ? this._parent._activeInHierarchy : this.isRunningRoot());
     if (should === this._activeInHierarchy) return;
     if (should) {
-      const loads: Component[] = [];
-      const enables: Component[] = [];
-      this.collectActivation(loads, enables);
-      for (const c of loads) if (c.node?._activeInHierarchy && c.isValid) c._runLoad();
-      for (const c of enables) if (c.node?._activeInHierarchy && c.enabled && c.isValid && c._loaded) c._runEnable();
+      // Every component of the subtree, not only those enabled now: an onLoad may switch on one that waits here.
+      // The load pass skips those loaded before (their _runLoad does nothing), so one list serves both passes.
+      const comps: Component[] = [];
+      this.collectActivation(comps);
+      for (const c of comps) if (c.node?._activeInHierarchy && c.isValid) c._runLoad();
+      for (const c of comps) if (c.node?._activeInHierarchy && c.enabled && c.isValid && c._loaded) c._runEnable();
     } else {
       this.deactivateTree();
     }
   }
 
-  private collectActivation(loads: Component[], enables: Component[]): void {
+  private collectActivation(comps: Component[]): void {
     this._activeInHierarchy = true;
     this.markDirty(Node.DIRTY_ACTIVE);
     scheduler.resumeTarget(this);
-    for (const c of this._components) {
-      if (!c._loaded) loads.push(c);
-      // Every one, not only those enabled now: an onLoad may switch on a component that waits here.
-      enables.push(c);
-    }
+    for (const c of this._components) comps.push(c);
     for (const child of this._children)
-      if (child._active && !child._activeInHierarchy && !child._destroyRequested)
-        child.collectActivation(loads, enables);
+      if (child._active && !child._activeInHierarchy && !child._destroyRequested) child.collectActivation(comps);
   }
 
   private deactivateTree(): void {

@@ -56,6 +56,21 @@ describe("node transforms", () => {
     const box = parent.getBoundingBoxToWorld();
     expect([box.x, box.y, box.width, box.height]).toEqual([90, -10, 65, 20]);
   });
+
+  it("nodes start white; a colour handed out is a copy, and setting one changes that node alone", () => {
+    const a = new Node("a");
+    const b = new Node("b");
+    const got = a.color;
+    got.r = 0;
+    expect(a.color).toEqual({ r: 255, g: 255, b: 255, a: 255 });
+    a.color = { r: 10, g: 20, b: 30 };
+    b.color = { r: 255, g: 255, b: 255 };
+    expect([a.color, b.color, new Node().color]).toEqual([
+      { r: 10, g: 20, b: 30, a: 255 },
+      { r: 255, g: 255, b: 255, a: 255 },
+      { r: 255, g: 255, b: 255, a: 255 },
+    ]);
+  });
 });
 
 describe("node events and destruction", () => {

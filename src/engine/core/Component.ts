@@ -152,7 +152,7 @@ export abstract class Component {
     if (this._enabledInHierarchy) this._runDisable();
     this._destroyed = true;
     if (this._loaded && this.onDestroy) Lifecycle.call(this, "onDestroy", () => this.onDestroy!());
-    scheduler.unscheduleAllForTarget(this);
+    scheduler.dropTarget(this);
     this.node?._removeComponentEntry(this);
   }
 

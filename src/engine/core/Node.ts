@@ -796,6 +796,6 @@ export class Node extends EventTarget<NodeEventMap> {
     }
     for (const c of this._components.slice()) c._destroyImmediate();
     this._destroyed = true;
-    scheduler.unscheduleAllForTarget(this);
+    scheduler.dropTarget(this);
   }
 }

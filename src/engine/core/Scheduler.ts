@@ -88,6 +88,15 @@ export class Scheduler {
     this.pausedIdle.delete(target);
   }
 
+  /**
+   * Forgets a target that is destroyed: its timers, and that it was paused. A scene torn down pauses all its
+   * nodes and components first; remembering each as paused would leave the scheduler a growing set of dead ones.
+   */
+  dropTarget(target: object): void {
+    this.unscheduleAllForTarget(target);
+    this.pausedIdle.delete(target);
+  }
+
   isScheduled(callback: TimerCallback, target: object): boolean {
     return !!this.targets.get(target)?.timers.some((t) => t.callback === callback && !t.removed);
   }

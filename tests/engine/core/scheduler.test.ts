@@ -1,7 +1,7 @@
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { beforeEach, describe, expect, it } from "vitest";
-import { Component, director, Node, scheduler } from "../../../src/engine";
+import { Component, director, Node, Scene, scheduler } from "../../../src/engine";
 import { Harness } from "../../harness/Harness";
 
 class Ticker extends Component {}
@@ -122,6 +122,16 @@ describe("scheduler on the manual clock", () => {
     scheduler.resumeTarget(idle);
     h.step(1);
     expect(times).toEqual([1, 4, 5.017]);
+  });
+
+  it("forgets the nodes and components of a scene torn down; a node only taken out stays paused", () => {
+    const out = new Node("out");
+    director.getScene()!.addChild(out);
+    const old = director.getScene()!;
+    out.removeFromParent();
+    director.runSceneImmediate(new Scene("Next"));
+    for (const target of [old, comp.node, comp]) expect(scheduler.isTargetPaused(target)).toBe(false);
+    expect(scheduler.isTargetPaused(out)).toBe(true);
   });
 
   it("keeps no hold on a node taken out of the scene and dropped", async () => {

@@ -25,7 +25,12 @@ export class FsmTransition {
    */
   TargetIn(states: FsmState[]): FsmState | null {
     const kept = this.#target;
-    if (kept !== null && states === this.#targetIn && states.length === this.#targetInLength && kept.name === this.toState)
+    if (
+      kept !== null &&
+      states === this.#targetIn &&
+      states.length === this.#targetInLength &&
+      kept.name === this.toState
+    )
       return kept;
     const name = this.toState;
     let found: FsmState | null = null;

@@ -76,10 +76,12 @@ export class Fsm {
   Event(name: string, target?: FsmEventTarget | null): void {
     if (this.#watchers !== null) this.tellWatchers(name, target ?? null);
     if (!target || target.target === FsmEventTargetEnum.Self) this.search(name);
-    else if (target.target === FsmEventTargetEnum.Node) {
-      const other = target.node?.getComponent("TesselFSM") as TesselFSM | null | undefined;
-      other?.SendEvent(name);
-    }
+    else if (target.target === FsmEventTargetEnum.Node) this.sendToNode(name, target);
+  }
+
+  private sendToNode(name: string, target: FsmEventTarget): void {
+    const other = target.node?.getComponent("TesselFSM") as TesselFSM | null | undefined;
+    other?.SendEvent(name);
   }
 
   /**
@@ -197,7 +199,7 @@ export class Fsm {
   HearsFinished(): boolean {
     if (this.#watchers !== null) return true;
     const global = this.globalTransitions;
-    return global.length > 0 && this.#globalIndex.get(global, FsmEvent.Finished) !== undefined;
+    return global.length > 0 && this.#globalIndex.finished(global) !== undefined;
   }
 
   /** Global transitions first, then the active state's; the first whose event matches and whose target exists. */
@@ -211,8 +213,9 @@ export class Fsm {
 
   private tryTransitions(list: FsmTransition[] | undefined): boolean {
     if (list === undefined) return false;
+    const states = this.states;
     for (let i = 0; i < list.length; i++) {
-      const state = this.FindFsmState(list[i].toState);
+      const state = list[i].TargetIn(states);
       if (state !== null) {
         this.switchState(state);
         return true;

@@ -56,7 +56,7 @@ export class FsmState {
       if (fsm.EntryStops(this, depth)) return;
     }
     // Most states have nothing on "FINISHED"; firing it when nothing can hear it would only cost a search.
-    if (unfinished === 0 && (this.#index.get(this.transitions, FsmEvent.Finished) !== undefined || fsm.HearsFinished()))
+    if (unfinished === 0 && (this.#index.finished(this.transitions) !== undefined || fsm.HearsFinished()))
       fsm.Event(FsmEvent.Finished);
   }
 

@@ -27,6 +27,13 @@ export class FsmTransitionIndex {
     return this.#lastFound;
   }
 
+  /** The transitions of `list` on "FINISHED", or none: what every state that finishes at entry asks. */
+  finished(list: FsmTransition[]): FsmTransition[] | undefined {
+    if (list.length === 0) return undefined;
+    if (list !== this.#list || list.length !== this.#length) this.rebuild(list);
+    return this.#finished;
+  }
+
   private rebuild(list: FsmTransition[]): void {
     this.#list = list;
     this.#length = list.length;

@@ -69,6 +69,28 @@ describe("a machine whose lists change after it has run", () => {
     expect(RecordAction.take()).toEqual(["b1:OnExit", "x:OnEnter", "a1:OnEnter"]);
   });
 
+  it("follows a transition to the state named now: after a rename, and in a replaced list", async () => {
+    const machine = await twoStates("go");
+    const [a, b] = machine.States;
+    machine.Event("go");
+    expect(machine.ActiveState).toBe(b);
+
+    machine.SetState("A");
+    b.name = "Old";
+    machine.Event("go");
+    expect(machine.ActiveState).toBe(a);
+    a.name = "B";
+    RecordAction.take();
+    machine.Event("go");
+    expect(machine.ActiveState).toBe(a);
+    expect(RecordAction.take()).toEqual(["a1:OnExit", "a1:OnEnter"]);
+
+    b.name = "B";
+    machine.states = [b, a];
+    machine.Event("go");
+    expect(machine.ActiveState).toBe(b);
+  });
+
   it("fires FINISHED into a global transition, or one added later, when the state had none on it", async () => {
     const machine = await twoStates("go");
     const [a, b] = machine.States;

@@ -7,7 +7,10 @@ export type ZPEventChain = { first: ZPEventItem | null; last: ZPEventItem | null
 /** The subscriptions of one target, newest first. */
 export type ZPTargetItems = { newest: ZPEventItem | null };
 
-/** One subscription of the event bus: a target's handler for one event name. */
+/**
+ * One subscription of the event bus: a target's handler for one event name. The bus reuses an ended
+ * item for a later subscription once no dispatch can still stand on it.
+ */
 export class ZPEventItem {
   /** Set once the subscription has ended, so a dispatch already under way skips it. */
   removed = false;
@@ -19,16 +22,35 @@ export class ZPEventItem {
   nextOfTarget: ZPEventItem | null = null;
 
   constructor(
-    readonly eventName: string,
-    readonly handler: ZPEventHandler,
-    readonly target: unknown,
+    public eventName: string,
+    public handler: ZPEventHandler | null,
+    public target: unknown,
     /** Rising with each subscription: a dispatch calls only those older than itself. */
-    readonly serial: number,
-    readonly chain: ZPEventChain,
-    readonly own: ZPTargetItems,
+    public serial: number,
+    public chain: ZPEventChain,
+    public own: ZPTargetItems,
   ) {}
 
+  /** Makes an ended item a new subscription, unlinked. */
+  reuse(
+    eventName: string,
+    handler: ZPEventHandler,
+    target: unknown,
+    serial: number,
+    chain: ZPEventChain,
+    own: ZPTargetItems,
+  ): void {
+    this.eventName = eventName;
+    this.handler = handler;
+    this.target = target;
+    this.serial = serial;
+    this.chain = chain;
+    this.own = own;
+    this.removed = false;
+    this.prev = this.next = this.prevOfTarget = this.nextOfTarget = null;
+  }
+
   Call(payload: unknown): void {
-    this.handler.call(this.target, this.eventName, payload);
+    this.handler!.call(this.target, this.eventName, payload);
   }
 }

@@ -16,12 +16,25 @@ export class ZPEventManager {
   private byTarget = new Map<unknown, ZPTargetItems>();
   private emptyTargets = 0;
   private serial = 0;
+  /** Subscriptions now live, and dispatches now running (nested ones count too). */
+  private live = 0;
+  private dispatching = 0;
+  /**
+   * Ended items kept for later subscriptions, so a target that ends one and makes one at each event
+   * allocates nothing. Those ended during a dispatch wait in `ended` until the outermost one returns, as a
+   * dispatch may stand on them; no more are kept than there are live subscriptions.
+   */
+  private spare: ZPEventItem[] = [];
+  private ended: ZPEventItem[] = [];
 
   AddEvent(eventName: string, handler: ZPEventHandler, target: unknown): void {
     let chain = this.chains.get(eventName);
     if (!chain) this.chains.set(eventName, (chain = { first: null, last: null }));
     const own = this.itemsOf(target, true)!;
-    const item = new ZPEventItem(eventName, handler, target, this.serial++, chain, own);
+    let item = this.spare.pop();
+    if (item) item.reuse(eventName, handler, target, this.serial++, chain, own);
+    else item = new ZPEventItem(eventName, handler, target, this.serial++, chain, own);
+    this.live++;
     item.prev = chain.last;
     if (chain.last) chain.last.next = item;
     else chain.first = item;
@@ -54,13 +67,18 @@ export class ZPEventManager {
     const chain = this.chains.get(eventName);
     if (!chain) return;
     const end = this.serial;
-    for (let item = chain.first; item && item.serial < end; item = item.next) {
-      if (item.removed) continue;
-      try {
-        item.Call(payload);
-      } catch (e) {
-        Logger.error(`handler of event "${eventName}" threw:`, e);
+    this.dispatching++;
+    try {
+      for (let item = chain.first; item && item.serial < end; item = item.next) {
+        if (item.removed) continue;
+        try {
+          item.Call(payload);
+        } catch (e) {
+          Logger.error(`handler of event "${eventName}" threw:`, e);
+        }
       }
+    } finally {
+      if (--this.dispatching === 0 && this.ended.length > 0) this.releaseEnded();
     }
   }
 
@@ -89,6 +107,27 @@ export class ZPEventManager {
     else chain.last = item.prev;
     if (!chain.first && this.chains.get(item.eventName) === chain) this.chains.delete(item.eventName);
     if (!own.newest) this.targetEmptied();
+    this.keep(item);
+  }
+
+  /** Keeps an ended item for reuse, dropping what it refers to; it is no longer called. */
+  private keep(item: ZPEventItem): void {
+    item.handler = null;
+    item.target = null;
+    if (this.spare.length + this.ended.length < this.live) (this.dispatching > 0 ? this.ended : this.spare).push(item);
+    this.live--;
+  }
+
+  /** No dispatch is running any more: the items ended during it can be reused. */
+  private releaseEnded(): void {
+    if (this.spare.length === 0) {
+      const empty = this.spare;
+      this.spare = this.ended;
+      this.ended = empty;
+    } else {
+      for (const item of this.ended) this.spare.push(item);
+      this.ended.length = 0;
+    }
   }
 
   private targetEmptied(): void {

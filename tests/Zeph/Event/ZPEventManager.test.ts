@@ -124,6 +124,30 @@ describe("event bus", () => {
     expect(calls).toEqual([...names(250, 300), ...names(0, 50), ...names(0, 50, "F")]);
   });
 
+  it("targets that each end their subscription and make another at every dispatch are called once each, in order", () => {
+    // As machines do on a state switch: the handler of one of a pair's targets hands over to the other.
+    const pairs = Array.from({ length: 5 }, (_, i) => [target(`a${i}`), target(`b${i}`)] as const);
+    const handOver = (from: { name: string }, to: { name: string }) =>
+      function (this: { name: string }) {
+        calls.push(this.name);
+        bus.RemoveEvent("E", from);
+        bus.AddEvent("E", handOver(to, from), to);
+      };
+    for (const [a, b] of pairs) bus.AddEvent("E", handOver(a, b), a);
+    // One ended outside a dispatch, free to be used again at once.
+    const gone = target("gone");
+    bus.AddEvent("E", () => calls.push("gone"), gone);
+    bus.RemoveAllEvent(gone);
+    const rounds: string[][] = [];
+    for (let r = 0; r < 4; r++) {
+      calls = [];
+      bus.SendEvent("E");
+      rounds.push(calls);
+    }
+    const side = (s: string) => pairs.map((_, i) => `${s}${i}`);
+    expect(rounds).toEqual([side("a"), side("b"), side("a"), side("b")]);
+  });
+
   it("RemoveAllEvent ends every subscription of the target and only of that target", () => {
     const a = target("a");
     const b = target("b");

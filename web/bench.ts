@@ -27,22 +27,35 @@ function squareTexture(): { frame: SpriteFrame; pixi: Texture } {
   return { frame: SpriteFrame.create(tex), pixi: new Texture({ source }) };
 }
 
+/** Frames each work runs in a row before the next takes its turn. */
+const ROW = 8;
+/** The first frames of a row that are run but not timed: they still pay for what the work before left to the GPU. */
+const SETTLE = 2;
+
 /**
- * Runs each of the works in turn, one per animation frame, `frames` times each, and returns the
- * trimmed mean of each work's times in ms. Taking turns frame by frame lets load elsewhere on
- * the machine weigh on every work alike.
+ * Runs the works in turn, a row of `ROW` animation frames each, until each has `frames` timed
+ * frames, and returns the trimmed mean of each work's times in ms. Short turns let load elsewhere
+ * on the machine weigh on every work alike; rows, not single frames, time a frame among frames of
+ * its own kind: one sprite moving right after a frame that moved them all would be timed with the
+ * upload and drawing that frame left behind.
  */
 function timeFrames(frames: number, ...works: Array<(frame: number) => void>): Promise<number[]> {
   return new Promise((resolve) => {
     const times: number[][] = works.map(() => []);
-    let n = 0;
+    const counts = works.map(() => 0);
+    let row = 0;
+    let inRow = 0;
     const step = () => {
-      const k = n % works.length;
+      const k = row % works.length;
       const t0 = performance.now();
-      works[k](Math.floor(n / works.length));
-      times[k].push(performance.now() - t0);
-      n++;
-      if (n < frames * works.length) requestAnimationFrame(step);
+      works[k](counts[k]++);
+      const dt = performance.now() - t0;
+      if (inRow >= SETTLE && times[k].length < frames) times[k].push(dt);
+      if (++inRow === ROW) {
+        inRow = 0;
+        row++;
+      }
+      if (times.some((t) => t.length < frames)) requestAnimationFrame(step);
       else resolve(times.map(trimmedMean));
     };
     requestAnimationFrame(step);

@@ -9,9 +9,16 @@ import { type ZPEventChain, type ZPEventHandler, ZPEventItem, type ZPTargetItems
 export class ZPEventManager {
   private chains = new Map<string, ZPEventChain>();
   /**
-   * The subscriptions of each target. A target left without any keeps its entry for a while: a
-   * machine ends one and makes one at each switch, and dropping and adding the key each time would
-   * churn the map. Emptied entries are forgotten together once they are twice as many as the live ones.
+   * Each target's record of its subscriptions is kept on the target itself, under a key of this bus's
+   * own (hidden from enumeration and copies), so finding it costs no map lookup: a machine ends one
+   * subscription and makes another at each switch, and with thousands of them that lookup was a
+   * fifth of a dispatch.
+   */
+  private readonly key = Symbol("ZPEventManager subscriptions");
+  /**
+   * The records of targets that cannot carry the key (primitives, frozen objects). An emptied one keeps
+   * its entry for a while, or a target that ends one and makes one at each switch would churn the map;
+   * emptied entries are forgotten together once they are twice as many as the live ones.
    */
   private byTarget = new Map<unknown, ZPTargetItems>();
   private emptyTargets = 0;
@@ -42,7 +49,7 @@ export class ZPEventManager {
     if (own.newest) {
       item.nextOfTarget = own.newest;
       own.newest.prevOfTarget = item;
-    } else this.emptyTargets--;
+    } else if (own.listed) this.emptyTargets--;
     own.newest = item;
   }
 
@@ -83,10 +90,19 @@ export class ZPEventManager {
   }
 
   private itemsOf(target: unknown, make: boolean): ZPTargetItems | undefined {
-    let own = this.byTarget.get(target);
-    if (!own) {
-      if (!make) return undefined;
-      own = { newest: null };
+    const object = (typeof target === "object" && target !== null) || typeof target === "function";
+    if (object) {
+      const stamped = (target as Record<symbol, ZPTargetItems | undefined>)[this.key];
+      // One found on a prototype belongs to another object.
+      if (stamped !== undefined && stamped.target === target) return stamped;
+    }
+    let own = this.byTarget.size > 0 ? this.byTarget.get(target) : undefined;
+    if (own !== undefined || !make) return own;
+    if (object && Object.isExtensible(target)) {
+      own = { newest: null, target, listed: false };
+      Object.defineProperty(target, this.key, { value: own });
+    } else {
+      own = { newest: null, target, listed: true };
       this.byTarget.set(target, own);
       this.emptyTargets++;
     }
@@ -106,7 +122,7 @@ export class ZPEventManager {
     if (item.next) item.next.prev = item.prev;
     else chain.last = item.prev;
     if (!chain.first && this.chains.get(item.eventName) === chain) this.chains.delete(item.eventName);
-    if (!own.newest) this.targetEmptied();
+    if (!own.newest && own.listed) this.targetEmptied();
     this.keep(item);
   }
 

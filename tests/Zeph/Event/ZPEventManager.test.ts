@@ -108,21 +108,28 @@ describe("event bus", () => {
     expect(calls).toEqual(["first", "c", "d"]);
   });
 
-  it("many targets ending and making subscriptions, past the clean-up of emptied ones, keep order and removal", () => {
-    const targets = Array.from({ length: 300 }, (_, i) => target(`t${i}`));
-    for (const t of targets) bus.AddEvent("E", () => calls.push(t.name), t);
-    // Each in turn ends its subscription and makes one again, on a second name too: old ones go to the back.
-    for (const t of targets.slice(0, 200)) {
-      bus.RemoveEvent("E", t);
-      bus.AddEvent("F", () => calls.push(`F${t.name}`), t);
-    }
-    for (const t of targets.slice(0, 100)) bus.AddEvent("E", () => calls.push(t.name), t);
-    for (const t of targets.slice(50, 250)) bus.RemoveAllEvent(t);
-    bus.SendEvent("E");
-    bus.SendEvent("F");
-    const names = (from: number, to: number, prefix = "") => targets.slice(from, to).map((t) => prefix + t.name);
-    expect(calls).toEqual([...names(250, 300), ...names(0, 50), ...names(0, 50, "F")]);
-  });
+  it.each([
+    ["plain", (name: string) => target(name)],
+    // Frozen ones cannot carry the bus's record, so the bus keeps theirs in a map and cleans it up.
+    ["frozen", (name: string) => Object.freeze(target(name))],
+  ])(
+    "many %s targets ending and making subscriptions, past the clean-up of emptied ones, keep order and removal",
+    (_kind, make) => {
+      const targets = Array.from({ length: 300 }, (_, i) => make(`t${i}`));
+      for (const t of targets) bus.AddEvent("E", () => calls.push(t.name), t);
+      // Each in turn ends its subscription and makes one again, on a second name too: old ones go to the back.
+      for (const t of targets.slice(0, 200)) {
+        bus.RemoveEvent("E", t);
+        bus.AddEvent("F", () => calls.push(`F${t.name}`), t);
+      }
+      for (const t of targets.slice(0, 100)) bus.AddEvent("E", () => calls.push(t.name), t);
+      for (const t of targets.slice(50, 250)) bus.RemoveAllEvent(t);
+      bus.SendEvent("E");
+      bus.SendEvent("F");
+      const names = (from: number, to: number, prefix = "") => targets.slice(from, to).map((t) => prefix + t.name);
+      expect(calls).toEqual([...names(250, 300), ...names(0, 50), ...names(0, 50, "F")]);
+    },
+  );
 
   it("targets that each end their subscription and make another at every dispatch are called once each, in order", () => {
     // As machines do on a state switch: the handler of one of a pair's targets hands over to the other.
@@ -146,6 +153,68 @@ describe("event bus", () => {
     }
     const side = (s: string) => pairs.map((_, i) => `${s}${i}`);
     expect(rounds).toEqual([side("a"), side("b"), side("a"), side("b")]);
+  });
+
+  it.each([
+    ["a plain object", () => target("t")],
+    ["a frozen object", () => Object.freeze(target("t"))],
+    ["a string", () => "t"],
+    ["a function", () => Object.assign(() => {}, { name2: "t" })],
+  ])("%s as a target: its subscriptions end alone, by name and all at once", (_kind, make) => {
+    const t = make();
+    const other = make();
+    bus.AddEvent("E", () => calls.push("E"), t);
+    bus.AddEvent("F", () => calls.push("F"), t);
+    bus.AddEvent("G", () => calls.push("G"), t);
+    bus.AddEvent("E", () => calls.push("other"), target("o"));
+    bus.RemoveEvent("E", t);
+    for (const name of ["E", "F", "G"]) bus.SendEvent(name);
+    bus.RemoveAllEvent(t);
+    bus.RemoveAllEvent(other);
+    for (const name of ["E", "F", "G"]) bus.SendEvent(name);
+    expect(calls).toEqual(["other", "F", "G", "other"]);
+  });
+
+  it("a target's record is its own: not shared with objects made from it or copied from it, nor with another bus", () => {
+    const a = target("a");
+    const second = new ZPEventManager();
+    bus.AddEvent("E", () => calls.push("a"), a);
+    second.AddEvent("E", () => calls.push("a on second"), a);
+    const child = Object.create(a) as { name: string };
+    const copy = { ...a };
+    bus.RemoveAllEvent(child);
+    bus.RemoveAllEvent(copy);
+    bus.AddEvent("E", () => calls.push("child"), child);
+    bus.SendEvent("E");
+    second.SendEvent("E");
+    bus.RemoveAllEvent(a);
+    bus.SendEvent("E");
+    second.SendEvent("E");
+    expect(calls).toEqual(["a", "child", "a on second", "child", "a on second"]);
+    expect(Object.keys(a)).toEqual(["name"]);
+  });
+
+  it("a handler ending its own target's subscriptions, around a nested dispatch, ends them and no other target's", () => {
+    const a = target("a");
+    const b = target("b");
+    bus.AddEvent("F", () => calls.push("aF"), a);
+    bus.AddEvent(
+      "E",
+      () => {
+        calls.push("aE");
+        bus.RemoveEvent("F", a);
+        bus.SendEvent("N");
+        bus.RemoveEvent("E", a);
+        bus.RemoveEvent("N", a);
+      },
+      a,
+    );
+    bus.AddEvent("N", () => calls.push("aN"), a);
+    bus.AddEvent("N", () => bus.RemoveEvent("N", b), b);
+    bus.AddEvent("E", () => calls.push("bE"), b);
+    bus.SendEvent("E");
+    for (const name of ["E", "F", "N"]) bus.SendEvent(name);
+    expect(calls).toEqual(["aE", "aN", "bE", "bE"]);
   });
 
   it("RemoveAllEvent ends every subscription of the target and only of that target", () => {

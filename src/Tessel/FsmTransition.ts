@@ -32,6 +32,11 @@ export class FsmTransition {
       kept.name === this.toState
     )
       return kept;
+    return this.findTarget(states);
+  }
+
+  // Apart from the check above, so that the check stays small enough to be inlined where events are fired.
+  private findTarget(states: FsmState[]): FsmState | null {
     const name = this.toState;
     let found: FsmState | null = null;
     for (let i = 0; i < states.length; i++)

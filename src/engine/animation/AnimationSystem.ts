@@ -24,6 +24,7 @@ export class AnimationSystem implements FrameSystem {
   }
 
   update(dt: number): void {
+    if (this.items.size === 0) return;
     for (const item of Array.from(this.items)) {
       if (!this.items.has(item)) continue;
       try {

@@ -90,8 +90,8 @@ export class Director extends EventTarget<DirectorEventMap> {
   /** Adds a frame system; lower orders run first, so the frame's order does not hang on module load order. */
   addSystem(system: FrameSystem, order = 0): void {
     if (this.systems.some((s) => s.system === system)) return;
-    this.systems.push({ system, order });
-    this.systems.sort((a, b) => a.order - b.order);
+    // A new list, never a change in place: a frame running the old one runs it to its end.
+    this.systems = [...this.systems, { system, order }].sort((a, b) => a.order - b.order);
   }
 
   removeSystem(system: FrameSystem): void {
@@ -124,9 +124,10 @@ export class Director extends EventTarget<DirectorEventMap> {
       lifecycle.runStart();
       scheduler.update(dt);
       lifecycle.runUpdate(dt);
-      for (const { system } of this.systems.slice()) {
+      const systems = this.systems;
+      for (let i = 0; i < systems.length; i++) {
         try {
-          system.update(dt);
+          systems[i].system.update(dt);
         } catch (e) {
           Logger.error("frame system threw:", e);
         }

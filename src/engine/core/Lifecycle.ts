@@ -10,12 +10,16 @@ export class Lifecycle {
   private startQueue: Component[] = [];
   private updateSet = new Set<Component>();
   private lateUpdateSet = new Set<Component>();
+  /** The sets as arrays, made again only after a change: most frames run the same components. */
+  private updateList: Component[] | null = null;
+  private lateUpdateList: Component[] | null = null;
   private destroyQueue: Array<Node | Component> = [];
 
   reset(): void {
     this.startQueue = [];
     this.updateSet.clear();
     this.lateUpdateSet.clear();
+    this.updateList = this.lateUpdateList = null;
     this.destroyQueue = [];
   }
 
@@ -25,8 +29,8 @@ export class Lifecycle {
   }
 
   componentDisabled(c: Component): void {
-    this.updateSet.delete(c);
-    this.lateUpdateSet.delete(c);
+    if (this.updateSet.delete(c)) this.updateList = null;
+    if (this.lateUpdateSet.delete(c)) this.lateUpdateList = null;
   }
 
   queueDestroy(obj: Node | Component): void {
@@ -35,6 +39,7 @@ export class Lifecycle {
 
   /** Calls `start` of every newly enabled component, including those enabled by another's start. */
   runStart(): void {
+    if (this.startQueue.length === 0) return;
     for (let i = 0; i < this.startQueue.length; i++) {
       const c = this.startQueue[i];
       if (c._started || !c._enabledInHierarchy) continue;
@@ -46,13 +51,18 @@ export class Lifecycle {
   }
 
   runUpdate(dt: number): void {
-    for (const c of Array.from(this.updateSet)) {
+    // A change during the loop makes a new list for the next frame; this one runs to its end.
+    const list = (this.updateList ??= Array.from(this.updateSet));
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
       if (c._enabledInHierarchy) Lifecycle.call(c, "update", () => c.update!(dt));
     }
   }
 
   runLateUpdate(dt: number): void {
-    for (const c of Array.from(this.lateUpdateSet)) {
+    const list = (this.lateUpdateList ??= Array.from(this.lateUpdateSet));
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
       if (c._enabledInHierarchy) Lifecycle.call(c, "lateUpdate", () => c.lateUpdate!(dt));
     }
   }
@@ -66,8 +76,14 @@ export class Lifecycle {
   }
 
   private addToUpdates(c: Component): void {
-    if (c.update) this.updateSet.add(c);
-    if (c.lateUpdate) this.lateUpdateSet.add(c);
+    if (c.update && !this.updateSet.has(c)) {
+      this.updateSet.add(c);
+      this.updateList = null;
+    }
+    if (c.lateUpdate && !this.lateUpdateSet.has(c)) {
+      this.lateUpdateSet.add(c);
+      this.lateUpdateList = null;
+    }
   }
 
   /** Runs one hook of a component; a throw is logged with the node's path and does not spread. */

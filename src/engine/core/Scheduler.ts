@@ -118,6 +118,7 @@ export class Scheduler {
   }
 
   update(dt: number): void {
+    if (this.targets.size === 0) return;
     for (const [target, entry] of Array.from(this.targets)) {
       if (entry.paused) continue;
       for (const timer of entry.timers.slice()) {

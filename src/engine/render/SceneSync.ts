@@ -84,6 +84,7 @@ export class SceneSync {
 
   /** Frees the views of taken-out nodes destroyed since; those back in the tree are no longer loose. */
   private freeLoose(): void {
+    if (this.loose.size === 0) return;
     for (const v of this.loose) {
       if (!v.node.isValid) v.destroy();
       else if (!v.display.parent) continue;

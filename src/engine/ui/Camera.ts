@@ -26,8 +26,11 @@ export class Camera extends Component {
 
   /** The camera that draws a node: the first enabled camera of the node's scene, or null. */
   static findCamera(node: Node): Camera | null {
+    // Asked every frame, mostly of a scene without a camera: nothing to walk then.
+    const cams = Camera.enabledCameras;
+    if (cams.length === 0) return null;
     const root = node.getRoot();
-    return Camera.enabledCameras.find((c) => c.node.getRoot() === root) ?? null;
+    return cams.find((c) => c.node.getRoot() === root) ?? null;
   }
 
   /** Forgets every camera (at boot). */

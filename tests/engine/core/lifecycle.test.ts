@@ -13,6 +13,14 @@ function tree(): { a: Node; b: Node; c: Node } {
   return { a, b, c };
 }
 
+/** Runs `act` in its update, before the components enabled after it. */
+class Toggler extends Component {
+  act: (() => void) | null = null;
+  override update(): void {
+    this.act?.();
+  }
+}
+
 describe("component lifecycle", () => {
   let h: Harness;
   beforeEach(async () => {
@@ -148,6 +156,37 @@ describe("component lifecycle", () => {
       "self:onDestroy",
     ]);
     expect(director.getScene()!.children).not.toContain(n);
+  });
+
+  it("an update that switches others off and on: off at once, on again from the next frame and last in order", () => {
+    const scene = director.getScene()!;
+    const t = new Node("t");
+    scene.addChild(t);
+    const toggler = t.addComponent(Toggler)!;
+    const recs = ["b", "c", "d"].map((name) => {
+      const n = new Node(name);
+      scene.addChild(n);
+      return n.addComponent(HookRecorder)!;
+    });
+    const [b, c] = recs;
+    h.step(1);
+    HookRecorder.take();
+    const updates = () => HookRecorder.take().filter((x) => x.endsWith(":update"));
+    toggler.act = () => {
+      b.enabled = false;
+      c.enabled = false;
+      c.enabled = true;
+    };
+    h.step(1);
+    expect(updates()).toEqual(["c:update", "d:update"]);
+    toggler.act = () => {
+      b.enabled = true;
+    };
+    h.step(1);
+    expect(updates()).toEqual(["d:update", "c:update"]);
+    toggler.act = null;
+    h.step(1);
+    expect(updates()).toEqual(["d:update", "c:update", "b:update"]);
   });
 
   it("components added and removed at run time", () => {

@@ -1,5 +1,6 @@
 import { Logger } from "../system/Logger";
 import type { Component } from "./Component";
+import { ComponentSet } from "./ComponentSet";
 import type { Node } from "./Node";
 
 /**
@@ -8,18 +9,14 @@ import type { Node } from "./Node";
  */
 export class Lifecycle {
   private startQueue: Component[] = [];
-  private updateSet = new Set<Component>();
-  private lateUpdateSet = new Set<Component>();
-  /** The sets as arrays, made again only after a change: most frames run the same components. */
-  private updateList: Component[] | null = null;
-  private lateUpdateList: Component[] | null = null;
+  private updates = new ComponentSet();
+  private lateUpdates = new ComponentSet();
   private destroyQueue: Array<Node | Component> = [];
 
   reset(): void {
     this.startQueue = [];
-    this.updateSet.clear();
-    this.lateUpdateSet.clear();
-    this.updateList = this.lateUpdateList = null;
+    this.updates.clear();
+    this.lateUpdates.clear();
     this.destroyQueue = [];
   }
 
@@ -29,8 +26,8 @@ export class Lifecycle {
   }
 
   componentDisabled(c: Component): void {
-    if (this.updateSet.delete(c)) this.updateList = null;
-    if (this.lateUpdateSet.delete(c)) this.lateUpdateList = null;
+    this.updates.delete(c);
+    this.lateUpdates.delete(c);
   }
 
   queueDestroy(obj: Node | Component): void {
@@ -51,8 +48,7 @@ export class Lifecycle {
   }
 
   runUpdate(dt: number): void {
-    // A change during the loop makes a new list for the next frame; this one runs to its end.
-    const list = (this.updateList ??= Array.from(this.updateSet));
+    const list = this.updates.toArray();
     for (let i = 0; i < list.length; i++) {
       const c = list[i];
       if (c._enabledInHierarchy) Lifecycle.call(c, "update", () => c.update!(dt));
@@ -60,7 +56,7 @@ export class Lifecycle {
   }
 
   runLateUpdate(dt: number): void {
-    const list = (this.lateUpdateList ??= Array.from(this.lateUpdateSet));
+    const list = this.lateUpdates.toArray();
     for (let i = 0; i < list.length; i++) {
       const c = list[i];
       if (c._enabledInHierarchy) Lifecycle.call(c, "lateUpdate", () => c.lateUpdate!(dt));
@@ -76,14 +72,8 @@ export class Lifecycle {
   }
 
   private addToUpdates(c: Component): void {
-    if (c.update && !this.updateSet.has(c)) {
-      this.updateSet.add(c);
-      this.updateList = null;
-    }
-    if (c.lateUpdate && !this.lateUpdateSet.has(c)) {
-      this.lateUpdateSet.add(c);
-      this.lateUpdateList = null;
-    }
+    if (c.update) this.updates.add(c);
+    if (c.lateUpdate) this.lateUpdates.add(c);
   }
 
   /** Runs one hook of a component; a throw is logged with the node's path and does not spread. */

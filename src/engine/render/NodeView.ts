@@ -1,7 +1,9 @@
-import type { Container, Graphics } from "pixi.js";
+import { Container, type Graphics } from "pixi.js";
 import type { Component } from "../core/Component";
 import type { Node } from "../core/Node";
 import type { ContentDrawer, Placement } from "./ContentDrawer";
+
+const NO_CHILDREN: readonly NodeView[] = [];
 
 /**
  * What the renderer keeps for one node (its `renderData`). A node with children (or without
@@ -9,10 +11,11 @@ import type { ContentDrawer, Placement } from "./ContentDrawer";
  * leaf with content is drawn as the content alone, carrying the node's transform, which halves
  * the display objects of a scene made mostly of sprites.
  */
-export class NodeView {
-  /** The display object that sits in the parent's container. */
-  display: Container;
-  group: Container | null;
+export class NodeView implements Placement {
+  /** The display object that sits in the parent's container; chosen by the node's first sync, which follows at once. */
+  display!: Container;
+  /** Made only when the node needs one: most nodes of a scene are leaves. */
+  group: Container | null = null;
   content: Container | null = null;
   drawer: ContentDrawer | null = null;
   drawn: Component | null = null;
@@ -20,16 +23,19 @@ export class NodeView {
   /** The clip shape of the node's Mask, kept first in the group. */
   maskShape: Graphics | null = null;
   maskInverted = false;
-  readonly place: Placement = { x: 0, y: 0, scaleX: 1, scaleY: 1 };
-  children: NodeView[] = [];
+  // Where the content sits in node space, as its drawer wrote it: kept here, not in an object of
+  // its own, since moving a sprite reads it and every object read then costs a cache miss.
+  x = 0;
+  y = 0;
+  scaleX = 1;
+  scaleY = 1;
+  /** The scale last given to a leaf's display object, so an unchanged one is not written (or read) again. */
+  shownScaleX = Number.NaN;
+  shownScaleY = Number.NaN;
+  /** Never changed in place, so views without children can share one empty list. */
+  children: readonly NodeView[] = NO_CHILDREN;
 
-  constructor(
-    readonly node: Node,
-    group: Container,
-  ) {
-    this.group = group;
-    this.display = group;
-  }
+  constructor(readonly node: Node) {}
 
   /** The view of a node, when the renderer made one for it. */
   static of(node: Node): NodeView | null {
@@ -48,11 +54,19 @@ export class NodeView {
     return n;
   }
 
+  /** The node's container, made the first time the node needs one. */
+  ensureGroup(): Container {
+    this.group ??= new Container();
+    return this.group;
+  }
+
   /** Puts `next` where the current display object is in the parent's container. */
   swapDisplay(next: Container): void {
     const prev = this.display;
     if (prev === next) return;
-    const parent = prev.parent;
+    this.shownScaleX = this.shownScaleY = Number.NaN;
+    // A new view has no display object yet.
+    const parent = prev?.parent;
     if (parent) {
       const i = parent.getChildIndex(prev);
       parent.removeChildAt(i);
@@ -66,7 +80,7 @@ export class NodeView {
     // All at once: each display object leaving on its own would search the group's list.
     this.group?.removeChildren();
     for (const child of this.children) if (!child.node.isValid) child.destroy();
-    this.children = [];
+    this.children = NO_CHILDREN;
     this.content?.destroy();
     this.content = null;
     this.maskShape?.destroy();

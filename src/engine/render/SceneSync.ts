@@ -1,4 +1,4 @@
-import { Container, Graphics } from "pixi.js";
+import { type Container, Graphics } from "pixi.js";
 import type { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import { Mask } from "../ui/Mask";
@@ -62,14 +62,15 @@ export class SceneSync {
     const old = this.sceneView;
     if (old?.node !== scene) {
       this.sceneView = this.viewOf(scene);
-      this.parent.addChild(this.sceneView.display);
       scene.dirtyFlags = ALL;
     }
     const changed = scene.dirtyFlags !== 0;
+    const v = this.sceneView!;
     if (changed) {
-      this.syncNode(scene, this.sceneView!, scene.dirtyFlags);
+      this.syncNode(scene, v, scene.dirtyFlags);
       this.freeLoose();
     }
+    if (v.display.parent !== this.parent) this.parent.addChild(v.display);
     // Only after the new scene took over its persistent nodes, so their views survive.
     if (old && old !== this.sceneView) old.destroy();
     return changed || old !== this.sceneView;
@@ -100,7 +101,7 @@ export class SceneSync {
   private viewOf(node: Node): NodeView {
     let v = NodeView.of(node);
     if (!v) {
-      v = new NodeView(node, new Container());
+      v = new NodeView(node);
       node.renderData = v;
       node.dirtyFlags = ALL;
     }
@@ -113,28 +114,28 @@ export class SceneSync {
       node.dirtyFlags = 0;
       return;
     }
-    if (flags & Node.DIRTY_ACTIVE) v.display.visible = node.active;
     if (!node.active) {
+      if (!v.display) v.swapDisplay(v.ensureGroup());
+      if (flags & Node.DIRTY_ACTIVE) v.display.visible = false;
       // Nothing of a hidden node is drawn: the rest waits until it shows again.
       node.dirtyFlags = flags & ~Node.DIRTY_ACTIVE;
       return;
     }
     if (flags & (Node.DIRTY_CONTENT | Node.DIRTY_ORDER)) flags |= this.reshape(node, v, flags);
-    if (flags & CONTENT_FLAGS && v.content) v.drawer!.update(v.content, v.drawn, node, v.place, this.ctx);
+    if (flags & CONTENT_FLAGS && v.content) v.drawer!.update(v.content, v.drawn, node, v, this.ctx);
     if (v.isLeaf) {
       if (flags & (Node.DIRTY_TRANSFORM | CONTENT_FLAGS)) this.placeLeaf(node, v);
     } else {
       if (flags & Node.DIRTY_TRANSFORM) {
-        const g = v.group!;
+        const g = v.display;
         g.position.set(node.x, node.y);
         g.rotation = node.angle * DEG;
         g.scale.set(node.scaleX, node.scaleY);
       }
       if (flags & (Node.DIRTY_CONTENT | Node.DIRTY_SIZE) && v.maskShape) this.drawMaskShape(node, v);
       if (flags & CONTENT_FLAGS && v.content) {
-        const p = v.place;
-        v.content.position.set(p.x, p.y);
-        v.content.scale.set(p.scaleX, p.scaleY);
+        v.content.position.set(v.x, v.y);
+        v.content.scale.set(v.scaleX, v.scaleY);
         v.content.rotation = 0;
         v.content.alpha = 1;
         v.content.visible = true;
@@ -171,11 +172,10 @@ export class SceneSync {
   /** A leaf's content carries the node's transform followed by the content's placement. */
   private placeLeaf(node: Node, v: NodeView): void {
     const d = v.display;
-    const p = v.place;
-    const sx = node.scaleX;
-    const sy = node.scaleY;
-    const lx = sx * p.x;
-    const ly = sy * p.y;
+    const nsx = node.scaleX;
+    const nsy = node.scaleY;
+    const lx = nsx * v.x;
+    const ly = nsy * v.y;
     const angle = node.angle;
     if (angle === 0) {
       d.position.set(node.x + lx, node.y + ly);
@@ -187,7 +187,13 @@ export class SceneSync {
       d.position.set(node.x + cos * lx - sin * ly, node.y + sin * lx + cos * ly);
       d.rotation = r;
     }
-    d.scale.set(sx * p.scaleX, sy * p.scaleY);
+    const sx = nsx * v.scaleX;
+    const sy = nsy * v.scaleY;
+    if (sx !== v.shownScaleX || sy !== v.shownScaleY) {
+      d.scale.set(sx, sy);
+      v.shownScaleX = sx;
+      v.shownScaleY = sy;
+    }
   }
 
   /**
@@ -205,7 +211,7 @@ export class SceneSync {
       if (comp !== v.drawn || drawer !== v.drawer || variant !== v.variant) {
         const old = v.content;
         if (old && v.display === old) {
-          v.swapDisplay(v.group!);
+          v.swapDisplay(v.ensureGroup());
           extra |= SELF;
         }
         old?.destroy();
@@ -217,7 +223,6 @@ export class SceneSync {
       }
       this.reshapeMask(node, v);
     }
-    const g = v.group!;
     if (v.content && node.children.length === 0 && !v.maskShape) {
       if (v.display !== v.content) {
         if (v.content.parent) v.content.removeFromParent();
@@ -225,6 +230,7 @@ export class SceneSync {
         extra |= SELF;
       }
     } else {
+      const g = v.ensureGroup();
       if (v.display !== g) {
         v.swapDisplay(g);
         extra |= SELF | CONTENT_FLAGS;
@@ -237,8 +243,8 @@ export class SceneSync {
   /** A node with an enabled Mask clips its group (content and children) to the mask's shape. */
   private reshapeMask(node: Node, v: NodeView): void {
     const mask = node.getComponent(Mask);
-    const g = v.group!;
     if (mask?.enabled) {
+      const g = v.ensureGroup();
       if (!v.maskShape) {
         v.maskShape = new Graphics();
         g.addChildAt(v.maskShape, 0);
@@ -250,7 +256,7 @@ export class SceneSync {
         v.maskInverted = mask.inverted;
       }
     } else if (v.maskShape) {
-      g.mask = null;
+      v.group!.mask = null;
       v.maskShape.destroy();
       v.maskShape = null;
     }
@@ -310,6 +316,8 @@ export class SceneSync {
   /** Puts the children's display objects in drawing order after the content; views of gone nodes are freed. */
   private syncChildren(node: Node, v: NodeView): void {
     const order = node.childrenInDrawOrder();
+    // A leaf before and now: nothing to place, and no container to make for it.
+    if (order.length === 0 && v.children.length === 0) return;
     const next: NodeView[] = new Array(order.length);
     for (let i = 0; i < order.length; i++) {
       const child = order[i];
@@ -325,7 +333,7 @@ export class SceneSync {
       else old.destroy();
     }
     v.children = next;
-    const g = v.group!;
+    const g = v.ensureGroup();
     const base = v.ownInGroup;
     for (let i = 0; i < next.length; i++) {
       const want = next[i].display;

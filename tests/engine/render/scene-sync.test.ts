@@ -240,6 +240,16 @@ describe("the renderer's display objects follow the node tree", () => {
       },
     ],
     [
+      "a sprite added hidden, then shown",
+      () => {
+        const late = sprite("late", f);
+        late.active = false;
+        scene.addChild(late);
+        check();
+        late.active = true;
+      },
+    ],
+    [
       "a child of a hidden node hidden and shown again",
       () => {
         find("A").active = false;
@@ -369,6 +379,57 @@ describe("the renderer's display objects follow the node tree", () => {
     check();
     delete (still as { dirtyFlags?: number }).dirtyFlags;
     still.dirtyFlags = flags;
+  });
+
+  it("a sprite is drawn over its node's box as it moves, turns and scales, and as it turns parent and leaf again", () => {
+    const b = find("B");
+    const drawnBox = () => {
+      sync.sync(scene);
+      const r = NodeView.of(b)!.content!.getBounds();
+      return [r.x, r.y, r.width, r.height];
+    };
+    const ownBox = () => {
+      const m = b.getWorldMatrix();
+      const box = b.getLocalBox();
+      const xs: number[] = [];
+      const ys: number[] = [];
+      for (const [x, y] of [
+        [box.x, box.y],
+        [box.x + box.width, box.y],
+        [box.x, box.y + box.height],
+        [box.x + box.width, box.y + box.height],
+      ]) {
+        const p = m.apply({ x, y });
+        xs.push(p.x);
+        ys.push(p.y);
+      }
+      return [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)];
+    };
+    const steps: Array<[string, () => void]> = [
+      [
+        "moved and scaled",
+        () => {
+          b.setPosition(20, 30);
+          b.setScale(2, 2);
+        },
+      ],
+      ["turned", () => (b.angle = 30)],
+      ["scaled on one axis", () => b.setScale(3, 1)],
+      ["given a child", () => b.addChild(sprite("b1", f))],
+      ["scaled as a parent", () => b.setScale(2, 2)],
+      ["scaled back as a parent", () => b.setScale(3, 1)],
+      ["a leaf again, at the scale it had as a leaf", () => b.children[0].destroy()],
+      ["scaled as a leaf again", () => b.setScale(2, 2)],
+    ];
+    for (const [what, step] of steps) {
+      step();
+      director.tick(0);
+      const got = drawnBox();
+      const want = ownBox();
+      for (let i = 0; i < 4; i++) expect(got[i], what).toBeCloseTo(want[i], 4);
+    }
+    // A node that was never more than a leaf is drawn as its content alone, with no container of its own.
+    expect(NodeView.of(find("C"))!.group).toBeNull();
   });
 
   it("a filled sprite keeps one texture as its fill changes, and lets go of it with the node", () => {

@@ -51,7 +51,13 @@ export class Lifecycle {
     const list = this.updates.toArray();
     for (let i = 0; i < list.length; i++) {
       const c = list[i];
-      if (c._enabledInHierarchy) Lifecycle.call(c, "update", () => c.update!(dt));
+      if (!c._enabledInHierarchy) continue;
+      // No closure per component and frame, as Lifecycle.call would need.
+      try {
+        c.update!(dt);
+      } catch (e) {
+        Lifecycle.threw(c, "update", e);
+      }
     }
   }
 
@@ -59,7 +65,12 @@ export class Lifecycle {
     const list = this.lateUpdates.toArray();
     for (let i = 0; i < list.length; i++) {
       const c = list[i];
-      if (c._enabledInHierarchy) Lifecycle.call(c, "lateUpdate", () => c.lateUpdate!(dt));
+      if (!c._enabledInHierarchy) continue;
+      try {
+        c.lateUpdate!(dt);
+      } catch (e) {
+        Lifecycle.threw(c, "lateUpdate", e);
+      }
     }
   }
 

@@ -77,6 +77,8 @@ export class TweenSystem implements FrameSystem {
   }
 
   update(dt: number): void {
+    // Most frames run no tween: not even the list's length is written then.
+    if (this.runs.length === 0 && this.added.length === 0) return;
     this.updating = true;
     const runs = this.runs;
     let kept = 0;

@@ -48,28 +48,22 @@ export class Lifecycle {
   }
 
   runUpdate(dt: number): void {
-    const list = this.updates.toArray();
-    for (let i = 0; i < list.length; i++) {
-      const c = list[i];
-      if (!c._enabledInHierarchy) continue;
-      // No closure per component and frame, as Lifecycle.call would need.
-      try {
-        c.update!(dt);
-      } catch (e) {
-        Lifecycle.threw(c, "update", e);
-      }
-    }
+    Lifecycle.runEach(this.updates.toArray(), "update", dt);
   }
 
   runLateUpdate(dt: number): void {
-    const list = this.lateUpdates.toArray();
+    Lifecycle.runEach(this.lateUpdates.toArray(), "lateUpdate", dt);
+  }
+
+  /** Calls one per-frame hook of each enabled component, with no closure per component and frame. */
+  private static runEach(list: readonly Component[], hook: "update" | "lateUpdate", dt: number): void {
     for (let i = 0; i < list.length; i++) {
       const c = list[i];
       if (!c._enabledInHierarchy) continue;
       try {
-        c.lateUpdate!(dt);
+        c[hook]!(dt);
       } catch (e) {
-        Lifecycle.threw(c, "lateUpdate", e);
+        Lifecycle.threw(c, hook, e);
       }
     }
   }

@@ -1,7 +1,7 @@
 // Renderer, in Chromium: frame CPU time of 10,000 sprites against plain PixiJS, of one moving among still ones, and of a still scene.
 import { TestBrowser } from "../tests/e2e/TestBrowser";
 import { TestSite } from "../tests/e2e/TestSite";
-import { report } from "./measure";
+import { note, report } from "./measure";
 
 type Figures = {
   plainMs: number;
@@ -15,7 +15,16 @@ type Figures = {
   scaleRatio: number;
 };
 
-type Result = { renderer: string; count: number; small: number; first: Figures; changed: Figures; error?: string };
+type Result = {
+  renderer: string;
+  count: number;
+  small: number;
+  /** The first warm-up round, timed before the compiler has taken up the frame's code. */
+  cold: { movingRatio: number; oneRatio: number };
+  first: Figures;
+  changed: Figures;
+  error?: string;
+};
 
 function print(when: string, r: Result, f: Figures): void {
   console.log(
@@ -40,6 +49,14 @@ export async function run(): Promise<void> {
     if (r.error) throw new Error(`benchmark page failed: ${r.error}`);
     if (errors.length) throw new Error(`benchmark page logged errors:\n${errors.join("\n")}`);
     console.log(`renderer ${r.renderer}; medians over rounds, each ratio the median of the rounds' ratios`);
+    note(
+      `first round after the page loaded, not warmed up: ${r.count} moving sprites vs plain PixiJS`,
+      r.cold.movingRatio,
+    );
+    note(
+      `first round after the page loaded, not warmed up: one moving among ${r.count} vs all moving`,
+      r.cold.oneRatio,
+    );
     print("first scene", r, r.first);
     print("after scene changes", r, r.changed);
   } finally {

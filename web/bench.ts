@@ -9,6 +9,12 @@ const COUNT = 10000;
 const SMALL = 1000;
 const FRAMES = 40;
 const ROUNDS = 9;
+/**
+ * Untimed rounds before the first timed one. Code that runs once a frame, most of it PixiJS's
+ * render pass, is taken up by the optimising compiler only after some hundreds of frames: rounds
+ * timed before that measure the compiler more than the renderer. The headless benches warm up too.
+ */
+const WARM_UP_ROUNDS = 8;
 /** Sprites of the check page: 34 a row, down to about the middle of the screen. */
 const CHECK_COUNT = 34 * 28;
 
@@ -164,6 +170,11 @@ async function main(): Promise<void> {
   /** Rounds in the scene the page started with, then rounds that each change scenes first. */
   const first: Series = { plain: [], all: [], one: [], still: [], oneSmall: [] };
   const changed: Series = { plain: [], all: [], one: [], still: [], oneSmall: [] };
+  let cold = { movingRatio: 0, oneRatio: 0 };
+  for (let r = 0; r < WARM_UP_ROUNDS; r++) {
+    const [p, a, o] = await timeFrames(FRAMES, movePlain, all, one, still);
+    if (r === 0) cold = { movingRatio: a / p, oneRatio: o / a };
+  }
   for (let r = 0; r < ROUNDS; r++) {
     const [p, a, o, s] = await timeFrames(FRAMES, movePlain, all, one, still);
     first.plain.push(p);
@@ -199,6 +210,7 @@ async function main(): Promise<void> {
     renderer: engine.renderer.type,
     count: COUNT,
     small: SMALL,
+    cold,
     first: figures(first),
     changed: figures(changed),
   };

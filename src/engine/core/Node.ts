@@ -95,8 +95,11 @@ export class Node extends EventTarget<NodeEventMap> {
   private _children: Node[] = [];
   /** Children marked dirty since a renderer last took them (some may have left since). */
   private _dirtyChildren: Node[] | null = null;
-  /** The parent whose dirty list holds this node, if any, and where in it. */
+  /** How many times a renderer took this node's dirty list: a child listed before the last take is listed no more. */
+  private _dirtyTakes = 0;
+  /** The parent whose dirty list holds this node, if any, the take it belongs to, and where in it. */
   private _listedIn: Node | null = null;
+  private _listedTake = 0;
   private _listedAt = 0;
   /** @internal */ _components: Component[] = [];
   private _active = true;
@@ -543,35 +546,45 @@ export class Node extends EventTarget<NodeEventMap> {
   markDirty(flags: number): void {
     this.dirtyFlags |= flags;
     let n: Node = this;
-    for (let p = n._parent; p && n._listedIn !== p; n = p, p = p._parent) {
+    for (let p = n._parent; p && !n.isListedIn(p); n = p, p = p._parent) {
       // A parent whose children changed order has all of them visited: no need to list one (a tree being built).
-      if (!(p.dirtyFlags & Node.DIRTY_ORDER)) {
-        n._listedIn = p;
-        p.listDirtyChild(n);
-      } else if (p.dirtyFlags & Node.DIRTY_CHILD) break;
+      if (!(p.dirtyFlags & Node.DIRTY_ORDER)) p.listDirtyChild(n);
+      else if (p.dirtyFlags & Node.DIRTY_CHILD) break;
       p.dirtyFlags |= Node.DIRTY_CHILD;
     }
   }
 
-  /** @internal Takes the children marked since the last take, each once; from here on they can be marked again. */
+  /**
+   * @internal Takes the children marked since the last take, each once; from here on they can be
+   * marked again. Counting the take unlists them all without a pass over them, which would touch
+   * every moved node once more each frame.
+   */
   _takeDirtyChildren(): readonly Node[] | null {
     const list = this._dirtyChildren;
     if (!list) return null;
     this._dirtyChildren = null;
-    for (let i = 0; i < list.length; i++) list[i]._listedIn = null;
+    this._dirtyTakes++;
     return list;
+  }
+
+  private isListedIn(parent: Node): boolean {
+    return this._listedIn === parent && this._listedTake === parent._dirtyTakes;
   }
 
   private listDirtyChild(child: Node): void {
     const list = (this._dirtyChildren ??= []);
+    child._listedIn = this;
+    child._listedTake = this._dirtyTakes;
     child._listedAt = list.length;
     list.push(child);
   }
 
   /** Takes this node off its parent's dirty list as it leaves, so the list never holds a node that is gone. */
   private unlistFrom(parent: Node): void {
-    if (this._listedIn !== parent) return;
+    const listed = this.isListedIn(parent);
+    // Not kept once it left: it would hold on to a parent that may be destroyed.
     this._listedIn = null;
+    if (!listed) return;
     const list = parent._dirtyChildren!;
     const last = list.pop()!;
     if (last !== this) {

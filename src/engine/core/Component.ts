@@ -3,7 +3,7 @@ import { ClassRegistry } from "./ClassRegistry";
 import { Lifecycle, lifecycle } from "./Lifecycle";
 import { MethodCall } from "./MethodCall";
 import type { Node } from "./Node";
-import { scheduler, type TimerCallback } from "./Scheduler";
+import { PAUSED_MARK, scheduler, type TimerCallback } from "./Scheduler";
 
 export type ComponentClass<T extends Component = Component> = abstract new () => T;
 export type ComponentRef<T extends Component = Component> = ComponentClass<T> | string;
@@ -23,6 +23,8 @@ export abstract class Component {
   /** @internal */ _started = false;
   private _destroyed = false;
   private _destroyRequested = false;
+  /** @internal The scheduler's mark of this component paused while it has no timers. */
+  [PAUSED_MARK] = 0;
 
   onLoad?(): void;
   onEnable?(): void;

@@ -10,7 +10,7 @@ import { ClassRegistry } from "./ClassRegistry";
 import type { Component, ComponentClass, ComponentRef } from "./Component";
 import { EventTarget } from "./EventTarget";
 import { lifecycle } from "./Lifecycle";
-import { scheduler } from "./Scheduler";
+import { PAUSED_MARK, scheduler } from "./Scheduler";
 
 /** A custom hit test in world coordinates; replaces the box test of a node. */
 export type HitTest = (worldPoint: Vec2, node: Node) => boolean;
@@ -43,6 +43,9 @@ export interface NodeEventMap {
   "child-removed": (child: Node) => void;
   "active-changed": (active: boolean) => void;
 }
+
+/** What a destroyed node without children walks, so it copies no empty list. */
+const NO_CHILDREN: readonly Node[] = [];
 
 export class Node extends EventTarget<NodeEventMap> {
   /** Highest draw order a node may take. */
@@ -120,6 +123,8 @@ export class Node extends EventTarget<NodeEventMap> {
   private _inputSuspended = false;
   private _destroyRequested = false;
   private _destroyed = false;
+  /** @internal The scheduler's mark of this node paused while it has no timers. */
+  [PAUSED_MARK] = 0;
 
   constructor(name = "New Node") {
     super();
@@ -190,14 +195,16 @@ export class Node extends EventTarget<NodeEventMap> {
     // An onDisable may bring the node back (re-parent it under a live node): that activation
     // re-enabled what was disabled so far, and what is left stays on with it. It may also move
     // a child that is still to come elsewhere, out of this subtree.
-    for (const c of this._components.slice()) {
-      if (this._activeInHierarchy) return;
-      c._runDisable();
-    }
-    for (const child of this._children.slice()) {
-      if (this._activeInHierarchy) return;
-      if (child._activeInHierarchy && child._parent === this) child.deactivateTree();
-    }
+    if (this._components.length > 0)
+      for (const c of this._components.slice()) {
+        if (this._activeInHierarchy) return;
+        c._runDisable();
+      }
+    if (this._children.length > 0)
+      for (const child of this._children.slice()) {
+        if (this._activeInHierarchy) return;
+        if (child._activeInHierarchy && child._parent === this) child.deactivateTree();
+      }
   }
 
   /** Stops (true) or restores (false) delivery of input events to this node. */
@@ -789,8 +796,11 @@ export class Node extends EventTarget<NodeEventMap> {
    */
   private destroySubtree(): void {
     this.markDestroyRequested();
+    // The children leave, so the renderer visits them all anyway: marked first, none of them is listed
+    // as changed on its way out, which cost a list entry each and a swap when it left the list.
+    if (this._children.length > 0) this.markDirty(Node.DIRTY_ORDER);
     if (this._activeInHierarchy) this.deactivateTree();
-    const children = this._children.slice();
+    const children = this._children.length > 0 ? this._children.slice() : NO_CHILDREN;
     for (const child of children) {
       if (child._destroyed) continue;
       if (child._parent !== this) {
@@ -807,7 +817,7 @@ export class Node extends EventTarget<NodeEventMap> {
       this._children = this._children.filter((c) => !c._destroyed);
       this.markDirty(Node.DIRTY_ORDER);
     }
-    for (const c of this._components.slice()) c._destroyImmediate();
+    if (this._components.length > 0) for (const c of this._components.slice()) c._destroyImmediate();
     this._destroyed = true;
     scheduler.dropTarget(this);
   }

@@ -19,15 +19,32 @@ type Timer = {
 
 type TargetEntry = { paused: boolean; timers: Timer[] };
 
+/**
+ * Key of the mark that a node or a component carries for the scheduler: the generation in which it was
+ * paused while it had no timers, or 0. A scene torn down pauses thousands of them at once, and a mark on
+ * each costs a field write where a set of them cost a hash entry apiece.
+ */
+export const PAUSED_MARK: unique symbol = Symbol("paused in the scheduler");
+
+/** A target that carries its own paused mark. */
+type MarkedTarget = { [PAUSED_MARK]: number };
+
+function isMarked(target: object): target is MarkedTarget {
+  return typeof (target as Partial<MarkedTarget>)[PAUSED_MARK] === "number";
+}
+
 /** Per-target timers: interval, repeat count, delay, one-shot and per-frame callbacks. */
 export class Scheduler {
   private targets = new Map<object, TargetEntry>();
-  /** Paused targets with no timers: weakly held, so a node dropped while inactive is not kept alive. */
+  /** Other paused targets with no timers: weakly held, so one dropped while paused is not kept alive. */
   private pausedIdle = new WeakSet<object>();
+  /** Marks of an earlier generation are void, so a reset forgets the marked targets without a visit to each. */
+  private generation = 1;
 
   reset(): void {
     this.targets.clear();
     this.pausedIdle = new WeakSet();
+    this.generation++;
   }
 
   /**
@@ -44,8 +61,8 @@ export class Scheduler {
   ): void {
     let entry = this.targets.get(target);
     if (!entry) {
-      entry = { paused: paused || this.pausedIdle.has(target), timers: [] };
-      this.pausedIdle.delete(target);
+      entry = { paused: paused || this.isIdlePaused(target), timers: [] };
+      this.setIdlePaused(target, false);
       this.targets.set(target, entry);
     }
     const existing = entry.timers.find((t) => t.callback === callback && !t.removed);
@@ -85,7 +102,7 @@ export class Scheduler {
     if (!entry) return;
     for (const t of entry.timers) t.removed = true;
     this.targets.delete(target);
-    this.pausedIdle.delete(target);
+    this.setIdlePaused(target, false);
   }
 
   /**
@@ -94,7 +111,7 @@ export class Scheduler {
    */
   dropTarget(target: object): void {
     this.unscheduleAllForTarget(target);
-    this.pausedIdle.delete(target);
+    this.setIdlePaused(target, false);
   }
 
   isScheduled(callback: TimerCallback, target: object): boolean {
@@ -104,17 +121,27 @@ export class Scheduler {
   pauseTarget(target: object): void {
     const entry = this.targets.get(target);
     if (entry) entry.paused = true;
-    else this.pausedIdle.add(target);
+    else this.setIdlePaused(target, true);
   }
 
   resumeTarget(target: object): void {
-    this.pausedIdle.delete(target);
+    this.setIdlePaused(target, false);
     const entry = this.targets.get(target);
     if (entry) entry.paused = false;
   }
 
   isTargetPaused(target: object): boolean {
-    return this.targets.get(target)?.paused ?? this.pausedIdle.has(target);
+    return this.targets.get(target)?.paused ?? this.isIdlePaused(target);
+  }
+
+  private isIdlePaused(target: object): boolean {
+    return isMarked(target) ? target[PAUSED_MARK] === this.generation : this.pausedIdle.has(target);
+  }
+
+  private setIdlePaused(target: object, paused: boolean): void {
+    if (isMarked(target)) target[PAUSED_MARK] = paused ? this.generation : 0;
+    else if (paused) this.pausedIdle.add(target);
+    else this.pausedIdle.delete(target);
   }
 
   update(dt: number): void {
@@ -158,7 +185,7 @@ export class Scheduler {
   private dropEntry(target: object, entry: TargetEntry): void {
     if (this.targets.get(target) !== entry) return;
     this.targets.delete(target);
-    if (entry.paused) this.pausedIdle.add(target);
+    if (entry.paused) this.setIdlePaused(target, true);
   }
 
   private fire(timer: Timer, target: object, dt: number): void {

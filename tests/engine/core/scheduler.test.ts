@@ -132,6 +132,18 @@ describe("scheduler on the manual clock", () => {
     director.runSceneImmediate(new Scene("Next"));
     for (const target of [old, comp.node, comp]) expect(scheduler.isTargetPaused(target)).toBe(false);
     expect(scheduler.isTargetPaused(out)).toBe(true);
+    // A timer given to it waits until it is back in a scene.
+    scheduler.scheduleOnce(at, out, 0);
+    h.advance(1);
+    expect(times).toEqual([]);
+    director.getScene()!.addChild(out);
+    h.step(1);
+    expect(times).toHaveLength(1);
+    // A reset forgets that a node was paused.
+    out.removeFromParent();
+    expect(scheduler.isTargetPaused(out)).toBe(true);
+    scheduler.reset();
+    expect(scheduler.isTargetPaused(out)).toBe(false);
   });
 
   it("keeps no hold on a node taken out of the scene and dropped", async () => {

@@ -1,7 +1,7 @@
 import type { Asset } from "../assets/Asset";
 import { AssetKinds } from "../assets/AssetKinds";
 import { DataAsset } from "../assets/DataAsset";
-import { ClassRegistry } from "../core/ClassRegistry";
+import { type AnyClass, ClassRegistry } from "../core/ClassRegistry";
 import { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import { Color } from "../math/Color";
@@ -11,7 +11,7 @@ import { Scene } from "../scene/Scene";
 import { Logger } from "../system/Logger";
 import { DataFormatError } from "./DataFormatError";
 import { DataLimits } from "./DataLimits";
-import { type FieldKind, StoredFields } from "./StoredFields";
+import { StoredFields } from "./StoredFields";
 
 export type AssetLookup = (path: string, type: string) => Asset | null;
 
@@ -158,17 +158,18 @@ export class SceneReader {
   }
 
   private assignFields(obj: any, d: Json, at: JsonPath, typeName: string): void {
+    const schema = StoredFields.schemaOf(obj);
     for (const key in d) {
       if (key === "__type__") continue;
-      const refusal = StoredFields.refusal(obj, key, typeName);
-      if (refusal === "runtime") {
+      const rule = StoredFields.rule(obj, key, typeName, schema);
+      if (rule === "runtime") {
         Logger.warn(
           `${this.file}: at ${pathText(inside(at, key))}: "${key}" of ${typeName} is kept at run time, not read from data`,
         );
         continue;
       }
-      if (refusal) this.fail(inside(at, key), refusal);
-      const value = this.convert(d[key], obj[key], at, key, StoredFields.kindOf(obj, key));
+      if (typeof rule === "string") this.fail(inside(at, key), rule);
+      const value = this.convert(d[key], obj[key], at, key, rule.single, rule.entry);
       try {
         obj[key] = value;
       } catch (e) {
@@ -180,11 +181,17 @@ export class SceneReader {
 
   /**
    * A stored value (the entry `key` of the container at `up`), checked against the field's default and its
-   * declared kind. A field that starts as a record, a vector or a list takes no null; a list's entries are
-   * checked as single values of its kind.
+   * declared class: `single` for one value, `entry` for a list's entries. A field that starts as a record, a
+   * vector or a list takes no null; a list's entries are checked as single values of their class.
    */
-  private convert(v: unknown, def: unknown, up: JsonPath, key: string | number, kind?: FieldKind): unknown {
-    const { single, entry } = StoredFields.split(kind);
+  private convert(
+    v: unknown,
+    def: unknown,
+    up: JsonPath,
+    key: string | number,
+    single?: AnyClass,
+    entry?: AnyClass,
+  ): unknown {
     if (entry && v !== null && !Array.isArray(v))
       this.fail(inside(up, key), `expected a list of ${StoredFields.nameOf(entry)}`);
     if (v === null) {

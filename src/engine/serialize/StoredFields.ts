@@ -21,7 +21,13 @@ type Declaring = {
   runtimeFields?: readonly string[];
 };
 
-type Schema = { kinds: Map<string, FieldKind>; runtime: Set<string> };
+/** How scene data fills one field: a single value's class, the class of a list's entries, or neither. */
+export type FieldRule = { readonly single?: AnyClass; readonly entry?: AnyClass };
+
+const UNTYPED: FieldRule = Object.freeze({});
+
+/** `rules` holds the fields found sound so far, so that a file with many objects of a class checks each field once. */
+export type Schema = { kinds: Map<string, FieldKind>; runtime: Set<string>; rules: Map<string, FieldRule> };
 
 /** A bare component, for the names of the lifecycle fields every component has. */
 class BareComponent extends Component {}
@@ -34,6 +40,20 @@ class BareComponent extends Component {}
 export class StoredFields {
   private static readonly componentInternals: ReadonlySet<string> = new Set(Object.keys(new BareComponent()));
   private static readonly schemas = new Map<AnyClass, Schema>();
+
+  /**
+   * How data sets this field of an object of type `typeName`, or why it may not ("runtime" for a declared
+   * run-time field). Objects of one class have the same fields, so the answer for a sound field is kept.
+   */
+  static rule(obj: object, key: string, typeName: string, schema = StoredFields.schemaOf(obj)): FieldRule | string {
+    const kept = schema.rules.get(key);
+    if (kept !== undefined) return kept;
+    const refusal = StoredFields.refusal(obj, key, typeName);
+    if (refusal !== null) return refusal;
+    const rule = StoredFields.split(schema.kinds.get(key));
+    schema.rules.set(key, rule);
+    return rule;
+  }
 
   /** Why data may not set this field of an object of type `typeName`; null when it may, "runtime" for a declared run-time field. */
   static refusal(obj: object, key: string, typeName: string): string | null {
@@ -48,14 +68,9 @@ export class StoredFields {
     return null;
   }
 
-  /** The declared kind of a field, if any. */
-  static kindOf(obj: object, key: string): FieldKind | undefined {
-    return StoredFields.schemaOf(obj).kinds.get(key);
-  }
-
   /** A kind as a single value's class, or as the class of a list's entries. */
-  static split(kind?: FieldKind): { single?: AnyClass; entry?: AnyClass } {
-    if (kind === undefined) return {};
+  private static split(kind?: FieldKind): FieldRule {
+    if (kind === undefined) return UNTYPED;
     if (Array.isArray(kind)) return { entry: StoredFields.classOf(kind[0]) };
     return { single: StoredFields.classOf(kind as AnyClass | string) };
   }
@@ -80,11 +95,12 @@ export class StoredFields {
     return kind === Node || kind === Asset || kind.prototype instanceof Asset || kind.prototype instanceof Component;
   }
 
-  private static schemaOf(obj: object): Schema {
+  /** What is known of the fields of the object's class; a reader of many fields of one object asks once. */
+  static schemaOf(obj: object): Schema {
     const cls = obj.constructor as AnyClass;
     let schema = StoredFields.schemas.get(cls);
     if (!schema) {
-      schema = { kinds: new Map(), runtime: new Set() };
+      schema = { kinds: new Map(), runtime: new Set(), rules: new Map() };
       // From the base down, so that a subclass's declaration wins.
       const chain: Declaring[] = [];
       for (let c: any = cls; c && c !== Function.prototype; c = Object.getPrototypeOf(c)) chain.unshift(c);

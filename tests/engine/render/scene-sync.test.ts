@@ -144,6 +144,13 @@ describe("the renderer's display objects follow the node tree", () => {
     ],
     ["a node destroyed", () => find("A/a2").destroy()],
     [
+      "a parent destroyed with its children, a sibling moved in the same frame",
+      () => {
+        find("A").destroy();
+        find("B").setPosition(5, 5);
+      },
+    ],
+    [
       "a label's text changed",
       () => {
         find("C").getComponent(Label)!.string = "changed";

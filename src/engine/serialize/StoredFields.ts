@@ -42,13 +42,14 @@ export class StoredFields {
   private static readonly schemas = new Map<AnyClass, Schema>();
 
   /**
-   * How data sets this field of an object of type `typeName`, or why it may not ("runtime" for a declared
-   * run-time field). Objects of one class have the same fields, so the answer for a sound field is kept.
+   * How data sets this field of an object of type `typeName` (whose `schemaOf` is `schema`), or why it may
+   * not ("runtime" for a declared run-time field). Objects of one class have the same fields, so the answer
+   * for a sound field is kept.
    */
-  static rule(obj: object, key: string, typeName: string, schema = StoredFields.schemaOf(obj)): FieldRule | string {
+  static rule(obj: object, key: string, typeName: string, schema: Schema): FieldRule | string {
     const kept = schema.rules.get(key);
     if (kept !== undefined) return kept;
-    const refusal = StoredFields.refusal(obj, key, typeName);
+    const refusal = StoredFields.refusal(obj, key, typeName, schema);
     if (refusal !== null) return refusal;
     const rule = StoredFields.split(schema.kinds.get(key));
     schema.rules.set(key, rule);
@@ -56,7 +57,7 @@ export class StoredFields {
   }
 
   /** Why data may not set this field of an object of type `typeName`; null when it may, "runtime" for a declared run-time field. */
-  static refusal(obj: object, key: string, typeName: string): string | null {
+  private static refusal(obj: object, key: string, typeName: string, schema: Schema): string | null {
     const fault = DataLimits.keyFault(key);
     if (fault) return fault;
     if (obj instanceof Component && StoredFields.componentInternals.has(key))
@@ -64,7 +65,7 @@ export class StoredFields {
     if (!(key in obj)) return `unknown field "${key}" of ${typeName}`;
     if (typeof (obj as Record<string, unknown>)[key] === "function")
       return `"${key}" of ${typeName} is a method, not a field`;
-    if (StoredFields.schemaOf(obj).runtime.has(key)) return "runtime";
+    if (schema.runtime.has(key)) return "runtime";
     return null;
   }
 

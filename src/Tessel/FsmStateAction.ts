@@ -1,4 +1,6 @@
 import type { Node } from "../engine";
+import type { ZPTargetItems } from "../Zeph/Event/ZPEventItem";
+import { ZP_EVENT_SLOT } from "../Zeph/Event/ZPEventManager";
 import type { Fsm } from "./Fsm";
 import type { FsmOwnerDefault } from "./FsmOwnerDefault";
 import type { FsmState } from "./FsmState";
@@ -25,6 +27,9 @@ export type FinishMark = { finished: boolean };
 export class FsmStateAction {
   /** Editor hints of the parameters, by field name; read only by the registration tables. */
   static readonly uiHints: Readonly<Record<string, TLUIHint>> = {};
+
+  /** Room for the bus's record of this action's subscriptions: many actions subscribe on entry and end it on exit. */
+  [ZP_EVENT_SLOT]: ZPTargetItems | undefined = undefined;
 
   #state: FsmState | null = null;
   #fsm: Fsm | null = null;

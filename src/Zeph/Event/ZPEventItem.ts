@@ -4,8 +4,11 @@ export type ZPEventHandler = (eventName: string, payload?: any) => void;
 /** The subscriptions of one event name, oldest first. */
 export type ZPEventChain = { first: ZPEventItem | null; last: ZPEventItem | null };
 
-/** The subscriptions of one target, newest first; `listed` when the bus keeps the record in its map, not on the target. */
-export type ZPTargetItems = { newest: ZPEventItem | null; target: unknown; listed: boolean };
+/**
+ * The subscriptions of one target on one bus, newest first; `listed` when the bus keeps the record in its
+ * map, not on the target.
+ */
+export type ZPTargetItems = { newest: ZPEventItem | null; target: unknown; listed: boolean; bus: object };
 
 /**
  * One subscription of the event bus: a target's handler for one event name. The bus reuses an ended

@@ -2,6 +2,18 @@ import { Logger } from "../../engine";
 import { type ZPEventChain, type ZPEventHandler, ZPEventItem, type ZPTargetItems } from "./ZPEventItem";
 
 /**
+ * Where a target keeps its record of subscriptions, so a bus finds it without a map lookup: a machine
+ * ends one subscription and makes another at each switch, and with thousands of them that lookup was a
+ * fifth of a dispatch. A class whose objects subscribe at every turn declares it as a field
+ * (`[ZP_EVENT_SLOT] = undefined`), so the record sits inside the object and not in a property list of
+ * its own; other objects get it as a hidden property at their first subscription. Symbol-keyed, it is
+ * neither enumerated nor copied with the object.
+ */
+export const ZP_EVENT_SLOT: unique symbol = Symbol("event bus subscriptions");
+
+type Stamped = { [ZP_EVENT_SLOT]?: ZPTargetItems };
+
+/**
  * The framework's event bus: synchronous dispatch, in subscription order, by event name. Each name
  * and each target keep a linked chain of their items, so subscribing and ending a subscription cost
  * the same however many others there are.
@@ -9,16 +21,10 @@ import { type ZPEventChain, type ZPEventHandler, ZPEventItem, type ZPTargetItems
 export class ZPEventManager {
   private chains = new Map<string, ZPEventChain>();
   /**
-   * Each target's record of its subscriptions is kept on the target itself, under a key of this bus's
-   * own (hidden from enumeration and copies), so finding it costs no map lookup: a machine ends one
-   * subscription and makes another at each switch, and with thousands of them that lookup was a
-   * fifth of a dispatch.
-   */
-  private readonly key = Symbol("ZPEventManager subscriptions");
-  /**
-   * The records of targets that cannot carry the key (primitives, frozen objects). An emptied one keeps
-   * its entry for a while, or a target that ends one and makes one at each switch would churn the map;
-   * emptied entries are forgotten together once they are twice as many as the live ones.
+   * The records of targets that cannot carry one in their slot (primitives, frozen objects, objects whose
+   * slot another bus uses). An emptied one keeps its entry for a while, or a target that ends one and
+   * makes one at each switch would churn the map; emptied entries are forgotten together once they are
+   * twice as many as the live ones.
    */
   private byTarget = new Map<unknown, ZPTargetItems>();
   private emptyTargets = 0;
@@ -92,21 +98,33 @@ export class ZPEventManager {
   private itemsOf(target: unknown, make: boolean): ZPTargetItems | undefined {
     const object = (typeof target === "object" && target !== null) || typeof target === "function";
     if (object) {
-      const stamped = (target as Record<symbol, ZPTargetItems | undefined>)[this.key];
-      // One found on a prototype belongs to another object.
-      if (stamped !== undefined && stamped.target === target) return stamped;
+      const stamped = (target as Stamped)[ZP_EVENT_SLOT];
+      // One found on a prototype belongs to another object, one of another bus to that bus.
+      if (stamped !== undefined && stamped.target === target && stamped.bus === this) return stamped;
     }
     let own = this.byTarget.size > 0 ? this.byTarget.get(target) : undefined;
     if (own !== undefined || !make) return own;
-    if (object && Object.isExtensible(target)) {
-      own = { newest: null, target, listed: false };
-      Object.defineProperty(target, this.key, { value: own });
+    if (object && this.slotFree(target as Stamped)) {
+      own = { newest: null, target, listed: false, bus: this };
+      if (Object.hasOwn(target as object, ZP_EVENT_SLOT)) (target as Stamped)[ZP_EVENT_SLOT] = own;
+      else Object.defineProperty(target, ZP_EVENT_SLOT, { value: own, writable: true });
     } else {
-      own = { newest: null, target, listed: true };
+      own = { newest: null, target, listed: true, bus: this };
       this.byTarget.set(target, own);
       this.emptyTargets++;
     }
     return own;
+  }
+
+  /**
+   * True when this bus may keep its record of the target in the target's slot: the slot is empty, or holds
+   * a record copied from another object, or one of another bus that has no subscription of the target
+   * left (a bus made anew, as tests and scene changes do, takes the slots of the one before).
+   */
+  private slotFree(target: Stamped): boolean {
+    if (!Object.isExtensible(target)) return false;
+    const held = target[ZP_EVENT_SLOT];
+    return held === undefined || held.target !== target || held.newest === null;
   }
 
   /** Takes the item out of both chains; it keeps its own links, so a walk standing on it goes on. */

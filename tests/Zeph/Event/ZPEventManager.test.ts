@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Logger } from "../../../src/engine";
-import { ZPEventManager } from "../../../src/Zeph/Event/ZPEventManager";
+import { ZP_EVENT_SLOT, ZPEventManager } from "../../../src/Zeph/Event/ZPEventManager";
 
 describe("event bus", () => {
   let bus: ZPEventManager;
@@ -192,6 +192,37 @@ describe("event bus", () => {
     second.SendEvent("E");
     expect(calls).toEqual(["a", "child", "a on second", "child", "a on second"]);
     expect(Object.keys(a)).toEqual(["name"]);
+  });
+
+  it.each([
+    ["a plain object", () => target("t")],
+    ["an object with a slot of its own", () => ({ name: "t", [ZP_EVENT_SLOT]: undefined })],
+  ])("%s on several buses, made and dropped in turn: each bus calls and ends only its own", (_kind, make) => {
+    const t = make();
+    const [a, b, c] = [new ZPEventManager(), new ZPEventManager(), new ZPEventManager()];
+    const sendAll = () => {
+      for (const [tag, bus] of [["a", a], ["b", b], ["c", c]] as const) bus.SendEvent("E", tag);
+    };
+    const say = function (this: { name: string }, _e: string, tag: unknown) {
+      calls.push(`${tag}`);
+    };
+    a.AddEvent("E", say, t);
+    b.AddEvent("E", say, t);
+    sendAll();
+    // The first bus has nothing of the target left, so a bus made after it may keep its record where it kept its own.
+    a.RemoveAllEvent(t);
+    c.AddEvent("E", say, t);
+    sendAll();
+    b.RemoveAllEvent(t);
+    a.AddEvent("E", say, t);
+    sendAll();
+    c.RemoveEvent("E", t);
+    a.RemoveAllEvent(t);
+    sendAll();
+    b.AddEvent("E", say, t);
+    sendAll();
+    expect(calls).toEqual(["a", "b", "b", "c", "a", "c", "b"]);
+    expect(Object.keys(t)).toEqual(["name"]);
   });
 
   it("a handler ending its own target's subscriptions, around a nested dispatch, ends them and no other target's", () => {

@@ -39,6 +39,12 @@ export class ZPEventManager {
    */
   private spare: ZPEventItem[] = [];
   private ended: ZPEventItem[] = [];
+  /**
+   * The item whose handler the only dispatch running is calling; the walk has read its next one already,
+   * so if the handler ends it, it may be reused at once. A machine's handler ends its own subscription
+   * and makes the next state's, and gets the item it just ended back, one still in the cache.
+   */
+  private passed: ZPEventItem | null = null;
 
   AddEvent(eventName: string, handler: ZPEventHandler, target: unknown): void {
     let chain = this.chains.get(eventName);
@@ -80,17 +86,25 @@ export class ZPEventManager {
     const chain = this.chains.get(eventName);
     if (!chain) return;
     const end = this.serial;
+    const outermost = this.dispatching === 0;
     this.dispatching++;
     try {
-      for (let item = chain.first; item && item.serial < end; item = item.next) {
-        if (item.removed) continue;
-        try {
-          item.Call(payload);
-        } catch (e) {
-          Logger.error(`handler of event "${eventName}" threw:`, e);
+      let item = chain.first;
+      while (item !== null && item.serial < end) {
+        // Read before the call: an ended item keeps its links, so the walk goes on from here whatever the handler ends.
+        const next = item.next;
+        if (!item.removed) {
+          if (outermost) this.passed = item;
+          try {
+            item.Call(payload);
+          } catch (e) {
+            Logger.error(`handler of event "${eventName}" threw:`, e);
+          }
         }
+        item = next;
       }
     } finally {
+      if (outermost) this.passed = null;
       if (--this.dispatching === 0 && this.ended.length > 0) this.releaseEnded();
     }
   }
@@ -148,7 +162,8 @@ export class ZPEventManager {
   private keep(item: ZPEventItem): void {
     item.handler = null;
     item.target = null;
-    if (this.spare.length + this.ended.length < this.live) (this.dispatching > 0 ? this.ended : this.spare).push(item);
+    const free = this.dispatching === 0 || (this.dispatching === 1 && item === this.passed);
+    if (this.spare.length + this.ended.length < this.live) (free ? this.spare : this.ended).push(item);
     this.live--;
   }
 

@@ -108,6 +108,38 @@ describe("event bus", () => {
     expect(calls).toEqual(["first", "c", "d"]);
   });
 
+  it("a subscription ended inside a nested dispatch, while the outer one calls it, does not cut the nested walk short", () => {
+    const [q, x, r, n] = ["q", "x", "r", "n"].map(target);
+    let nested = false;
+    bus.AddEvent(
+      "E",
+      () => {
+        calls.push("q");
+        if (!nested) return;
+        // The nested walk's next stop is x: ending x and subscribing anew must leave that walk going on past x.
+        bus.RemoveAllEvent(x);
+        bus.AddEvent("E", () => calls.push("n"), n);
+      },
+      q,
+    );
+    bus.AddEvent(
+      "E",
+      () => {
+        calls.push("x");
+        nested = true;
+        bus.SendEvent("E");
+        nested = false;
+      },
+      x,
+    );
+    bus.AddEvent("E", () => calls.push("r"), r);
+    bus.SendEvent("E");
+    expect(calls).toEqual(["q", "x", "q", "r", "r"]);
+    calls = [];
+    bus.SendEvent("E");
+    expect(calls).toEqual(["q", "r", "n"]);
+  });
+
   it.each([
     ["plain", (name: string) => target(name)],
     // Frozen ones cannot carry the bus's record, so the bus keeps theirs in a map and cleans it up.

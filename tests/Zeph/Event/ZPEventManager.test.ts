@@ -233,7 +233,7 @@ describe("event bus", () => {
     const t = make();
     const [a, b, c] = [new ZPEventManager(), new ZPEventManager(), new ZPEventManager()];
     const sendAll = () => {
-      for (const [tag, bus] of [["a", a], ["b", b], ["c", c]] as const) bus.SendEvent("E", tag);
+      for (const [tag, bus] of Object.entries({ a, b, c })) bus.SendEvent("E", tag);
     };
     const say = function (this: { name: string }, _e: string, tag: unknown) {
       calls.push(`${tag}`);

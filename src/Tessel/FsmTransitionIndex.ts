@@ -47,9 +47,6 @@ export class FsmTransitionIndex {
       if (same) same.push(list[i]);
       else this.#byName.set(event.name, [list[i]]);
     }
-    // Most states have one transition, or all on one event: hand out the list itself, one object fewer
-    // to fetch on each switch.
-    for (const [name, same] of this.#byName) if (same.length === list.length) this.#byName.set(name, list);
     this.#finished = this.#byName.get(FsmEvent.Finished);
   }
 }

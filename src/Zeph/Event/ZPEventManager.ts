@@ -35,7 +35,7 @@ export class ZPEventManager {
   /**
    * Ended items kept for later subscriptions, so a target that ends one and makes one at each event
    * allocates nothing. Those ended during a dispatch wait in `ended` until the outermost one returns, as a
-   * dispatch may stand on them; no more are kept than there are live subscriptions.
+   * dispatch may stand on them (all but `passed`); no more are kept than there are live subscriptions.
    */
   private spare: ZPEventItem[] = [];
   private ended: ZPEventItem[] = [];

@@ -107,7 +107,7 @@ describe("hint panel", () => {
   });
 
   it("while a tutorial runs the price tag is hidden and the unlock takes neither coins nor a video", async () => {
-    vi.spyOn(TutorManager, "getInstance").mockReturnValue({ IsTutoring: true } as TutorManager);
+    vi.spyOn(TutorManager, "getInstance").mockReturnValue({ IsTutoring: true, Clear() {} } as TutorManager);
     const video = vi.spyOn(AdsUtils, "ShowRewardedVideo");
     await open(() => {}, { beforeHud: () => (Launch.IAP = true) });
     data().Gold = 5;

@@ -7,6 +7,7 @@ import { playthrough } from "./Playthrough";
 import { puzzleRooms } from "./PuzzleRooms";
 import { AGREEMENT_ACCEPTED, TestBrowser, type WatchedPage } from "./TestBrowser";
 import { TestSite } from "./TestSite";
+import { touchTaps } from "./TouchTaps";
 
 const OUT = new URL("./out/", import.meta.url).pathname;
 mkdirSync(OUT, { recursive: true });
@@ -593,6 +594,10 @@ await playthrough({
 
 await agreementTests(test, browser, site, OUT);
 await puzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
+
+// Touch taps on a phone.
+const phoneRun = { browser, site, out: OUT, test, sceneReady, shown, until, pointOf, tap, readDialog, slotOf, strip };
+await touchTaps({ ...phoneRun, machineState, expectEqual, expectNoErrors, ready });
 
 await browser.close();
 await site.close();

@@ -9,15 +9,18 @@ export class ZPButtonSound extends Component {
 
   m_AudioClip: AudioClip | null = null;
 
-  override onEnable(): void {
+  // Listens for its whole life: a click handler that hides the button's panel disables this
+  // component inside the same touch, and a listener dropped on disable would never hear it.
+  override onLoad(): void {
     this.node.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
   }
 
-  override onDisable(): void {
+  override onDestroy(): void {
     this.node.off(Node.EventType.TOUCH_END, this.onTouchEnd, this);
   }
 
   private onTouchEnd(): void {
+    if (!this.enabled) return;
     const clip = this.m_AudioClip ?? ZPButtonSound.DefaultSound;
     if (clip) Zeph.ZPAudioManager.PlaySound(clip);
   }

@@ -15,6 +15,7 @@ import { ZPUIEvent } from "../Zeph/UI";
 import { Zeph } from "../Zeph/Zeph";
 import { AdsUtils } from "./ADCode/Ads/AdsUtils";
 import { ZPPluginSDKMgr } from "./ADCode/ZPPluginSDK/ZPPluginSDKMgr";
+import { GEvent } from "./Global/GEvent";
 import { KWESDKMgr } from "./KWESDKMgr";
 import { Launch } from "./Launch";
 import { BagItemVoMgr } from "./Manager/BagItemVoMgr";
@@ -96,8 +97,10 @@ export class Welcome extends Component {
     else kwe.Login();
   }
 
+  /** Opens the settings dialog; the panel that holds it is shown first when it is not yet. */
   onClickSetBtn(): void {
     Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIShow, { uiid: UIDefine.SetupPanel });
+    Zeph.ZPEventManager.SendEvent(GEvent.Show_Setting_Panel, true);
   }
 
   onClickMenuBtn(): void {

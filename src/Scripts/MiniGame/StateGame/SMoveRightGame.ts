@@ -22,8 +22,9 @@ export class SMoveRightGame extends SExchChangeGame {
 
   override onLoad(): void {
     this._limits = this.limts.map((entry) => PuzzleText.Numbers(entry));
-    const start = PuzzleText.Numbers(this.InitState);
-    PuzzleText.Numbers(this.AnswersState).forEach((answer, k) => {
+    const answers = PuzzleText.Numbers(this.AnswersState);
+    const start = this.startStates(this.InitState, answers.length, "InitState");
+    answers.forEach((answer, k) => {
       this._answer.push(answer);
       this._init.push(start[k]);
       const item = this.Items[k];

@@ -82,10 +82,6 @@ export class AnswerTipPanelCtrl extends ZPUICtrlTemplate {
     if (this.isWechat) this.wechat?.offShow?.(this._onShow);
   }
 
-  override destroyed(): void {
-    Zeph.ZPEventManager.RemoveAllEvent(this);
-  }
-
   onClickPreBtn(): void {
     this.page--;
     this.updatePageBtn();

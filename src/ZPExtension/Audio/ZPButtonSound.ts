@@ -12,11 +12,7 @@ export class ZPButtonSound extends Component {
   // Listens for its whole life: a click handler that hides the button's panel disables this
   // component inside the same touch, and a listener dropped on disable would never hear it.
   override onLoad(): void {
-    this.node.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-  }
-
-  override onDestroy(): void {
-    this.node.off(Node.EventType.TOUCH_END, this.onTouchEnd, this);
+    this.listen(this.node, Node.EventType.TOUCH_END, this.onTouchEnd);
   }
 
   private onTouchEnd(): void {

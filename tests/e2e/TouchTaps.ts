@@ -24,20 +24,25 @@ export async function touchTaps(run: TouchRun): Promise<void> {
     expectEqual(await page.locator(OVERLAY).count(), 1, `the video overlay ${what}, 400 ms after the tap`);
   };
 
-  await test("on a phone, a touch tap on a title reset confirmation opens the video overlay, which stays until its own tap", async () => {
+  await test("on a phone, a touch tap on either title reset confirmation opens the video overlay, which stays until its own tap", async () => {
     const w = await browser.open(`${site.page("index.html")}?adseconds=1`, PHONE.width, PHONE.height, true);
     const { page } = w;
     await run.ready(page, true);
-    await page.waitForFunction(() => (window as any).__ads?.AdsUtils.RewardedVideoIsReady(), undefined, {
-      timeout: 10_000,
-    });
-    await touch(page, "Canvas/ResetBtn");
-    await touch(page, "Canvas/ResetPanel/Box/YesBtn");
-    await overlayStays(page, "of the reset");
-    await page.locator("[data-ad-countdown]", { hasText: "Reward earned" }).waitFor({ timeout: 5_000 });
-    await page.locator("[data-ad-close]").tap();
-    await page.locator(OVERLAY).waitFor({ state: "detached", timeout: 5_000 });
-    await until(page, "the reset panel to close", async () => !(await shown(page, "Canvas/ResetPanel")));
+    for (const [button, panel] of [
+      ["Canvas/ResetBtn", "Canvas/ResetPanel"],
+      ["Canvas/HWResetBtn", "Canvas/HWResetPanel"],
+    ]) {
+      await page.waitForFunction(() => (window as any).__ads?.AdsUtils.RewardedVideoIsReady(), undefined, {
+        timeout: 10_000,
+      });
+      await touch(page, button);
+      await touch(page, `${panel}/Box/YesBtn`);
+      await overlayStays(page, `of ${panel}`);
+      await page.locator("[data-ad-countdown]", { hasText: "Reward earned" }).waitFor({ timeout: 5_000 });
+      await page.locator("[data-ad-close]").tap();
+      await page.locator(OVERLAY).waitFor({ state: "detached", timeout: 5_000 });
+      await until(page, `${panel} to close`, async () => !(await shown(page, panel)));
+    }
     run.expectNoErrors(w);
     await page.close();
   });

@@ -44,6 +44,7 @@ async function boot(
     publisher?: boolean;
     video?: number;
     iAP?: boolean;
+    missingTable?: string;
     before?: () => void;
   } & HarnessOptions = {},
 ) {
@@ -55,6 +56,9 @@ async function boot(
   vi.spyOn(ZPAssetManager.prototype, "Load").mockImplementation((list) => {
     if (Array.isArray(list)) batch = list;
   });
+  // The tables count as loaded; the test of a missing one takes one away.
+  vi.spyOn(ZPAssetManager.prototype, "GetRes").mockImplementation(((path: string) =>
+    path.startsWith("Configs/") && path !== options.missingTable ? {} : null) as never);
   const note = (name: string) => () => void log.push(name);
   for (const [cls, name] of [
     [LevelVoCfgMgr, "LevelVoCfgMgr"],

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { MemoryStorage } from "../../src/engine/headless";
 import { UserDataPo } from "../../src/Scripts/Model/UserDataPo";
+import { FaultySource } from "../harness/FaultySource";
 import { freshStart } from "../harness/FreshStart";
+import { GameRig } from "../harness/GameRig";
 
 const FAILED = "资源加载失败,请检查网络后再重启游戏";
 const BACK = "点击返回标题 · Tap to return to the title";
@@ -72,5 +75,40 @@ describe("starting on a bad network", () => {
     expect(o.rig.h.logged("error")).toContain(
       `Welcome: the saved level "${saved}" is not in this build; the player starts at "${resumed}"`,
     );
+  });
+
+  it.each([
+    ["never arrives", { drop: 99 }],
+    [
+      "parses but cannot be built",
+      {
+        corrupt: () =>
+          '{"__type__": "Prefab", "root": {"name": "UserAgreement", "components": [{"__type__": "NoSuchType"}]}}',
+      },
+    ],
+  ])("an agreement prefab that %s: a plain panel still asks, and only acceptance lets play go on", async (_, fault) => {
+    const storage = new MemoryStorage();
+    const g = await GameRig.boot({
+      source: new FaultySource({ files: { "UserAgreement.prefab.json": fault } }),
+      storage,
+    });
+    await g.start();
+    await g.reach("Welcome");
+    const panel = "Canvas/AgreementLink/UserAgreement/MainPanel";
+    await g.until(() => !!g.find(panel)?.activeInHierarchy, "the plain agreement panel", 5);
+    expect(g.h.logged("error").join("\n")).toMatch(
+      /UserAgreement: the agreement panel cannot be built \(.*"UserAgreement"/,
+    );
+    await g.wait(1.6);
+    await g.tap(`${panel}/Buttons/BtnRefuse`);
+    expect([g.find(panel)?.activeInHierarchy, storage.getItem("Cindra07_cindra07_user_agreement")]).toEqual([
+      true,
+      null,
+    ]);
+    await g.tap(`${panel}/Buttons/BtnAccept`);
+    expect([g.find(panel)?.activeInHierarchy, storage.getItem("Cindra07_cindra07_user_agreement")]).toEqual([
+      false,
+      "true",
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { Engine, game, type JsonAsset, Logger, REPEAT_FOREVER, scheduler, sys } from "../../engine";
 import { TesselFSM } from "../../Tessel/TesselFSM";
 import { ZPJson } from "../../Zeph/Util/ZPJson";
+import { ZPStorageNotice } from "../../Zeph/Util/ZPStorageNotice";
 import { ZPUserData } from "../../Zeph/Util/ZPUserData";
 import { Zeph } from "../../Zeph/Zeph";
 import { ZPSingleton } from "../../Zeph/ZPSingleton";
@@ -445,6 +446,7 @@ export class UserDataManager extends ZPSingleton {
   private logWriteFailure(name: string, e: unknown): void {
     if (this.m_WriteFailLogged) return;
     this.m_WriteFailLogged = true;
+    ZPStorageNotice.Tell();
     Logger.error(
       `save record could not be written to "${ZPUserData.KEY + name}" (${(e as Error).message}); it is kept in memory and tried again each frame`,
     );

@@ -9,6 +9,7 @@ import {
   StorageWriteError,
   sys,
 } from "../../engine";
+import { ZPStorageNotice } from "../Util/ZPStorageNotice";
 
 /** A clip's identity: its file, or the clip object when it has none. */
 type ClipTag = string | AudioClip;
@@ -278,6 +279,7 @@ export class ZPAudioManager {
     if (!(e instanceof StorageWriteError)) throw e;
     if (this.writeFailLogged) return;
     this.writeFailLogged = true;
+    ZPStorageNotice.Tell();
     Logger.error(`audio settings not saved, they last until the game ends: ${e.message}`);
   }
 

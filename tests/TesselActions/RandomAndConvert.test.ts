@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { sys } from "../../src/engine";
 import { param, type VarSpec } from "../harness/FsmData";
 import { Harness } from "../harness/Harness";
-import { seeded } from "../harness/Seeded";
+import { seeded } from "../harness/seeded";
 import { Rig, readVariables, registration } from "./Rig";
 
 const v = param.variable;

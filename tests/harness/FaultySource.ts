@@ -1,6 +1,6 @@
 import { type AssetSource, FsAssetSource } from "../../src/engine/headless";
 import { Harness } from "./Harness";
-import { seeded } from "./Seeded";
+import { seeded } from "./seeded";
 
 /** What goes wrong with one file: its first `drop` reads fail, `corrupt` rewrites its text, `lateMs` holds it back. */
 export interface FileFault {

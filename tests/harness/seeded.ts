@@ -1,4 +1,4 @@
-/** A small seeded generator, uniform over [0, 1), for repeatable draws. */
+/** A small seeded generator, uniform over [0, 1): the random source of a rig whose draws must repeat. */
 export function seeded(seed: number): () => number {
   let s = seed >>> 0;
   return () => {

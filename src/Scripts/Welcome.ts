@@ -271,7 +271,7 @@ export class Welcome extends Component {
     let uuid = Zeph.ZPUserData.Read(UUID_KEY);
     if (!uuid) {
       uuid = Welcome.NewUUID();
-      Zeph.ZPUserData.Write(UUID_KEY, uuid);
+      Welcome.storeUUID(uuid);
     }
     if (!ZPPluginSDKMgr.ZPOtherSDKPlugin) return;
     Welcome.sendRealName(uuid);
@@ -281,8 +281,17 @@ export class Welcome extends Component {
 
   private static onChangeUserUUID(): void {
     const uuid = Welcome.NewUUID();
-    Zeph.ZPUserData.Write(UUID_KEY, uuid);
+    Welcome.storeUUID(uuid);
     Welcome.sendRealName(uuid);
+  }
+
+  /** A store that refuses the id leaves it for this run: the check still goes out. */
+  private static storeUUID(uuid: string): void {
+    try {
+      Zeph.ZPUserData.Write(UUID_KEY, uuid);
+    } catch (e) {
+      Logger.error(`Welcome: the user id could not be stored, it lasts this run: ${(e as Error).message}`);
+    }
   }
 
   private static sendRealName(uuid: string): void {

@@ -70,7 +70,7 @@ describe("starting on a bad network", () => {
   ])("a save whose level is not in the build resumes at %s", async (_, saved, resumed) => {
     const po = UserDataPo.Create(285);
     po.CurLevel = saved;
-    const o = await freshStart({}, { Cindra07_UserInfo: JSON.stringify(po) });
+    const o = await freshStart({}, { stored: { Cindra07_UserInfo: JSON.stringify(po) } });
     expect([o.playable, o.scene]).toEqual([true, resumed]);
     expect(o.rig.h.logged("error")).toContain(
       `Welcome: the saved level "${saved}" is not in this build; the player starts at "${resumed}"`,

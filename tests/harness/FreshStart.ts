@@ -31,10 +31,14 @@ function loadingText(g: GameRig): string {
  * new player), whose HUD, and in the prologue its first dialog, must show. A start that stalls is
  * given up after a minute of game time at any step.
  */
-export async function freshStart(faults: FaultOptions, stored: Record<string, string> = {}): Promise<StartOutcome> {
+export async function freshStart(
+  faults: FaultOptions,
+  options: { stored?: Record<string, string>; failWrites?: boolean } = {},
+): Promise<StartOutcome> {
   const source = new FaultySource(faults);
   const storage = new MemoryStorage();
-  for (const [k, v] of Object.entries({ ...ACCEPTED, ...stored })) storage.setItem(k, v);
+  for (const [k, v] of Object.entries({ ...ACCEPTED, ...options.stored })) storage.setItem(k, v);
+  storage.failWrites = options.failWrites ?? false;
   const g = await GameRig.boot({ source, storage });
   const outcome = (playable: boolean, stuck = ""): StartOutcome => ({
     playable,

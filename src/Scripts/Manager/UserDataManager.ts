@@ -1,6 +1,5 @@
 import { Engine, game, type JsonAsset, Logger, REPEAT_FOREVER, scheduler, sys } from "../../engine";
 import { TesselFSM } from "../../Tessel/TesselFSM";
-import { ZPStorageNotice } from "../../Zeph/Util/ZPStorageNotice";
 import { ZPUserData } from "../../Zeph/Util/ZPUserData";
 import { Zeph } from "../../Zeph/Zeph";
 import { ZPSingleton } from "../../Zeph/ZPSingleton";
@@ -462,7 +461,6 @@ export class UserDataManager extends ZPSingleton {
       this.m_UnprogressedText = null;
       return true;
     } catch (e) {
-      ZPStorageNotice.Tell();
       if (!this.m_AsideFailLogged)
         Logger.error(
           `the unreadable save text (${text.length} characters) could not be kept under "${ZPUserData.KEY + name}" (${(e as Error).message}); it stays in memory and the record is written once there is progress`,
@@ -489,7 +487,6 @@ export class UserDataManager extends ZPSingleton {
     } catch (e) {
       if (this.m_WriteFailLogged) return;
       this.m_WriteFailLogged = true;
-      ZPStorageNotice.Tell();
       Logger.error(
         `save record could not be written to "${ZPUserData.KEY + UserDataManager.SAVE_KEY}" (${(e as Error).message}); it is kept in memory and tried again each frame`,
       );

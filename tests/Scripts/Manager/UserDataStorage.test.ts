@@ -1,9 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Label } from "../../../src/engine";
 import { UserDataPo } from "../../../src/Scripts/Model/UserDataPo";
 import { ZPAudioManager } from "../../../src/Zeph/Audio/ZPAudioManager";
 import { ZPTips } from "../../../src/Zeph/Tips/ZPTips";
 import { ZPJson } from "../../../src/Zeph/Util/ZPJson";
+import { freshStart } from "../../harness/FreshStart";
 import { bootShell, CountingStorage, SAVE_ITEM } from "../../harness/SaveRig";
 
 const NOTICE = "本设备无法保存游戏进度 · Progress cannot be saved on this device";
@@ -48,5 +49,14 @@ describe("save record in storage", () => {
     h.step(3);
     expect(tips()).toEqual([NOTICE]);
     expect(h.logged("error").filter((l) => l.includes("could not be written"))).toHaveLength(1);
+  });
+
+  it("a whole start on a device that stores nothing: playable, and the notice comes once", async () => {
+    const shown: string[] = [];
+    const show = vi.spyOn(ZPTips, "ShowTip").mockImplementation((text) => void shown.push(text));
+    const o = await freshStart({}, { failWrites: true });
+    show.mockRestore();
+    expect([o.playable, o.scene]).toEqual([true, "Level01"]);
+    expect(shown.filter((t) => t === NOTICE)).toHaveLength(1);
   });
 });

@@ -24,6 +24,17 @@ describe("starting on a bad network", () => {
     expect(dropped).toBeGreaterThan(STARTS * 5);
   }, 60_000);
 
+  it("files that arrive late only make the start slower", async () => {
+    const late = { lateMs: 150 };
+    const files = {
+      "Configs/ItemConfig.json": late,
+      "scenes/Welcome.scene.json": late,
+      "scenes/Level01.scene.json": late,
+    };
+    const o = await freshStart({ files });
+    expect([o.playable, o.scene, o.dropped]).toEqual([true, "Level01", 0]);
+  });
+
   it.each([
     ["a table", "Configs/ItemConfig.json", "PreviewLaunch", `${FAILED}\nConfigs/ItemConfig`],
     ["the title scene", "scenes/Welcome.scene.json", "PreviewLaunch", `${FAILED}\n"Welcome"`],

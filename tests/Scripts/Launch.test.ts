@@ -46,7 +46,6 @@ async function boot(
     publisher?: boolean;
     video?: number;
     iAP?: boolean;
-    missingTable?: string;
     before?: () => void;
   } & HarnessOptions = {},
 ) {
@@ -58,9 +57,9 @@ async function boot(
   vi.spyOn(ZPAssetManager.prototype, "Load").mockImplementation((list) => {
     if (Array.isArray(list)) batch = list;
   });
-  // The tables count as loaded; the test of a missing one takes one away.
+  // The batch is held, so the tables count as loaded (a start without one is tested on a whole start).
   vi.spyOn(ZPAssetManager.prototype, "GetRes").mockImplementation(((path: string) =>
-    path.startsWith("Configs/") && path !== options.missingTable ? {} : null) as never);
+    path.startsWith("Configs/") ? {} : null) as never);
   const note = (name: string) => () => void log.push(name);
   for (const [cls, name] of [
     [LevelVoCfgMgr, "LevelVoCfgMgr"],

@@ -153,10 +153,10 @@ describe("the shipped channel tables", () => {
     }
   });
 
-  it("the review channel's agreement prefab is not shipped: the load error is logged", async () => {
+  it("the review channel's agreement prefab is not shipped: the load error is logged and a plain panel asks", async () => {
     const node = await resolve("review", 1);
     await waitUntil(() => h.logged("error").length > 0, "the load error");
-    expect(node.children).toHaveLength(0);
+    expect(node.children.map((c) => c.name)).toEqual(["UserAgreement"]);
     expect(h.logged("error").some((l) => l.includes("UserAgreement1"))).toBe(true);
   });
 

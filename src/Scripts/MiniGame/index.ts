@@ -16,6 +16,7 @@ export const MiniGameActions = { StateFollowSet, StateGameState, StateSetItem };
 TesselDecorator.registerActions("Game", MiniGameActions);
 
 export * from "./ClickChangeGame";
+export * from "./LinesGame";
 export { MiniGame } from "./MiniGame";
 export { type PuzzleKept, PuzzleMemory } from "./PuzzleMemory";
 export { PuzzleMemoryPlace } from "./PuzzleMemoryPlace";

@@ -18,6 +18,7 @@ TesselDecorator.registerActions("Game", MiniGameActions);
 export * from "./ClickChangeGame";
 export * from "./LinesGame";
 export { MiniGame } from "./MiniGame";
+export * from "./OneLineGame";
 export { type PuzzleKept, PuzzleMemory } from "./PuzzleMemory";
 export { PuzzleMemoryPlace } from "./PuzzleMemoryPlace";
 export { PuzzleReport } from "./PuzzleReport";

@@ -17,6 +17,7 @@ TesselDecorator.registerActions("Game", MiniGameActions);
 
 export * from "./ClickChangeGame";
 export * from "./LinesGame";
+export * from "./LinkGame";
 export { MiniGame } from "./MiniGame";
 export * from "./OneLineGame";
 export { type PuzzleKept, PuzzleMemory } from "./PuzzleMemory";

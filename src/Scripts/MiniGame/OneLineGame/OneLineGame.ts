@@ -128,7 +128,7 @@ export class OneLineGame extends MiniGame {
       }
       this.#takenBack = null;
     }
-    const next = this.end?.lineItems.find((q) => q && q.node.hitTestPoint(world) && !this.#path.includes(q));
+    const next = this.end?.lineItems.find((q) => q?.node.hitTestPoint(world) && !this.#path.includes(q));
     if (next) {
       this.#path.push(next);
       this.#inside = true;

@@ -189,31 +189,38 @@ export class qelsw46tx1game extends Component {
 
   /** Whether an enemy can take a soldier by its kind's rule. */
   canTake(enemy: qelsw46tx1Item, soldier: qelsw46tx1Item): boolean {
-    const [sc, sr] = soldier.PlayerPos;
-    const [ec, er] = enemy.PlayerPos;
+    const taken = (c: number, r: number) =>
+      this.stagePieces().some((p) => p.state && p.PlayerPos[0] === c && p.PlayerPos[1] === r);
+    return qelsw46tx1game.takes(enemy.Type, enemy.PlayerPos, soldier.PlayerPos, taken);
+  }
+
+  /** The reply rule: whether an enemy of a kind at [ec, er] takes a soldier at [sc, sr]; `taken` tells a horse's blocks. */
+  static takes(
+    type: number,
+    [ec, er]: readonly number[],
+    [sc, sr]: readonly number[],
+    taken: (c: number, r: number) => boolean,
+  ): boolean {
     const dc = Math.abs(ec - sc);
     const dr = Math.abs(er - sr);
-    switch (enemy.Type) {
+    switch (type) {
       case KING:
         return (ec === sc && dr === 1 && sr > 3) || (er === sr && dc === 1 && sc > 1 && sc < 5);
       case ADVISOR:
         return dc === 1 && dr === 1 && sc > 1 && sc < 5 && sr > 3;
       case ELEPHANT:
         return dc === 2 && dr === 2;
-      default: {
-        const free = (c: number, r: number) =>
-          !this.stagePieces().some((p) => p.state && p.PlayerPos[0] === c && p.PlayerPos[1] === r);
-        if (dc === 1 && er - sr === 2) return free(ec, er - 1);
-        if (dc === 1 && er - sr === -2) return free(ec, er + 1);
-        if (dr === 1 && ec - sc === 2) return free(ec - 1, er);
-        if (dr === 1 && ec - sc === -2) return free(ec + 1, er);
+      default:
+        if (dc === 1 && er - sr === 2) return !taken(ec, er - 1);
+        if (dc === 1 && er - sr === -2) return !taken(ec, er + 1);
+        if (dr === 1 && ec - sc === 2) return !taken(ec - 1, er);
+        if (dr === 1 && ec - sc === -2) return !taken(ec + 1, er);
         return false;
-      }
     }
   }
 
   /** One point sideways or one row forward. */
-  private static oneStep([sc, sr]: readonly number[], [c, r]: readonly number[]): boolean {
+  static oneStep([sc, sr]: readonly number[], [c, r]: readonly number[]): boolean {
     return (r === sr && Math.abs(c - sc) === 1) || (c === sc && r === sr + 1);
   }
 

@@ -1,0 +1,120 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import type { Node } from "../../../src/engine";
+import { LinkItem } from "../../../src/Scripts/MiniGame";
+import "../../../src/TesselActions";
+import { TesselFSM } from "../../../src/Tessel";
+import type { Harness } from "../../harness/Harness";
+import { bootShell } from "../../harness/SaveRig";
+
+/** The drawing, linking, timing and capture rooms, each played as a player would, to the machine's "Solved". */
+let h: Harness;
+beforeEach(async () => {
+  ({ h } = await bootShell());
+});
+
+const at = (path: string) => h.find(`Canvas/Closeup/${path}`);
+const level = () => h.find("Canvas/Level").getComponent(TesselFSM)!.Fsm.ActiveState?.name;
+
+async function open(scene: string): Promise<void> {
+  await h.loadScene(scene);
+  h.step(2);
+  expect(h.logged("error")).toEqual([]);
+}
+
+/** One finger through the centres of the nodes, in small steps. */
+function stroke(nodes: Node[]): void {
+  const p = nodes.map((n) => h.pointOf(n));
+  h.touchStart(p[0].x, p[0].y);
+  for (let k = 1; k < p.length; k++)
+    for (let i = 1; i <= 6; i++)
+      h.touchMove(p[k - 1].x + ((p[k].x - p[k - 1].x) * i) / 6, p[k - 1].y + ((p[k].y - p[k - 1].y) * i) / 6);
+  h.touchEnd(p[p.length - 1].x, p[p.length - 1].y);
+}
+
+function expectSolved(): void {
+  expect([level(), at("Solved").active, at("Buttons").active]).toEqual(["Solved", true, false]);
+}
+
+/** The shell pairs of a board, tapped by grid cell, each pair given its second to go. */
+function pairShells(h: Harness, board: Node, pairs: string): void {
+  for (const pair of pairs.split(" ")) {
+    for (const cell of pair.split("-")) {
+      const [x, y] = cell.split(",").map(Number);
+      const tile = board.children
+        .map((c) => c.getComponent(LinkItem))
+        .find((t) => t?.node.active && t.getPos().x === x && t.getPos().y === y);
+      if (!tile) throw new Error(`no shell at ${cell}`);
+      h.tap(tile.node);
+    }
+    h.advance(1.1);
+  }
+}
+
+describe("drawing, linking, timing and capture rooms", () => {
+  it("heron stars: one path along every dashed line; a reset wipes a wrong start", async () => {
+    await open("PuzzleHeronLines");
+    const p = (k: number) => at(`Heron-Board/HeronP${k}`);
+    stroke([p(3), p(2)]);
+    h.tap(at("Buttons/ResetBtn"));
+    stroke([0, 4, 3, 2, 4, 1, 2, 0, 1].map(p));
+    expectSolved();
+  });
+
+  it("lantern grid: from the red lamp through every lamp, round the one-way lanes", async () => {
+    await open("PuzzleLanternStroke");
+    const p = (k: number) => at(`Lantern-Stroke/Lantern${k}`);
+    stroke([0, 1, 2, 5, 8, 7].map(p));
+    stroke([7, 4, 3, 6].map(p));
+    expectSolved();
+  });
+
+  it("shell pairs: four pairs in an order that leaves none walled in", async () => {
+    await open("PuzzleShellPairs");
+    pairShells(h, at("Shell-Board"), "2,1-3,1 2,2-3,2 1,1-4,2 1,2-4,1");
+    expectSolved();
+  });
+
+  it("tide gauge: a stop in each window lights all five lamps", async () => {
+    await open("PuzzleTideGauge");
+    const needle = at("Needle");
+    const windows = [
+      [-31.5, -26],
+      [-17.5, -11.5],
+      [-3, 3.5],
+      [12, 18.5],
+      [27.5, 33],
+    ];
+    h.advance(0.5);
+    for (const [lo, hi] of windows) {
+      for (let i = 0; i < 3000 && !(needle.angle > lo + 1 && needle.angle < hi - 1); i++) h.step(1);
+      h.tap(at("Buttons/StrikeBtn"));
+      h.advance(2.1);
+    }
+    expectSolved();
+  });
+
+  it("harbour board: three stages, the last won by giving up a soldier", async () => {
+    await open("PuzzleHarbourChess");
+    const board = at("Harbour-Chess");
+    const pieces = ["Soldier0", "King", "Horse", "Soldier1", "Advisor"];
+    const play = (moves: string) => {
+      for (const m of moves.split(" ")) {
+        const [who, to] = m.split(">");
+        h.tap(board.getChildByName(pieces[Number(who)])!);
+        const target = to.startsWith("x")
+          ? board.getChildByName(pieces[Number(to.slice(1))])!
+          : board.getChildByName(`Point${to}`)!;
+        h.tap(target);
+        h.advance(1.6);
+      }
+    };
+    play("0>x1");
+    h.advance(1);
+    play("0>12 0>x2 0>18 0>19 0>x1");
+    h.advance(1);
+    play("0>6 3>8 3>13 3>x2 0>11 0>16 0>21 0>26 3>17 3>22 0>x4");
+    expect(level()).toBe("Play");
+    play("3>x1");
+    expectSolved();
+  });
+});

@@ -69,6 +69,26 @@ const guide = (size: number, figure: typeof HERON) =>
       .join(""),
   );
 
+/** The hint picture of the heron stone: each link numbered in drawing order, near its first end. */
+function heronTip(): string {
+  const size = 520;
+  const order = [0, 4, 3, 2, 4, 1, 2, 0, 1];
+  const at = (k: number) => [size / 2 + HERON.points[k][0], size / 2 - HERON.points[k][1]];
+  const legs = order.slice(1).map((b, i) => {
+    const [x1, y1] = at(order[i]);
+    const [x2, y2] = at(b);
+    const lx = x1 + (x2 - x1) * 0.3;
+    const ly = y1 + (y2 - y1) * 0.3;
+    return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${palette.accent}" stroke-width="6"/><circle cx="${lx}" cy="${ly}" r="20" fill="${palette.white}" stroke="${palette.ink}" stroke-width="3"/>${label(String(i + 1), lx, ly + 1, 22)}`;
+  });
+  const [sx, sy] = at(0);
+  return svg(
+    size,
+    size,
+    box(size, size, palette.paper, 24, palette.ink) + legs.join("") + label("Start", sx, sy + 40, 24),
+  );
+}
+
 /** The gauge face: a half disc with its five windows as wedges, the pivot at the bottom centre. */
 function dial(): string {
   const w = 560;
@@ -199,6 +219,8 @@ export const images: ArtImage[] = [
       box(120, 120, palette.paper, 24, palette.ink) + `<g transform="translate(20 16)">${shellFan(palette.sky)}</g>`,
     ),
   },
+  { path: "TipImgs/level-21-1.png", svg: labelledBox(400, 240, palette.paper, "贝壳 Shells 1,1-4,1 …") },
+  { path: "TipImgs/level-21-2.png", svg: heronTip() },
   { path: "Icon/mender.png", svg: labelledBox(240, 300, palette.accent, "Ama", palette.white) },
 ];
 

@@ -1,16 +1,20 @@
-// Writes the rooms of the drawing, linking, timing and capture puzzles into assets/scenes/ (run:
-// npx tsx tools/scenes/drawingRooms.ts). Each room is a close-up on its own with a level machine "Level"
-// that takes the puzzle's success event; the output is hand-editable scene data and is committed.
+// Writes the rooms of the drawing, linking, timing and capture puzzles and the salt-marsh level "Level21"
+// into assets/scenes/ (run: npx tsx tools/scenes/drawingScenes.ts). Each room is a close-up on its own with
+// a level machine "Level" that takes the puzzle's success event; the output is hand-editable scene data
+// and is committed.
 import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { GAUGE_RADIUS, GAUGE_WINDOWS, HERON } from "../art/sets/drawing";
 import {
   ACCENT,
+  bool,
   button,
   call,
   clip,
   comp,
+  ev,
+  int,
   type Json,
   machine,
   node,
@@ -20,6 +24,7 @@ import {
   show,
   sprite,
   state,
+  str,
   text,
   tr,
 } from "./SceneData";
@@ -335,9 +340,229 @@ const rooms: Json[] = [
   ),
 ];
 
-for (const scene of rooms)
+/** The net-mender's shells of the salt marsh: six pairs in a framed grid (removal order in the hint rows). */
+export const MARSH_SHELLS = ["0,0,0,0,0,0", "0,3,1,4,3,0", "0,4,1,2,3,0", "0,1,2,3,1,0", "0,0,0,0,0,0"];
+
+const act = (type: string, fields: Json): Json => ({ __type__: type, ...fields });
+const keep = (machineId: string, name: string, execute = false): Json =>
+  act("GFsmStateChange", { fsmComponent: comp(machineId, "TesselFSM"), stateName: str(name), execute });
+const switchTo = (machineId: string, name: string): Json =>
+  act("GFsmStateChange", { fsmComponent: comp(machineId, "TesselFSM"), stateName: str(name) });
+const dialog = (ids: string, event: string): Json => act("GShowDialog", { dialogID: str(ids), sendEvent: ev(event) });
+const openView = (id: string): Json => act("GTXOpen", { txView: comp(id, "TXView") });
+const tipNode = (n: number): Json => act("GUpdateAnswerTipNode", { tipLevel: int(n), tipType: 1 });
+const MARSH = "Preload/Marsh";
+
+/** A close-up of the level: its panel, title and hint, the puzzle, its buttons and solved line, and its machine. */
+function closeup(
+  id: string,
+  name: string,
+  title: string,
+  hint: string,
+  puzzle: Json[],
+  m: { id: string; fsmName: string; reset: [string, string]; skip?: [string, string]; solved: Json[]; done: Json[] },
+): Json {
+  const p = name.replace("View", "");
+  const buttons = [button(`${p}Reset`, "重来 · Reset", m.skip ? -130 : 0, undefined, true)];
+  if (m.skip) buttons.push(button(`${p}Skip`, "跳过 · Skip", 130, [m.skip[0], m.skip[1], "SkipVideo"]));
+  const solvedLine = text(`${p}Solved`, "解开了 · Solved!", -400, 48, ACCENT);
+  solvedLine.active = false;
+  return node(name, {
+    id,
+    y: 60,
+    w: 660,
+    h: 1000,
+    color: { r: 244, g: 241, b: 222 },
+    components: [sprite("UI/Common", "panel", { type: 1 }), { __type__: "TXView" }],
+    children: [
+      text(`${p}Title`, title, 430, 44),
+      text(`${p}Hint`, hint, 370, 24),
+      ...puzzle,
+      node(`${p}Buttons`, { y: -400, children: buttons }),
+      solvedLine,
+      node(`${p}Machine`, {
+        id: m.id,
+        components: [
+          machine(m.fsmName, [
+            state("Play", [onTap(`${p}Reset`, "reset")], [tr("Win", "Solved"), tr("reset", "Resetting")]),
+            state("Resetting", [call(m.reset[0], m.reset[1], "ResetGame")], [tr("FINISHED", "Play")]),
+            state(
+              "Solved",
+              [show(`${p}Buttons`, false), show(`${p}Solved`, true), play("Sound/puzzleSolved"), ...m.solved],
+              [tr("FINISHED", "Done")],
+            ),
+            state("Done", [keep(m.id, "Done"), show(`${p}Buttons`, false), show(`${p}Solved`, true), ...m.done]),
+          ]),
+        ],
+      }),
+    ],
+  });
+}
+
+function level21(): Json {
+  const object = (
+    name: string,
+    id: string,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    pic: string,
+    fsm: Json,
+    children: Json[] = [],
+  ) => node(name, { id, x, y, w, h, components: [sprite(MARSH, pic), fsm], children });
+  return {
+    __type__: "Scene",
+    name: "Level21",
+    children: [
+      node("Canvas", {
+        id: "canvas",
+        x: 360,
+        y: 585,
+        w: 720,
+        h: 1170,
+        components: [{ __type__: "GameScene" }, { __type__: "ZPMusic", m_AudioClip: clip("Sound/bgm_harbour") }],
+        children: [
+          node("Background", { id: "background", w: 720, h: 1170, components: [sprite(MARSH, "marsh")] }),
+          node("Story", {
+            id: "story",
+            components: [
+              machine("Level21Story", [
+                state(
+                  "Card",
+                  [act("GShowChapter", { chapterOrder: int(2), isEnd: bool(false), endEvent: ev("shown") })],
+                  [tr("shown", "Talk")],
+                ),
+                state("Talk", [dialog("19201,19202", "read")], [tr("read", "Explore")]),
+                state("Explore", [
+                  keep("story", "Explore"),
+                  act("GShowCaption", { CaptionID: "192101" }),
+                  tipNode(211),
+                ]),
+              ]),
+            ],
+          }),
+          node("Hut", { id: "hut", x: -200, y: 300, w: 260, h: 220, components: [sprite(MARSH, "hut")] }),
+          object(
+            "Net",
+            "net",
+            -170,
+            -200,
+            220,
+            150,
+            "net",
+            machine("Level21Net", [
+              state("Tangled", [openView("netView")]),
+              state("Done", [
+                keep("net", "Done"),
+                act("ActivateNodes", { nodes: [{ __type__: "FsmNode", value: ref("net") }], activate: bool(false) }),
+              ]),
+            ]),
+          ),
+          object(
+            "Chart",
+            "chart",
+            180,
+            -320,
+            200,
+            200,
+            "chartStone",
+            machine("Level21Chart", [
+              state("Dark", [openView("chartView")]),
+              state("Lit", [
+                keep("chart", "Lit"),
+                act("ActivateNodes", {
+                  nodes: [{ __type__: "FsmNode", value: ref("chartLight") }],
+                  activate: bool(true),
+                }),
+                openView("chartView"),
+              ]),
+            ]),
+            [node("Light", { id: "chartLight", active: false, w: 200, components: [sprite(MARSH, "chartLit")] })],
+          ),
+          object(
+            "Mender",
+            "mender",
+            170,
+            40,
+            150,
+            240,
+            "mender",
+            machine("Level21Mender", [
+              state(
+                "Waiting",
+                [
+                  act("GClickUse", {
+                    isDelect: false,
+                    sendEvents: [{ __type__: "FsmStringEvent", eventKey: str("192101"), eventValue: ev("give") }],
+                    clicksendEvent: ev("talk"),
+                  }),
+                ],
+                [tr("give", "Check"), tr("talk", "Talk")],
+              ),
+              state("Talk", [dialog("19203", "read")], [tr("read", "Waiting")]),
+              state(
+                "Check",
+                [act("CkeckNode", { node: ref("chartLight"), isTrue: ev("lit"), isFalse: ev("dark") })],
+                [tr("lit", "Thanks"), tr("dark", "AskStars")],
+              ),
+              state("AskStars", [dialog("19204", "read")], [tr("read", "Waiting")]),
+              state("Thanks", [dialog("19205,19206", "read")], [tr("read", "Card")]),
+              state(
+                "Card",
+                [act("GShowChapter", { chapterOrder: int(2), isEnd: bool(true), endEvent: ev("next") })],
+                [tr("next", "End")],
+              ),
+              state("End", [act("GChangeScene", { screen: str("GameOver") })]),
+            ]),
+          ),
+          closeup(
+            "netView",
+            "NetView",
+            "渔网里的贝壳 · Shells in the net",
+            "点两枚相同的贝壳，拐弯不超过两次 · Pair like shells, at most two turns",
+            shellPairs("Level21Shell", comp("netShells", "TesselFSM"), MARSH_SHELLS, 150),
+            {
+              id: "netShells",
+              fsmName: "Level21Shells",
+              reset: ["Level21Shell-Board", "LinkGame"],
+              skip: ["Level21Shell-Board", "LinkGame"],
+              solved: [
+                act("GPickUpItem", {
+                  itemID: "192101",
+                  showItemView: bool(false),
+                  sendEvent: ev(""),
+                  isExecute: bool(true),
+                }),
+                switchTo("net", "Done"),
+                tipNode(212),
+              ],
+              done: [show("Level21Shell-Board", false)],
+            },
+          ),
+          closeup(
+            "chartView",
+            "ChartView",
+            "苍鹭星石 · The heron stone",
+            "沿虚线一笔连完每条线 · Trace every dashed line in one path",
+            heronLines("Level21Heron", comp("chartStars", "TesselFSM"), -10),
+            {
+              id: "chartStars",
+              fsmName: "Level21Stars",
+              reset: ["Level21Heron-Board", "LinesGame"],
+              solved: [switchTo("chart", "Lit")],
+              done: [show("Level21Heron-Board", false)],
+            },
+          ),
+        ],
+      }),
+    ],
+  };
+}
+
+for (const scene of [...rooms, level21()])
   writeFileSync(
     join(here, "..", "..", "assets", "scenes", `${scene.name}.scene.json`),
     `${JSON.stringify(scene, null, 2)}\n`,
   );
-console.log(`rooms: ${rooms.map((r) => r.name).join(", ")}`);
+console.log(`scenes: ${rooms.map((r) => r.name).join(", ")}, Level21`);

@@ -1,0 +1,58 @@
+import { describe, expect, it } from "vitest";
+import { MemoryStorage } from "../../src/engine/headless";
+import { UserDataPo } from "../../src/Scripts/Model/UserDataPo";
+import { GameRig } from "../harness/GameRig";
+import { SAVE_ITEM } from "../harness/SaveRig";
+import { level21Walk } from "../harness/walks/Level21Walk";
+import { throughTitle } from "../harness/walks/TitleWalk";
+
+const POP = "ZPUIRoot/TXPopLayer";
+
+/** A save positioned at the start of the salt marsh (chapter 1 done and opened on), then the title's start. */
+async function startAtLevel21(storage: MemoryStorage, firstLaunch: boolean): Promise<GameRig> {
+  if (firstLaunch) {
+    const record = UserDataPo.Create(285);
+    Object.assign(record, { CurLevel: "Level21", CurChapter: 1, NextChapterIsUnlock: true, IsFirst: false });
+    storage.setItem(SAVE_ITEM, JSON.stringify(record));
+  }
+  const g = await GameRig.boot({ storage });
+  await throughTitle(g, firstLaunch);
+  return g;
+}
+
+describe("the salt marsh played alone", () => {
+  it("opens chapter 2 with its card and walks to the end screen", async () => {
+    const g = await startAtLevel21(new MemoryStorage(), true);
+    await level21Walk(g);
+    expect([g.data.CurChapter, g.data.NextChapterIsUnlock]).toEqual([2, true]);
+    expect(g.saved("Level21Story", "Level21Net", "Level21Chart", "Level21Shells", "Level21Stars")).toEqual({
+      Level21Story: "Explore",
+      Level21Net: "Done",
+      Level21Chart: "Lit",
+      Level21Shells: "Done",
+      Level21Stars: "Done",
+    });
+    expect(g.h.logged("error")).toEqual([]);
+  });
+
+  it("a restart mid-level resumes exploring without the card again; a half-drawn heron starts afresh", async () => {
+    const storage = new MemoryStorage();
+    let g = await startAtLevel21(storage, true);
+    await g.reach("Level21");
+    await g.until(() => g.state("Level21Story") === "Talk", "the opening lines", 10);
+    await g.readDialog();
+    await g.tap("Canvas/Chart", 1);
+    const p = (k: number) => g.h.pointOf(g.find(`${POP}/ChartView/Level21Heron-Board/Level21HeronP${k}`)!);
+    g.h.drag(p(0), p(4), 6);
+    await g.wait(0.5);
+    g = await startAtLevel21(storage, false);
+    await g.reach("Level21");
+    await g.wait(0.5);
+    expect([g.state("Level21Story"), g.state("Level21Chart"), g.data.CurChapter]).toEqual(["Explore", "Dark", 2]);
+    await g.tap("Canvas/Chart", 1);
+    const lines = g.find(`${POP}/ChartView/Level21Heron-Board`)!.getComponent("LinesGame") as unknown as {
+      lines: unknown[];
+    };
+    expect(lines.lines).toEqual([]);
+  });
+});

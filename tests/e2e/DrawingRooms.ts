@@ -1,0 +1,115 @@
+// Browser cases of the drawing, linking, timing and capture rooms: each solved on the page, the lantern grid
+// by a finger on a phone-sized page.
+import type { Page } from "playwright-core";
+import { pageDrag } from "./PageDrag";
+import type { RoomsRun } from "./PuzzleRooms";
+import { openRoomPage } from "./RoomPage";
+import { shellAt } from "./ShellTiles";
+
+const CLOSEUP = "Canvas/Closeup";
+
+export async function drawingRooms(run: RoomsRun): Promise<void> {
+  const { browser, site, test, pointOf, expectEqual, expectNoErrors } = run;
+  const at = (page: Page, path: string) => pointOf(page, `${CLOSEUP}/${path}`);
+  const levelState = (page: Page) =>
+    page.evaluate(() => (window as any).__engine.find("Canvas/Level").getComponent("TesselFSM").Fsm.ActiveState.name);
+
+  async function expectSolved(w: Awaited<ReturnType<typeof openRoomPage>>, picture: string): Promise<void> {
+    await w.page.waitForFunction(
+      () => (window as any).__engine.find("Canvas/Level").getComponent("TesselFSM").Fsm.ActiveState.name === "Solved",
+      undefined,
+      { timeout: 10_000 },
+    );
+    expectEqual(await levelState(w.page), "Solved", "level machine state");
+    await w.page.screenshot({ path: `${run.out}${picture}` });
+    expectNoErrors(w);
+    await w.page.close();
+  }
+
+  await test("the heron stars room is solved by one mouse drag along every dashed line", async () => {
+    const w = await openRoomPage(browser, site, "PuzzleHeronLines", { touch: false });
+    const { page } = w;
+    const points = await Promise.all([0, 4, 3, 2, 4, 1, 2, 0, 1].map((k) => at(page, `Heron-Board/HeronP${k}`)));
+    await pageDrag(page, points);
+    await expectSolved(w, "draw-heron-solved.png");
+  });
+
+  await test("the lantern grid room is solved by a finger on a phone, in two strokes", async () => {
+    const w = await openRoomPage(browser, site, "PuzzleLanternStroke", { width: 390, height: 844, touch: true });
+    const { page } = w;
+    const cdp = await page.context().newCDPSession(page);
+    const lamp = (k: number) => at(page, `Lantern-Stroke/Lantern${k}`);
+    await pageDrag(page, await Promise.all([0, 1, 2, 5, 8, 7].map(lamp)), cdp);
+    await page.screenshot({ path: `${run.out}draw-lanterns-half.png` });
+    await pageDrag(page, await Promise.all([7, 4, 3, 6].map(lamp)), cdp);
+    await expectSolved(w, "draw-lanterns-solved.png");
+  });
+
+  await test("the shell pairs room is solved by tapping the pairs in an order that walls none in", async () => {
+    const w = await openRoomPage(browser, site, "PuzzleShellPairs", { touch: false });
+    const { page } = w;
+    for (const pair of "2,1-3,1 2,2-3,2 1,1-4,2 1,2-4,1".split(" ")) {
+      for (const cell of pair.split("-")) {
+        const [x, y] = cell.split(",").map(Number);
+        await run.tap(page, await shellAt(page, `${CLOSEUP}/Shell-Board`, x, y), false);
+      }
+      await page.waitForTimeout(1200);
+    }
+    await expectSolved(w, "link-shells-solved.png");
+  });
+
+  await test("the tide gauge room is solved by striking while the needle crosses each window", async () => {
+    const w = await openRoomPage(browser, site, "PuzzleTideGauge", { touch: true });
+    const { page } = w;
+    const strike = await at(page, "Buttons/StrikeBtn");
+    const windows = [
+      [-31.5, -26],
+      [-17.5, -11.5],
+      [-3, 3.5],
+      [12, 18.5],
+      [27.5, 33],
+    ];
+    for (const [lo, hi] of windows) {
+      // The page's clock runs on: wait until the needle is well inside the window, then strike at once.
+      await page.waitForFunction(
+        ({ lo, hi }) => {
+          const a = (window as any).__engine.find("Canvas/Closeup/Needle").angle;
+          return a > lo + 1.5 && a < hi - 1.5;
+        },
+        { lo, hi },
+        { timeout: 15_000, polling: "raf" },
+      );
+      await page.touchscreen.tap(strike.x, strike.y);
+      await page.waitForTimeout(2100);
+    }
+    await expectSolved(w, "gauge-solved.png");
+  });
+
+  await test("the harbour board room is solved stage by stage by taps on pieces and points", async () => {
+    const w = await openRoomPage(browser, site, "PuzzleHarbourChess", { touch: false });
+    const { page } = w;
+    const pieces = ["Soldier0", "King", "Horse", "Soldier1", "Advisor"];
+    const play = async (moves: string) => {
+      for (const m of moves.split(" ")) {
+        const [who, to] = m.split(">");
+        await run.tap(page, await at(page, `Harbour-Chess/${pieces[Number(who)]}`), false);
+        const target = to.startsWith("x") ? pieces[Number(to.slice(1))] : `Point${to}`;
+        await run.tap(page, await at(page, `Harbour-Chess/${target}`), false);
+        await page.waitForFunction(
+          () => !(window as any).__engine.find("Canvas/Closeup/Harbour-Chess").getComponent("qelsw46tx1game").isBan,
+          undefined,
+          { timeout: 10_000 },
+        );
+      }
+    };
+    await play("0>x1");
+    await page.waitForTimeout(1100);
+    await play("0>12 0>x2 0>18 0>19 0>x1");
+    await page.waitForTimeout(1100);
+    await page.screenshot({ path: `${run.out}board-stage3.png` });
+    await play("0>6 3>8 3>13 3>x2 0>11 0>16 0>21 0>26 3>17 3>22 0>x4");
+    await run.tap(page, await at(page, "Harbour-Chess/Soldier1"), false);
+    await run.tap(page, await at(page, "Harbour-Chess/King"), false);
+    await expectSolved(w, "board-solved.png");
+  });
+}

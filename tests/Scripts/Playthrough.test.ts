@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../src/engine/headless";
 import { GameRig } from "../harness/GameRig";
-import { HeadlessPageLibrary } from "../harness/HeadlessPageLibrary";
+import { nextChapterByVideo } from "../harness/walks/ChapterEnd";
 import { level21Walk } from "../harness/walks/Level21Walk";
 import { throughTitle } from "../harness/walks/TitleWalk";
 
@@ -108,11 +108,7 @@ async function quay(g: GameRig): Promise<void> {
   await g.select("191104");
   await g.tap("Canvas/Boatman", 1);
   await g.readDialog();
-  const next = "ZPUIRoot/ChapterLayer/BG/VideoNode/btnNext";
-  await g.until(() => !!g.find(next)?.activeInHierarchy, "the next-chapter button", 8);
-  const videos = HeadlessPageLibrary.videos.length;
-  await g.tap(next, 1);
-  expect(HeadlessPageLibrary.videos.length).toBe(videos + 1);
+  await nextChapterByVideo(g);
 }
 
 describe("the content set played by taps", () => {

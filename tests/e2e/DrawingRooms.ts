@@ -70,14 +70,20 @@ export async function drawingRooms(run: RoomsRun): Promise<void> {
       [27.5, 33],
     ];
     for (const [lo, hi] of windows) {
-      // The page's clock runs on: wait until the needle is well inside the window, then strike at once.
+      // The page's clock runs on while the tap travels: strike just after the needle enters the window, so the
+      // delay carries it toward the middle.
+      await page.evaluate(() => ((window as any).__lastNeedle = undefined));
       await page.waitForFunction(
         ({ lo, hi }) => {
-          const a = (window as any).__engine.find("Canvas/Closeup/Needle").angle;
-          return a > lo + 1.5 && a < hi - 1.5;
+          const w = window as any;
+          const a = w.__engine.find("Canvas/Closeup/Needle").angle;
+          const before = w.__lastNeedle;
+          w.__lastNeedle = a;
+          if (before === undefined || a === before) return false;
+          return a > before ? a > lo + 0.3 && a < lo + 1.5 : a < hi - 0.3 && a > hi - 1.5;
         },
         { lo, hi },
-        { timeout: 15_000, polling: "raf" },
+        { timeout: 30_000, polling: "raf" },
       );
       await page.touchscreen.tap(strike.x, strike.y);
       await page.waitForTimeout(2100);

@@ -1,5 +1,6 @@
 // Browser case of the whole content set: from the splash to the end screen by taps, with pictures on the way.
 import type { Page } from "playwright-core";
+import { level21PageWalk } from "./Level21Walk";
 import type { TestBrowser, WatchedPage } from "./TestBrowser";
 import type { TestSite } from "./TestSite";
 
@@ -158,6 +159,7 @@ export async function playthrough(run: PlaythroughRun, phone?: { width: number; 
       await page.screenshot({ path: `${out}play-chapter-end.png` });
       await tapAt(next, 100);
       await watchVideo();
+      await level21PageWalk({ ...run, page, out, touch, tapAt, select, watchVideo });
       await sceneReady(page, "GameOver");
       await page.waitForTimeout(500);
       await page.screenshot({ path: `${out}play-end.png` });
@@ -170,7 +172,7 @@ export async function playthrough(run: PlaythroughRun, phone?: { width: number; 
           mast: data.GetFsmStateByFsmName("Level12Mast"),
         };
       });
-      expectEqual(saved, { level: "Level12", chapter: 1, chain: "Open", mast: "Lit" }, "the record at the end");
+      expectEqual(saved, { level: "Level21", chapter: 2, chain: "Open", mast: "Lit" }, "the record at the end");
       run.expectNoErrors(w);
       await page.close();
     },

@@ -247,7 +247,7 @@ function tideGauge(): Json[] {
           MoveItem1: ref("Needle"),
           MoveItem2: ref("Hammer"),
           ClickItem: ref("StrikeBtn"),
-          mTime: 3,
+          mTime: 6,
           FSM: LEVEL,
           Sound: clip("Sound/gaugeStrike"),
         },

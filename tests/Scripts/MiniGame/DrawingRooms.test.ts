@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine";
-import { LinkItem } from "../../../src/Scripts/MiniGame";
 import "../../../src/TesselActions";
 import { TesselFSM } from "../../../src/Tessel";
+import { pairsOf, shellTile, strokeThrough } from "../../harness/DrawingTaps";
 import type { Harness } from "../../harness/Harness";
 import { bootShell } from "../../harness/SaveRig";
 
@@ -21,31 +21,14 @@ async function open(scene: string): Promise<void> {
   expect(h.logged("error")).toEqual([]);
 }
 
-/** One finger through the centres of the nodes, in small steps. */
-function stroke(nodes: Node[]): void {
-  const p = nodes.map((n) => h.pointOf(n));
-  h.touchStart(p[0].x, p[0].y);
-  for (let k = 1; k < p.length; k++)
-    for (let i = 1; i <= 6; i++)
-      h.touchMove(p[k - 1].x + ((p[k].x - p[k - 1].x) * i) / 6, p[k - 1].y + ((p[k].y - p[k - 1].y) * i) / 6);
-  h.touchEnd(p[p.length - 1].x, p[p.length - 1].y);
-}
-
 function expectSolved(): void {
   expect([level(), at("Solved").active, at("Buttons").active]).toEqual(["Solved", true, false]);
 }
 
 /** The shell pairs of a board, tapped by grid cell, each pair given its second to go. */
-function pairShells(h: Harness, board: Node, pairs: string): void {
-  for (const pair of pairs.split(" ")) {
-    for (const cell of pair.split("-")) {
-      const [x, y] = cell.split(",").map(Number);
-      const tile = board.children
-        .map((c) => c.getComponent(LinkItem))
-        .find((t) => t?.node.active && t.getPos().x === x && t.getPos().y === y);
-      if (!tile) throw new Error(`no shell at ${cell}`);
-      h.tap(tile.node);
-    }
+function pairShells(board: Node, pairs: string): void {
+  for (const pair of pairsOf(pairs)) {
+    for (const [x, y] of pair) h.tap(shellTile(board, x, y));
     h.advance(1.1);
   }
 }
@@ -54,23 +37,23 @@ describe("drawing, linking, timing and capture rooms", () => {
   it("heron stars: one path along every dashed line; a reset wipes a wrong start", async () => {
     await open("PuzzleHeronLines");
     const p = (k: number) => at(`Heron-Board/HeronP${k}`);
-    stroke([p(3), p(2)]);
+    strokeThrough(h, [p(3), p(2)]);
     h.tap(at("Buttons/ResetBtn"));
-    stroke([0, 4, 3, 2, 4, 1, 2, 0, 1].map(p));
+    strokeThrough(h, [0, 4, 3, 2, 4, 1, 2, 0, 1].map(p));
     expectSolved();
   });
 
   it("lantern grid: from the red lamp through every lamp, round the one-way lanes", async () => {
     await open("PuzzleLanternStroke");
     const p = (k: number) => at(`Lantern-Stroke/Lantern${k}`);
-    stroke([0, 1, 2, 5, 8, 7].map(p));
-    stroke([7, 4, 3, 6].map(p));
+    strokeThrough(h, [0, 1, 2, 5, 8, 7].map(p));
+    strokeThrough(h, [7, 4, 3, 6].map(p));
     expectSolved();
   });
 
   it("shell pairs: four pairs in an order that leaves none walled in", async () => {
     await open("PuzzleShellPairs");
-    pairShells(h, at("Shell-Board"), "2,1-3,1 2,2-3,2 1,1-4,2 1,2-4,1");
+    pairShells(at("Shell-Board"), "2,1-3,1 2,2-3,2 1,1-4,2 1,2-4,1");
     expectSolved();
   });
 

@@ -87,14 +87,7 @@ export class FsmStateAction {
    * a tween that answers later: called at most once, and dropped once the machine's component is gone.
    */
   later(event: string, target?: FsmEventTarget | null): () => void {
-    const component = this.#component;
-    const fsm = this.#fsm;
-    let called = false;
-    return () => {
-      if (called) return;
-      called = true;
-      if (component?.isValid && fsm) fsm.Event(event, target);
-    };
+    return this.FsmComponent.later(event, target);
   }
 
   /** Clears the finished flag; the state does the same right before `OnEnter`. */

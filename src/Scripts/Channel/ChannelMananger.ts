@@ -1,5 +1,6 @@
 import { ClassRegistry, Component, Engine, instantiate, JsonAsset, Logger, Prefab, resources } from "../../engine";
 import { HostGlobals } from "../../platform/HostGlobals";
+import { AssetFor } from "../../Zeph/Asset/AssetFor";
 import { ZPSingleton } from "../../Zeph/ZPSingleton";
 import { ChannelInfoVo } from "./ChannelInfoVo";
 import { ChannelInfoVoCfgMgr } from "./ChannelInfoVoCfgMgr";
@@ -87,11 +88,12 @@ export class ChannelMananger extends ZPSingleton {
   private addPrefab(link: ChannelLink, row: ChannelInfoVo): void {
     if (!row.Info) return;
     const node = link.node;
-    resources.loadAsync<Prefab>(row.Info, Prefab).then(
-      (prefab) => {
-        if (node.isValid) node.addChild(instantiate(prefab));
-      },
-      (e: Error) => Logger.error(`${this.tablePath}: link ${row.ID}: cannot load prefab "${row.Info}": ${e.message}`),
+    AssetFor.load<Prefab>(
+      node,
+      row.Info,
+      Prefab,
+      (prefab) => node.addChild(instantiate(prefab)),
+      (e) => Logger.error(`${this.tablePath}: link ${row.ID}: cannot load prefab "${row.Info}": ${e.message}`),
     );
   }
 

@@ -1,5 +1,6 @@
 import { Logger, Node, SpriteFrame, System, scheduler, sys } from "../../../engine";
 import { HostGlobals } from "../../../platform/HostGlobals";
+import { AssetFor } from "../../../Zeph/Asset/AssetFor";
 import { ZPUICtrlTemplate } from "../../../Zeph/UI";
 import { Zeph } from "../../../Zeph/Zeph";
 import { AdsUtils } from "../../ADCode/Ads/AdsUtils";
@@ -226,13 +227,9 @@ export class AnswerTipPanelCtrl extends ZPUICtrlTemplate {
     const loaded = Zeph.ZPAssetManager.GetSpriteFrame(row.TipImg);
     img.spriteFrame = loaded;
     if (loaded || !row.TipImg) return;
-    Zeph.ZPAssetManager.Load({
-      path: AnswerTipPanelCtrl.TIP_IMG_DIR + row.TipImg,
-      type: SpriteFrame,
-      func: (frame: SpriteFrame) => {
-        // A page turned meanwhile keeps its own picture.
-        if (this.itemVos[this.page] === row && img.isValid) img.spriteFrame = frame;
-      },
+    AssetFor.load<SpriteFrame>(img, AnswerTipPanelCtrl.TIP_IMG_DIR + row.TipImg, SpriteFrame, (frame) => {
+      // A page turned meanwhile keeps its own picture.
+      if (this.itemVos[this.page] === row) img.spriteFrame = frame;
     });
   }
 

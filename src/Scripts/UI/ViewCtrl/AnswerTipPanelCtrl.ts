@@ -3,12 +3,10 @@ import { HostGlobals } from "../../../platform/HostGlobals";
 import { AssetFor } from "../../../Zeph/Asset/AssetFor";
 import { ZPUICtrlTemplate } from "../../../Zeph/UI";
 import { Zeph } from "../../../Zeph/Zeph";
-import { AdsUtils } from "../../ADCode/Ads/AdsUtils";
 import { GEvent } from "../../Global/GEvent";
 import { TipNodeType } from "../../Global/TipNodeType";
-import { Launch } from "../../Launch";
 import { AnswerTipVoMgr } from "../../Manager/AnswerTipVoMgr";
-import { CoinShortfall } from "../../Manager/CoinShortfall";
+import { Payment } from "../../Manager/Payment";
 import { UserDataManager } from "../../Manager/UserDataManager";
 import type { AnswerTipVo } from "../../Model/AnswerTipVo";
 import { TutorManager } from "../../Tutor/TutorManager";
@@ -101,20 +99,12 @@ export class AnswerTipPanelCtrl extends ZPUICtrlTemplate {
       this.onRewardedVideo(true);
       return;
     }
-    if (Launch.IsIAP()) {
-      // Coins are not taken for an unlock that would find nothing to unlock.
-      if (this.nextUnlockable() < 0) {
-        Zeph.ShowTip(Zeph.GetMultiLanguageStr(AnswerTipPanelCtrl.NOTHING_LEFT_KEY));
-        return;
-      }
-      if (UserDataManager.getInstance().ReduceGold(AnswerTipPanelCtrl.PRICE)) {
-        this.onRewardedVideo(true);
-        return;
-      }
-      CoinShortfall.Show();
+    // Coins are not taken for an unlock that would find nothing to unlock.
+    if (Payment.UsesCoins() && this.nextUnlockable() < 0) {
+      Zeph.ShowTip(Zeph.GetMultiLanguageStr(AnswerTipPanelCtrl.NOTHING_LEFT_KEY));
       return;
     }
-    AdsUtils.ShowRewardedVideo((watched) => this.onRewardedVideo(watched));
+    Payment.pay(AnswerTipPanelCtrl.PRICE, () => this.onRewardedVideo(true), { whileAlive: null });
   }
 
   /**

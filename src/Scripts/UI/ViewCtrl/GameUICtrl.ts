@@ -3,9 +3,9 @@ import { HostGlobals } from "../../../platform/HostGlobals";
 import { ZPUICtrlTemplate, ZPUIEvent } from "../../../Zeph/UI";
 import { Zeph } from "../../../Zeph/Zeph";
 import { GEvent } from "../../Global/GEvent";
-import { Launch } from "../../Launch";
 import { BagItemVoMgr } from "../../Manager/BagItemVoMgr";
 import { GameDataManager } from "../../Manager/GameDataManager";
+import { Payment } from "../../Manager/Payment";
 import { UserDataManager } from "../../Manager/UserDataManager";
 import { BagItemView } from "../Item/BagItemView";
 import type { GameUI } from "../View/GameUI";
@@ -62,8 +62,8 @@ export class GameUICtrl extends ZPUICtrlTemplate {
   override created(): void {
     const hud = this.hud;
     const gold = hud.GoldNode;
-    if (gold) gold.active = Launch.IsIAP();
-    if (Launch.IsIAP()) this.UpdateGoldTxt(String(UserDataManager.getInstance().Gold));
+    if (gold) gold.active = Payment.UsesCoins();
+    if (Payment.UsesCoins()) this.UpdateGoldTxt(String(UserDataManager.getInstance().Gold));
     this.onTap(gold, () => Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIShow, { uiid: GameUICtrl.SHOP_PANEL_ID }));
     this.onTap(hud.MenuBtn?.node, () => Zeph.ZPEventManager.SendEvent(GEvent.Show_Setting_Panel, true));
     this.onTap(hud.TipBtn?.node, () =>

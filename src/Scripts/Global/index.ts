@@ -3,6 +3,7 @@
 export * from "./Edition";
 export * from "./GAtlasDefine";
 export * from "./GEvent";
+export type * from "./GEventMap";
 export * from "./GGameDefine";
 export * from "./LevelLockType";
 export * from "./RGlobalRequest";

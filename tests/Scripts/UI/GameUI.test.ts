@@ -117,9 +117,18 @@ describe("level HUD", () => {
       send(GEvent.Level_Touch_Ban, { ban: true });
       send(GEvent.TX_BtnBack_Visible, true);
       expect([cover.active, back.active]).toEqual([true, true]);
-      send(GEvent.Level_Touch_Ban, {});
+      send(GEvent.Level_Touch_Ban, { ban: false });
       send(GEvent.TX_BtnBack_Visible, false);
       expect([cover.active, back.active]).toEqual([false, false]);
+    });
+
+    it("a touch ban whose payload misspells its key is refused by the type check, and at run time logged and ignored", () => {
+      const cover = rig.view.LevelTouchBan!;
+      send(GEvent.Level_Touch_Ban, { ban: true });
+      // @ts-expect-error The payload's key is "ban".
+      Zeph.ZPEventManager.SendEvent(GEvent.Level_Touch_Ban, { Ban: false });
+      expect(cover.active).toBe(true);
+      expect(rig.h.logged("warn")).toContain('Level_Touch_Ban: payload {"Ban":false} has no boolean "ban"; ignored');
     });
 
     it("the caption button opens the top of its stack; a withdrawal pops the top whatever id it names", () => {

@@ -167,9 +167,15 @@ export class GameUICtrl extends ZPUICtrlTemplate {
     this.UpdateBagItems();
   }
 
-  private onLevelTouchBan(_event: string, payload?: { ban?: boolean }): void {
+  /** A payload without a boolean `ban` (a misspelt key from level data) changes nothing and is logged. */
+  private onLevelTouchBan(event: string, payload?: { ban?: unknown }): void {
+    const ban = payload?.ban;
+    if (typeof ban !== "boolean") {
+      Logger.warn(`${event}: payload ${JSON.stringify(payload) ?? String(payload)} has no boolean "ban"; ignored`);
+      return;
+    }
     const cover = this.hud.LevelTouchBan;
-    if (cover) cover.active = payload?.ban === true;
+    if (cover) cover.active = ban;
   }
 
   private onUpdateSelect(): void {

@@ -6,6 +6,7 @@ export * from "./GEvent";
 export type * from "./GEventMap";
 export * from "./GGameDefine";
 export * from "./LevelLockType";
+export * from "./PanelId";
 export * from "./RGlobalRequest";
 export * from "./RGlobalTag";
 export * from "./TipNodeType";

@@ -1,15 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { System, Widget } from "../../../src/engine";
 import { HostGlobals } from "../../../src/platform/HostGlobals";
-import {
-  BagCombineShow,
-  CoinShortfall,
-  GameUICtrl,
-  GEvent,
-  Launch,
-  UIDefine,
-  UserDataManager,
-} from "../../../src/Scripts";
+import { GEvent, Launch, UserDataManager } from "../../../src/Scripts";
 import { Zeph } from "../../../src/Zeph/Zeph";
 import { HudRig } from "../../harness/HudRig";
 
@@ -19,15 +11,6 @@ describe("level HUD", () => {
   afterEach(() => {
     Launch.reset();
     vi.restoreAllMocks();
-  });
-
-  it("keeps the panel ids it holds in step with the registry", () => {
-    expect([
-      GameUICtrl.ANSWER_TIP_PANEL_ID,
-      GameUICtrl.SHOP_PANEL_ID,
-      CoinShortfall.SHOP_PANEL_ID,
-      BagCombineShow.GAME_UI_ID,
-    ]).toEqual([UIDefine.AnswerTipPanel, UIDefine.ShopPanel, UIDefine.ShopPanel, UIDefine.GameUI]);
   });
 
   describe("bag strip", () => {

@@ -3,6 +3,7 @@ import { HostGlobals } from "../../../platform/HostGlobals";
 import { ZPUICtrlTemplate, ZPUIEvent } from "../../../Zeph/UI";
 import { Zeph } from "../../../Zeph/Zeph";
 import { GEvent } from "../../Global/GEvent";
+import { PanelId } from "../../Global/PanelId";
 import { BagItemVoMgr } from "../../Manager/BagItemVoMgr";
 import { GameDataManager } from "../../Manager/GameDataManager";
 import { Payment } from "../../Manager/Payment";
@@ -27,9 +28,6 @@ export class GameUICtrl extends ZPUICtrlTemplate {
   static readonly BACK_PATH = "mask/BtnBack";
   static readonly CAPTION_PATH = "mask/BottomLayout/BtnCaption";
   static readonly DESKTOP_PATH = "mask/TopLayout/btnAdd";
-  // Panel ids of the registry, which itself imports this controller.
-  static readonly ANSWER_TIP_PANEL_ID = 6;
-  static readonly SHOP_PANEL_ID = 7;
 
   /** The slots now in the strip, in strip order. */
   private m_Slots: BagItemView[] = [];
@@ -64,10 +62,10 @@ export class GameUICtrl extends ZPUICtrlTemplate {
     const gold = hud.GoldNode;
     if (gold) gold.active = Payment.UsesCoins();
     if (Payment.UsesCoins()) this.UpdateGoldTxt(String(UserDataManager.getInstance().Gold));
-    this.onTap(gold, () => Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIShow, { uiid: GameUICtrl.SHOP_PANEL_ID }));
+    this.onTap(gold, () => Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIShow, { uiid: PanelId.ShopPanel }));
     this.onTap(hud.MenuBtn?.node, () => Zeph.ZPEventManager.SendEvent(GEvent.Show_Setting_Panel, true));
     this.onTap(hud.TipBtn?.node, () =>
-      Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIShow, { uiid: GameUICtrl.ANSWER_TIP_PANEL_ID }),
+      Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIShow, { uiid: PanelId.AnswerTipPanel }),
     );
     this.onTap(hud.PropNode, () => (GameDataManager.getInstance().SelectItem as BagItemView | null)?.showItem());
 

@@ -2,6 +2,7 @@
 import { mkdirSync } from "node:fs";
 import { inflateSync } from "node:zlib";
 import type { Page } from "playwright-core";
+import { UserDataPo } from "../../src/Scripts/Model/UserDataPo";
 import { agreementTests } from "./agreement";
 import { playthrough } from "./Playthrough";
 import { puzzleRooms } from "./PuzzleRooms";
@@ -478,7 +479,12 @@ async function slotOf(page: Page, id: string): Promise<Point> {
   return at;
 }
 
-const TUTORIAL_OVER = { ...AGREEMENT_ACCEPTED, Cindra07_TutorOver: "true" };
+// A stored record with it: a new record would start the tutorial anew.
+const TUTORIAL_OVER = {
+  ...AGREEMENT_ACCEPTED,
+  Cindra07_TutorOver: "true",
+  Cindra07_UserInfo: JSON.stringify(UserDataPo.Create(285)),
+};
 
 await test("the settings panel opens from the HUD's menu button and the music slider sets the stored volume", async () => {
   const w = await openPrologue(TUTORIAL_OVER);

@@ -10,6 +10,8 @@ export class BrowserDriver implements Driver {
   constructor(
     private readonly run: PlaythroughRun,
     private readonly page: Page,
+    /** Touch taps (a phone) instead of mouse clicks. */
+    private readonly touch = false,
   ) {}
 
   reach(scene: string): Promise<void> {
@@ -18,12 +20,12 @@ export class BrowserDriver implements Driver {
 
   async tap(path: string, settle = 0.3): Promise<void> {
     await this.until(`"${path}" on screen`, () => this.shown(path));
-    await this.run.tap(this.page, await this.run.pointOf(this.page, path), false);
+    await this.run.tap(this.page, await this.run.pointOf(this.page, path), this.touch);
     await this.page.waitForTimeout(settle * 1000);
   }
 
   async tapSlot(itemId: string): Promise<void> {
-    await this.run.tap(this.page, await this.run.slotOf(this.page, itemId), false);
+    await this.run.tap(this.page, await this.run.slotOf(this.page, itemId), this.touch);
   }
 
   async select(itemId: string): Promise<void> {
@@ -69,7 +71,8 @@ export class BrowserDriver implements Driver {
     const page = this.page;
     await page.locator("#zp-ad-rewardedvideo").waitFor({ state: "visible", timeout: 10_000 });
     await page.locator("[data-ad-countdown]", { hasText: "Reward earned" }).waitFor({ timeout: 10_000 });
-    await page.locator("[data-ad-close]").click();
+    if (this.touch) await page.locator("[data-ad-close]").tap();
+    else await page.locator("[data-ad-close]").click();
     await page.locator("#zp-ad-rewardedvideo").waitFor({ state: "detached", timeout: 10_000 });
   }
 

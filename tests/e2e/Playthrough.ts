@@ -26,28 +26,39 @@ export interface PlaythroughRun {
   expectNoErrors(w: WatchedPage): void;
 }
 
-export async function playthrough(run: PlaythroughRun): Promise<void> {
-  await run.test("the whole game plays by taps from the splash to the end screen, with no console error", async () => {
-    const w = await run.browser.open(`${run.site.page("index.html")}?adseconds=1`, 720, 1170);
-    const { page } = w;
-    // The same steps as the headless playthrough; the page's build shows no agreement on the way.
-    const d = new BrowserDriver(run, page);
-    await title(d, { agreement: false });
-    await prologue(d);
-    await harbourToFloat(d);
-    await harbour(d);
-    await quay(d);
-    const saved = await page.evaluate(() => {
-      const data = (window as any).__shell.Shell.UserDataManager.getInstance();
-      return {
-        level: data.CurLevel,
-        chapter: data.CurChapter,
-        chain: data.GetFsmStateByFsmName("Level12Chain"),
-        mast: data.GetFsmStateByFsmName("Level12Mast"),
-      };
-    });
-    run.expectEqual(saved, { level: "Level12", chapter: 1, chain: "Open", mast: "Lit" }, "the record at the end");
-    run.expectNoErrors(w);
-    await page.close();
-  });
+/** `phone` plays it with touch taps in a phone-sized window. */
+export async function playthrough(run: PlaythroughRun, phone?: { width: number; height: number }): Promise<void> {
+  const touch = !!phone;
+  const how = touch ? "touch taps on a phone" : "taps";
+  await run.test(
+    `the whole game plays by ${how} from the splash to the end screen, with no console error`,
+    async () => {
+      const w = await run.browser.open(
+        `${run.site.page("index.html")}?adseconds=1`,
+        phone?.width ?? 720,
+        phone?.height ?? 1170,
+        touch,
+      );
+      const { page } = w;
+      // The same steps as the headless playthrough; the page's build shows no agreement on the way.
+      const d = new BrowserDriver(run, page, touch);
+      await title(d, { agreement: false });
+      await prologue(d);
+      await harbourToFloat(d);
+      await harbour(d);
+      await quay(d);
+      const saved = await page.evaluate(() => {
+        const data = (window as any).__shell.Shell.UserDataManager.getInstance();
+        return {
+          level: data.CurLevel,
+          chapter: data.CurChapter,
+          chain: data.GetFsmStateByFsmName("Level12Chain"),
+          mast: data.GetFsmStateByFsmName("Level12Mast"),
+        };
+      });
+      run.expectEqual(saved, { level: "Level12", chapter: 1, chain: "Open", mast: "Lit" }, "the record at the end");
+      run.expectNoErrors(w);
+      await page.close();
+    },
+  );
 }

@@ -4,10 +4,12 @@ import { inflateSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { UserDataPo } from "../../src/Scripts/Model/UserDataPo";
 import { agreementTests } from "./agreement";
+import { networkTests } from "./network";
 import { playthrough } from "./Playthrough";
 import { puzzleRooms } from "./PuzzleRooms";
 import { AGREEMENT_ACCEPTED, TestBrowser, type WatchedPage } from "./TestBrowser";
 import { TestSite } from "./TestSite";
+import { touchTaps } from "./TouchTaps";
 
 const OUT = new URL("./out/", import.meta.url).pathname;
 mkdirSync(OUT, { recursive: true });
@@ -479,7 +481,7 @@ async function slotOf(page: Page, id: string): Promise<Point> {
   return at;
 }
 
-// A stored record with it: a new record would start the tutorial anew.
+/** A player past the tutorial, with a save record: a new record would start the tutorial anew. */
 const TUTORIAL_OVER = {
   ...AGREEMENT_ACCEPTED,
   Cindra07_TutorOver: "true",
@@ -599,6 +601,11 @@ await playthrough({
 
 await agreementTests(test, browser, site, OUT);
 await puzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
+
+// Touch taps on a phone.
+const phoneRun = { browser, site, out: OUT, test, sceneReady, shown, until, pointOf, tap, readDialog, slotOf, strip };
+await touchTaps({ ...phoneRun, machineState, expectEqual, expectNoErrors, ready });
+await networkTests({ test, browser, site, out: OUT, brightness, expectEqual });
 
 await browser.close();
 await site.close();

@@ -15,9 +15,9 @@ export const PERIPHERY_ID = 40;
 export async function bootPeriphery<T extends ZPUICtrlTemplate>(
   make: (vo: ZPUIVo) => T,
   prefab: string,
-  options: { storage?: CountingStorage; beforeShow?: () => void } = {},
+  options: { storage?: CountingStorage; beforeShow?: () => void; random?: () => number } = {},
 ): Promise<ShellBoot & { ctrl: T }> {
-  const boot = await bootShell({ storage: options.storage });
+  const boot = await bootShell({ storage: options.storage, random: options.random });
   ShellSteps.screen();
   const ctrl = make(ZPUIVo.Create(PERIPHERY_ID, prefab, 80));
   Zeph.ZPUIManager.RegisterUICtrl(PERIPHERY_ID, ctrl);

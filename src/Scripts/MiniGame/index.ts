@@ -20,6 +20,8 @@ export { MiniGame } from "./MiniGame";
 export { PuzzleReport } from "./PuzzleReport";
 export { PuzzleText } from "./PuzzleText";
 export * from "./SequentialGame";
+// Line-sliding tokens and the turntable.
+export * from "./SliderGame";
 export * from "./StateGame";
 export { StateGameState } from "./StateGameState";
 export { StateType } from "./StateType";

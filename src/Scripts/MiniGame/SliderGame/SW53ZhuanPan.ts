@@ -1,4 +1,4 @@
-import { AudioClip, Component, type FieldKinds, Logger, Node, type Tween, tween } from "../../../engine";
+import { AudioClip, Component, type FieldKinds, Logger, Node, type Tween, tween, Vec2 } from "../../../engine";
 import { Zeph } from "../../../Zeph/Zeph";
 import { GEvent } from "../../Global/GEvent";
 import { SliderGame } from "./SliderGame";
@@ -29,8 +29,8 @@ export class SW53ZhuanPan extends Component {
   rightNode: SliderNode | null = null;
   leftNode: SliderNode | null = null;
   RoateSound: AudioClip | null = null;
-  /** Where a carried token rides, in the table's own space. */
-  pos: { x: number; y: number; z?: number } | null = null;
+  /** Where a carried token rides, in the table's own space (a depth given in the data is not used). */
+  pos = new Vec2();
 
   isAnimation = false;
   curItem: SliderItem | null = null;
@@ -85,7 +85,7 @@ export class SW53ZhuanPan extends Component {
       this.#from = open;
       this.#fromAngle = token.node.angle;
       token.node.setParent(this.node);
-      token.node.setPosition(this.pos?.x ?? 0, this.pos?.y ?? 0);
+      token.node.setPosition(this.pos);
       token.node.angle = this.#fromAngle - this.node.angle;
     }
     this.#turnTo = this.node.angle - 90;

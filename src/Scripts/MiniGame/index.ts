@@ -19,6 +19,8 @@ export * from "./ClickChangeGame";
 export { MiniGame } from "./MiniGame";
 export { PuzzleReport } from "./PuzzleReport";
 export { PuzzleText } from "./PuzzleText";
+// Drag-into-slot and swap games, and their saved variants.
+export * from "./RMoveGame";
 export * from "./SequentialGame";
 // Line-sliding tokens and the turntable.
 export * from "./SliderGame";

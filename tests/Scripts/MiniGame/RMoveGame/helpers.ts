@@ -61,7 +61,7 @@ export function tray(
 export function drop(rig: PuzzleRig, piece: string, to: { x: number; y: number }, finger = 0): void {
   const h = rig.h;
   const from = h.pointOf(rig.node(piece));
-  const end = rig.node("Tray").convertToWorldSpaceAR(to);
+  const end = rig.node(piece).parent!.convertToWorldSpaceAR(to);
   h.touchStart(from.x, from.y, finger);
   for (let i = 1; i <= 5; i++)
     h.touchMove(from.x + ((end.x - from.x) * i) / 5, from.y + ((end.y - from.y) * i) / 5, finger);

@@ -15,14 +15,13 @@ export const MiniGameActions = { StateFollowSet, StateGameState, StateSetItem };
 
 TesselDecorator.registerActions("Game", MiniGameActions);
 
+export * from "../LevelPuzzles";
 export * from "./ClickChangeGame";
 export { MiniGame } from "./MiniGame";
 export { PuzzleReport } from "./PuzzleReport";
 export { PuzzleText } from "./PuzzleText";
-// Drag-into-slot and swap games, and their saved variants.
 export * from "./RMoveGame";
 export * from "./SequentialGame";
-// Line-sliding tokens and the turntable.
 export * from "./SliderGame";
 export * from "./StateGame";
 export { StateGameState } from "./StateGameState";

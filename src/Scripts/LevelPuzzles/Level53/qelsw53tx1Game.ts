@@ -57,27 +57,16 @@ export class qelsw53tx1Game extends Component {
     for (const item of this.Items) {
       const n = item?.node;
       if (!n) continue;
-      n.on(T.TOUCH_START, this._touchStart, this);
-      n.on(T.TOUCH_MOVE, this._touchMove, this);
-      n.on(T.TOUCH_CANCEL, this._touchCancel, this);
-      n.on(T.TOUCH_END, this._touchEnd, this);
+      this.listen(n, T.TOUCH_START, this._touchStart);
+      this.listen(n, T.TOUCH_MOVE, this._touchMove);
+      this.listen(n, T.TOUCH_CANCEL, this._touchCancel);
+      this.listen(n, T.TOUCH_END, this._touchEnd);
     }
     this.ResetGame();
   }
 
   override onDisable(): void {
     this._touchCancel();
-  }
-
-  override onDestroy(): void {
-    for (const item of this.Items) {
-      const n = item?.node;
-      if (!n) continue;
-      n.off(T.TOUCH_START, this._touchStart, this);
-      n.off(T.TOUCH_MOVE, this._touchMove, this);
-      n.off(T.TOUCH_CANCEL, this._touchCancel, this);
-      n.off(T.TOUCH_END, this._touchEnd, this);
-    }
   }
 
   /** Every piece back on its initial anchor; a held piece is let go first. */

@@ -1,5 +1,6 @@
 import { type FieldKinds, Logger } from "../../../engine";
-import { UserDataManager } from "../../Manager/UserDataManager";
+import { PuzzleMemory } from "../PuzzleMemory";
+import { PuzzleMemoryPlace } from "../PuzzleMemoryPlace";
 import { PuzzleText } from "../PuzzleText";
 import { RChangeGame } from "./RChangeGame";
 
@@ -34,7 +35,7 @@ export class RChangeGameSava extends RChangeGame {
   Sava(): void {
     if (!this.isSava) return;
     const text = this.contentNode.map((slot) => slot?.getIndex() ?? -1).join(",");
-    UserDataManager.getInstance().WriteOtherInfo(this.node.name, text);
+    this.memory().write(text);
   }
 
   override changeContentItem(a: number, b: number): boolean {
@@ -44,10 +45,14 @@ export class RChangeGameSava extends RChangeGame {
     return true;
   }
 
+  private memory(): PuzzleMemory {
+    return PuzzleMemory.of(this.node, PuzzleMemoryPlace.Record);
+  }
+
   /** The saved piece of each slot, when saving is on and the text fits: one piece or -1 per slot, no piece twice. */
   private saved(): number[] | null {
     if (!this.isSava) return null;
-    const text = PuzzleText.Kept(UserDataManager.getInstance().ReadOtherInfo(this.node.name));
+    const text = this.memory().readText();
     if (text === null) return null;
     const values = PuzzleText.Numbers(text);
     const pieces = values.filter((p) => p !== -1);

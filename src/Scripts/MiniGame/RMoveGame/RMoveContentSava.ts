@@ -1,5 +1,6 @@
 import { Logger } from "../../../engine";
-import { UserDataManager } from "../../Manager/UserDataManager";
+import { PuzzleMemory } from "../PuzzleMemory";
+import { PuzzleMemoryPlace } from "../PuzzleMemoryPlace";
 import { RMoveContent } from "./RMoveContent";
 
 /** A slot that keeps its piece in the save record under its node's name, and shows it by moving the piece's node onto itself. */
@@ -25,7 +26,7 @@ export class RMoveContentSava extends RMoveContent {
 
   override setIndex(i: number): void {
     super.setIndex(i);
-    if (this.isSava) UserDataManager.getInstance().WriteOtherInfo(this.node.name, i);
+    if (this.isSava) PuzzleMemory.of(this.node, PuzzleMemoryPlace.Record).write(i);
   }
 
   /** The held piece's node onto the slot, in full view; an empty slot changes nothing, its mirror included. */
@@ -41,7 +42,7 @@ export class RMoveContentSava extends RMoveContent {
 
   protected override startIndex(): number {
     if (!this.isSava) return this.mIndex;
-    const saved = UserDataManager.getInstance().ReadOtherInfo(this.node.name);
+    const saved = PuzzleMemory.of(this.node, PuzzleMemoryPlace.Record).read();
     if (saved === undefined) return this.mIndex;
     const index = Number(saved);
     if (Number.isInteger(index) && index >= -1 && index < this.itemNode.length) return index;

@@ -8,13 +8,9 @@ export class RMoveGame extends RSlotGame {
     this.Items.forEach((item, k) => {
       if (!item) return;
       item.setLocalZOrder(k);
-      item.node.on(Node.EventType.TOUCH_END, this.onItemEnd, this);
+      this.listen(item.node, Node.EventType.TOUCH_END, this.onItemEnd);
     });
     this.ResetGame();
-  }
-
-  override onDestroy(): void {
-    for (const item of this.Items) item?.node.off(Node.EventType.TOUCH_END, this.onItemEnd, this);
   }
 
   /** Every piece back in the tray, then the default pieces into their slots; a drag in progress ends. */

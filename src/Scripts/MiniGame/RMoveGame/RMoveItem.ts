@@ -4,7 +4,7 @@ import type { RMoveContent } from "./RMoveContent";
 
 const T = Node.EventType;
 
-/** A piece of the drag-into-slot and swap games, dragged by one finger at a time. */
+/** A piece of the drag-into-slot and swap games; the game takes one finger at a time (the engine's one-touch switch). */
 export class RMoveItem extends Component {
   static readonly runtimeFields: readonly string[] = [
     "content",
@@ -19,9 +19,6 @@ export class RMoveItem extends Component {
 
   /** Moves beyond this, in screen units, start a drag. */
   static readonly DRAG_START = 20;
-
-  /** The piece that a finger holds now: a second finger takes no piece meanwhile. */
-  private static held: RMoveItem | null = null;
 
   /** The slot it lies in, and that slot's place in the game's slots (-1 in none). */
   content: RMoveContent | null = null;
@@ -43,21 +40,14 @@ export class RMoveItem extends Component {
 
   override onLoad(): void {
     this.homePos = this.node.position;
-    this.node.on(T.TOUCH_START, this.onTouchStart, this);
-    this.node.on(T.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.on(T.TOUCH_END, this.onTouchEnd, this);
-    this.node.on(T.TOUCH_CANCEL, this.onTouchCancel, this);
+    this.listen(this.node, T.TOUCH_START, this.onTouchStart);
+    this.listen(this.node, T.TOUCH_MOVE, this.onTouchMove);
+    this.listen(this.node, T.TOUCH_END, this.onTouchEnd);
+    this.listen(this.node, T.TOUCH_CANCEL, this.onTouchCancel);
   }
 
   override onDisable(): void {
     this.endHold();
-  }
-
-  override onDestroy(): void {
-    this.node.off(T.TOUCH_START, this.onTouchStart, this);
-    this.node.off(T.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.off(T.TOUCH_END, this.onTouchEnd, this);
-    this.node.off(T.TOUCH_CANCEL, this.onTouchCancel, this);
   }
 
   /** Whether this piece took the touch with this id (so a game's own handler acts on it too). */
@@ -67,7 +57,6 @@ export class RMoveItem extends Component {
 
   /** Lets go of a touch in progress, as a reset must: the piece stays where it is, at its own draw order. */
   endHold(): void {
-    if (RMoveItem.held === this) RMoveItem.held = null;
     this.#finger = -1;
     this.dragging = false;
     this.node.zIndex = this.order;
@@ -121,12 +110,6 @@ export class RMoveItem extends Component {
   }
 
   private onTouchStart(event: EventTouch): void {
-    const other = RMoveItem.held;
-    if (other && other !== this && other.isValid && other.node.activeInHierarchy) {
-      this.#finger = -1;
-      return;
-    }
-    RMoveItem.held = this;
     this.#finger = event.getID();
     this.dragging = false;
     this.node.zIndex = 1000;
@@ -135,7 +118,7 @@ export class RMoveItem extends Component {
 
   private onTouchMove(event: EventTouch): void {
     event.stopPropagation();
-    if (event.getID() !== this.#finger || RMoveItem.held !== this) return;
+    if (event.getID() !== this.#finger) return;
     if (!this.dragging) {
       if (Vec2.distance(event.getLocation(), event.getStartLocation()) <= RMoveItem.DRAG_START) return;
       this.dragging = true;
@@ -166,8 +149,7 @@ export class RMoveItem extends Component {
 
   /** The end of this piece's own touch: the hold is over; false for a touch it did not take. */
   private release(event: EventTouch): boolean {
-    if (event.getID() !== this.#finger || RMoveItem.held !== this) return false;
-    RMoveItem.held = null;
+    if (event.getID() !== this.#finger) return false;
     this.node.zIndex = this.order;
     return true;
   }

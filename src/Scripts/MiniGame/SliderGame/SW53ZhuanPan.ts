@@ -49,7 +49,7 @@ export class SW53ZhuanPan extends Component {
   }
 
   override start(): void {
-    this.node.on(Node.EventType.TOUCH_END, this.onClickZP, this);
+    this.listen(this.node, Node.EventType.TOUCH_END, this.onClickZP);
     this.reset();
   }
 
@@ -61,10 +61,6 @@ export class SW53ZhuanPan extends Component {
       this.node.angle = this.#turnTo;
       this.onAnimationEnd();
     }
-  }
-
-  override onDestroy(): void {
-    this.node.off(Node.EventType.TOUCH_END, this.onClickZP, this);
   }
 
   onClickZP(): void {

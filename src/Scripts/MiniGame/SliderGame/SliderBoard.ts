@@ -1,5 +1,6 @@
 import { type Component, Logger } from "../../../engine";
-import { Zeph } from "../../../Zeph/Zeph";
+import { PuzzleMemory } from "../PuzzleMemory";
+import { PuzzleMemoryPlace } from "../PuzzleMemoryPlace";
 import { PuzzleText } from "../PuzzleText";
 import type { SliderItem } from "./SliderItem";
 import type { SliderNode } from "./SliderNode";
@@ -42,7 +43,7 @@ export class SliderBoard {
 
   /** The kept arrangement under a key, when it fits the board: one free point of the board per token. */
   static kept(owner: Component, key: string, items: readonly unknown[], nodes: readonly unknown[]): number[] | null {
-    const value: unknown = Zeph.TempData[key];
+    const value = new PuzzleMemory(PuzzleMemoryPlace.Run, key).read();
     if (value === undefined) return null;
     const fits =
       Array.isArray(value) &&
@@ -66,7 +67,7 @@ export class SliderBoard {
   }
 
   static save(key: string, items: (SliderItem | null)[]): void {
-    Zeph.TempData[key] = items.map((item) => item?.NodeIndex ?? -1);
+    new PuzzleMemory(PuzzleMemoryPlace.Run, key).write(items.map((item) => item?.NodeIndex ?? -1));
   }
 
   /** Records a live owner of a key; a second one is logged, since the two would overwrite each other. */

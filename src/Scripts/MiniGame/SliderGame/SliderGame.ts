@@ -1,4 +1,4 @@
-import { AudioClip, AudioState, type EventTouch, type FieldKinds, Logger, Node, Vec2 } from "../../../engine";
+import { AudioClip, AudioState, director, type EventTouch, type FieldKinds, Logger, Node, Vec2 } from "../../../engine";
 import type { TesselFSM } from "../../../Tessel";
 import { Zeph } from "../../../Zeph/Zeph";
 import { MiniGame } from "../MiniGame";
@@ -61,7 +61,6 @@ export class SliderGame extends MiniGame {
 
   /** The finger that holds the token being dragged; other fingers are ignored meanwhile. */
   #finger = -1;
-  #time = 0;
 
   get memoryKey(): string {
     return `${this._dataUUID}_SliderGame`;
@@ -79,7 +78,6 @@ export class SliderGame extends MiniGame {
   override onDestroy(): void {
     this.SaveData();
     SliderBoard.release(this, this.memoryKey);
-    if (this.init) this.listen(false);
   }
 
   /** Every token back on its starting point; a drag in progress ends. */
@@ -89,7 +87,15 @@ export class SliderGame extends MiniGame {
     const entries = SliderBoard.defaults(this, this.defaultItemPos, this.Items.length);
     if (!entries) return;
     for (const point of this.Nodes) if (point) point.ItemIndex = -1;
-    if (!this.init) this.listen(true);
+    if (!this.init)
+      for (const item of this.Items) {
+        const n = item?.node;
+        if (!n) continue;
+        this.listen(n, T.TOUCH_START, this.onTouchStart);
+        this.listen(n, T.TOUCH_MOVE, this.onTouchMove);
+        this.listen(n, T.TOUCH_CANCEL, this.onTouchEnd);
+        this.listen(n, T.TOUCH_END, this.onTouchEnd);
+      }
     SliderBoard.placeDefaults(entries, this.Items, this.Nodes);
     this.init = true;
   }
@@ -256,36 +262,14 @@ export class SliderGame extends MiniGame {
     return null;
   }
 
-  /** Game time in milliseconds. */
-  protected nowMs(): number {
-    return this.#time * 1000;
-  }
-
-  override update(dt: number): void {
-    this.#time += dt;
-  }
-
   private playMoveSound(): void {
     if (!this.moveSound) return;
-    const now = this.nowMs();
+    const now = director.getElapsedTime() * 1000;
     if (now - this._playTime <= 100) return;
     const audio = Zeph.ZPAudioManager;
     if (this.moveSoundID !== -1 && audio.GetState(this.moveSoundID) === AudioState.PLAYING) return;
     this.moveSoundID = audio.PlaySound(this.moveSound);
     this._playTime = now;
-  }
-
-  /** Starts or stops taking the four touch events of every token. */
-  private listen(on: boolean): void {
-    for (const item of this.Items) {
-      const n = item?.node;
-      if (!n) continue;
-      const turn = on ? n.on.bind(n) : n.off.bind(n);
-      turn(T.TOUCH_START, this.onTouchStart, this);
-      turn(T.TOUCH_MOVE, this.onTouchMove, this);
-      turn(T.TOUCH_CANCEL, this.onTouchEnd, this);
-      turn(T.TOUCH_END, this.onTouchEnd, this);
-    }
   }
 
   private minDistance(): number {

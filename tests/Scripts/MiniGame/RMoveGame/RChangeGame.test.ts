@@ -65,7 +65,8 @@ describe("swap game", () => {
     ]);
   });
 
-  it("a second finger takes no piece while one drags, so two slots never empty at once", () => {
+  it("with the game's one-touch switch a second finger takes no piece while one drags", async () => {
+    rig = await PuzzleRig.boot({ oneTouch: true });
     rig.build(swap());
     const h = rig.h;
     const a = h.pointOf(rig.node("I0"));

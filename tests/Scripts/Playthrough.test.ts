@@ -1,24 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../src/engine/headless";
 import { GameRig } from "../harness/GameRig";
-import { HeadlessPageLibrary } from "../harness/HeadlessPageLibrary";
+import { level16Walk } from "../harness/walks/Level16Walk";
+import { throughTitle } from "../harness/walks/TitleWalk";
 
 const POP = "ZPUIRoot/TXPopLayer";
-
-/** From the first scene through the title into the saved level, the way a player gets there. */
-async function throughTitle(g: GameRig, firstLaunch: boolean): Promise<void> {
-  await g.start();
-  await g.reach("Welcome");
-  if (firstLaunch) {
-    // The agreement comes first, above everything; its buttons wake after a moment.
-    await g.wait(1.6);
-    await g.tap("Canvas/AgreementLink/UserAgreement/MainPanel/Panel/Buttons/BtnAccept");
-  }
-  await g.until(() => !g.find("Canvas/TipsPanel")?.active, "the tips", 5);
-  await g.tap("Canvas/WarningPanel");
-  await g.until(() => !g.find("Canvas/Opening")?.active, "the opening", 6);
-  await g.tap("Canvas/StartBtn");
-}
 
 /** The prologue, from its first dialog to the chart of chapter 1 behind the loading bar. */
 async function prologue(g: GameRig): Promise<void> {
@@ -121,12 +107,6 @@ async function quay(g: GameRig): Promise<void> {
   await g.select("191104");
   await g.tap("Canvas/Boatman", 1);
   await g.readDialog();
-  const next = "ZPUIRoot/ChapterLayer/BG/VideoNode/btnNext";
-  await g.until(() => !!g.find(next)?.activeInHierarchy, "the next-chapter button", 8);
-  const videos = HeadlessPageLibrary.videos.length;
-  await g.tap(next, 1);
-  expect(HeadlessPageLibrary.videos.length).toBe(videos + 1);
-  await g.reach("GameOver");
 }
 
 describe("the content set played by taps", () => {
@@ -152,6 +132,7 @@ describe("the content set played by taps", () => {
       Level11Float: "Gone",
     });
     await quay(g);
+    await level16Walk(g);
     expect([g.data.NextChapterIsUnlock, g.saved("Level12Chain", "Level12Mast")]).toEqual([
       true,
       { Level12Chain: "Open", Level12Mast: "Lit" },

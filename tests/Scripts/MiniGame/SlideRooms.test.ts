@@ -17,7 +17,7 @@ const world = (path: string) => h.pointOf(at(path));
 
 /** Drags from one node of the close-up through others, a few moves per leg, and lets go. */
 function drag(from: string, ...via: (string | { x: number; y: number })[]): void {
-  let a = world(from);
+  let a: { x: number; y: number } = world(from);
   h.touchStart(a.x, a.y);
   for (const p of via) {
     const b = typeof p === "string" ? world(p) : p;

@@ -1,6 +1,6 @@
 // The sliding, slot and board puzzles: points, tokens and lines, the turntable, slots and tools, the
 // packing grid and its six piece shapes; and the scenery of the keeper's island (Level16).
-import type { ArtAtlas, ArtSound } from "../ArtTypes";
+import type { ArtAtlas, ArtImage, ArtSound } from "../ArtTypes";
 import { box, label, labelledBox, palette, svg, tone } from "../svg";
 
 const TOKENS = [palette.accent, palette.calm, palette.sky];
@@ -118,6 +118,24 @@ export const atlases: ArtAtlas[] = [
       { name: "keeper", svg: labelledBox(150, 240, palette.calm, "Keeper") },
     ],
   },
+];
+
+export const images: ArtImage[] = [
+  {
+    path: "Icon/keeper.png",
+    svg: svg(
+      240,
+      300,
+      `<rect x="2" y="2" width="236" height="296" rx="24" fill="${palette.sky}" stroke="${palette.ink}" stroke-width="4"/>` +
+        `<path d="M30 298 Q30 190 120 190 Q210 190 210 298 Z" fill="${palette.calm}" stroke="${palette.ink}" stroke-width="4"/>` +
+        `<circle cx="120" cy="120" r="62" fill="${palette.paper}" stroke="${palette.ink}" stroke-width="4"/>` +
+        `<rect x="62" y="56" width="116" height="30" rx="12" fill="${palette.panel}"/>` +
+        label("Lan", 120, 268, 28, palette.white),
+    ),
+  },
+  // The hint pictures of the keeper's island: the hooks in their order, and the lens's way over the table.
+  { path: "TipImgs/level-16-1.png", svg: labelledBox(400, 260, palette.sun, "Hammer Wrench Pliers") },
+  { path: "TipImgs/level-16-2.png", svg: labelledBox(400, 260, palette.sky, "Right, turn, down") },
 ];
 
 export const sounds: ArtSound[] = [

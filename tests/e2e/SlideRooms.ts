@@ -3,27 +3,15 @@
 import type { Page } from "playwright-core";
 import { pageDrag } from "./PageDrag";
 import type { RoomsRun } from "./PuzzleRooms";
+import { openRoomPage } from "./RoomPage";
 
 const CLOSEUP = "Canvas/Closeup";
 
 export async function slideRooms(run: RoomsRun): Promise<void> {
   const { browser, site, test, pointOf, expectEqual, expectNoErrors } = run;
 
-  async function openRoom(scene: string, width = 720, height = 1170, touch = false) {
-    const w = await browser.open(`${site.page("index.html")}?scene=${scene}`, width, height, touch);
-    await w.page.waitForFunction(
-      (name) => {
-        const e = (window as any).__engine;
-        if (e?.director.getScene()?.name !== name) return false;
-        const w = window as any;
-        w.__drawnAtRoom ??= e.engine.renderer.framesDrawn;
-        return e.engine.renderer.framesDrawn > w.__drawnAtRoom;
-      },
-      scene,
-      { timeout: 30_000 },
-    );
-    return w;
-  }
+  const openRoom = (scene: string, width = 720, height = 1170, touch = false) =>
+    openRoomPage(browser, site, scene, { width, height, touch });
 
   const at = (page: Page, path: string) => pointOf(page, `${CLOSEUP}/${path}`);
   const drag = pageDrag;

@@ -1,4 +1,4 @@
-import { Component, type FieldKinds } from "../../../engine";
+import { Component, type FieldKinds, Logger } from "../../../engine";
 import type { TesselFSM } from "../../../Tessel";
 import { PuzzleReport } from "../PuzzleReport";
 import { RMoveContent } from "./RMoveContent";
@@ -15,6 +15,10 @@ export class RMoveAnswer extends Component {
   Fsm: TesselFSM | null = null;
   WinEventName = "MoveWin";
   ErrorEventName = "MoveErr";
+
+  override onLoad(): void {
+    if (!this.Fsm) Logger.warn(`${this.describe()}: no Fsm; its results go nowhere`);
+  }
 
   /** Sends exactly one event: the win when any accepted arrangement matches, else the error. */
   check(): void {

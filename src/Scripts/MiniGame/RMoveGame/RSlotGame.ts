@@ -6,7 +6,7 @@ import { RMoveContent } from "./RMoveContent";
 import { RMoveItem } from "./RMoveItem";
 
 /** What the drag-into-slot and swap games share: pieces, slots, the answers that judge them, the defaults. */
-export class RSlotGame extends MiniGame {
+export abstract class RSlotGame extends MiniGame {
   static readonly storedKinds: FieldKinds = () => ({
     Items: [RMoveItem],
     contentNode: [RMoveContent],

@@ -49,6 +49,10 @@ export class SW53ZhuanPan extends Component {
   }
 
   override start(): void {
+    const game = this.game;
+    if (!game) Logger.error(`${this.describe()}: no game; the table turns nothing`);
+    else if (this.slots.some((slot) => !slot || !game.Nodes.includes(slot)))
+      Logger.error(`${this.describe()}: each of its four slots must be a point of ${game.node.name}`);
     this.listen(this.node, Node.EventType.TOUCH_END, this.onClickZP);
     this.reset();
   }

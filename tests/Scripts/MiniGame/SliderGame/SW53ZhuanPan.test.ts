@@ -142,6 +142,13 @@ describe("turntable of the line-sliding game", () => {
     expect(bans.at(-1)).toBe(false);
   });
 
+  it("a table without its game or with a slot outside the game's points is logged with its name", () => {
+    const bare = box("Bare", 0, 0, [{ __type__: "SW53ZhuanPan" }]);
+    rig.build([...turntable(), bare]);
+    rig.tap("Bare");
+    expect(rig.h.logged("error").filter((l) => l.includes("Bare"))).toEqual([expect.stringContaining("no game")]);
+  });
+
   it("the game reset mid-turn: the carried token leaves the table for its starting point", () => {
     rig.build(turntable());
     slide(rig.h, rig, "T0", ["R"]);

@@ -9,6 +9,8 @@ type Point = { x: number; y: number };
 export interface Level16Page {
   page: Page;
   out: string;
+  /** Drags by a finger, as taps are by touch. */
+  touch: boolean;
   tapAt(path: string, settle?: number): Promise<void>;
   select(id: string): Promise<void>;
   watchVideo(): Promise<void>;
@@ -25,8 +27,9 @@ const BACK = "ZPUIRoot/GameUI/mask/BtnBack";
 
 export async function level16PageWalk(w: Level16Page): Promise<void> {
   const { page, out, tapAt, until, shown, pointOf, machineState } = w;
+  const cdp = w.touch ? await page.context().newCDPSession(page) : null;
   const drag = async (from: string, to: string) => {
-    await pageDrag(page, [await pointOf(page, from), await pointOf(page, to)]);
+    await pageDrag(page, [await pointOf(page, from), await pointOf(page, to)], cdp);
     await page.waitForTimeout(300);
   };
   await w.sceneReady(page, "Level16");

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../src/engine/headless";
 import { GameRig } from "../harness/GameRig";
 import { HeadlessDriver } from "../harness/HeadlessDriver";
-import { harbour, harbourToFloat, prologue, quay, title } from "../harness/PlaythroughSteps";
+import { chapterEnd, harbour, harbourToFloat, prologue, quay, title } from "../harness/PlaythroughSteps";
+import { level16Walk } from "../harness/walks/Level16Walk";
 
 const POP = "ZPUIRoot/TXPopLayer";
 
@@ -57,10 +58,15 @@ describe("the content set played by taps", () => {
       Level11Float: "Gone",
     });
     await quay(d);
-    expect([g.data.NextChapterIsUnlock, g.saved("Level12Chain", "Level12Mast")]).toEqual([
-      true,
-      { Level12Chain: "Open", Level12Mast: "Lit" },
-    ]);
+    expect(g.saved("Level12Chain", "Level12Mast")).toEqual({ Level12Chain: "Open", Level12Mast: "Lit" });
+    await level16Walk(d);
+    expect(g.saved("Level16Chest", "Level16Door", "Level16Lamp")).toEqual({
+      Level16Chest: "Open",
+      Level16Door: "Open",
+      Level16Lamp: "Lit",
+    });
+    await chapterEnd(d, "GameOver");
+    expect(g.data.NextChapterIsUnlock).toBe(true);
     expect(g.h.logged("error")).toEqual([]);
   });
 

@@ -433,7 +433,7 @@ function level21(): Json {
                   [act("GShowChapter", { chapterOrder: int(2), isEnd: bool(false), endEvent: ev("shown") })],
                   [tr("shown", "Talk")],
                 ),
-                state("Talk", [dialog("19201,19202", "read")], [tr("read", "Explore")]),
+                state("Talk", [dialog("19210,19211", "read")], [tr("read", "Explore")]),
                 state("Explore", [
                   keep("story", "Explore"),
                   act("GShowCaption", { CaptionID: "192101" }),
@@ -500,14 +500,14 @@ function level21(): Json {
                 ],
                 [tr("give", "Check"), tr("talk", "Talk")],
               ),
-              state("Talk", [dialog("19203", "read")], [tr("read", "Waiting")]),
+              state("Talk", [dialog("19212", "read")], [tr("read", "Waiting")]),
               state(
                 "Check",
                 [act("CkeckNode", { node: ref("chartLight"), isTrue: ev("lit"), isFalse: ev("dark") })],
                 [tr("lit", "Thanks"), tr("dark", "AskStars")],
               ),
-              state("AskStars", [dialog("19204", "read")], [tr("read", "Waiting")]),
-              state("Thanks", [dialog("19205,19206", "read")], [tr("read", "Card")]),
+              state("AskStars", [dialog("19213", "read")], [tr("read", "Waiting")]),
+              state("Thanks", [dialog("19214,19215", "read")], [tr("read", "Card")]),
               state(
                 "Card",
                 [act("GShowChapter", { chapterOrder: int(2), isEnd: bool(true), endEvent: ev("next") })],

@@ -1,3 +1,5 @@
 /** The level-specific puzzles, a folder per level; level machines reach them only by registered name. */
+
 export * from "./Level16";
 export * from "./Level46";
+export * from "./Level53";

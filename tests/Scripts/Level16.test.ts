@@ -28,8 +28,9 @@ describe("the keeper's island played alone", () => {
     const d = new HeadlessDriver(g);
     await level16Walk(d);
     await chapterEnd(d, "Level21");
-    expect([g.data.NextChapterIsUnlock, g.saved("Level16Chest", "Level16Door", "Level16Lamp")]).toEqual([
-      true,
+    // The next chapter's first level has begun: the video opened it.
+    expect([g.data.CurLevel, g.saved("Level16Chest", "Level16Door", "Level16Lamp")]).toEqual([
+      "Level21",
       { Level16Chest: "Open", Level16Door: "Open", Level16Lamp: "Lit" },
     ]);
     expect(g.h.logged("error")).toEqual([]);

@@ -69,7 +69,13 @@ export class LinkGame extends MiniGame {
     this.ResetGame();
   }
 
-  /** The reset entry point: a pair waiting to go stays, and the tiles are laid out from `initState` again. */
+  override onDestroy(): void {
+    // The template left the scene at start, so the scene's end does not take it along.
+    const template = this.copyItem?.node;
+    if (template?.isValid && !template.parent) template.destroy();
+  }
+
+  /** The reset entry point: a pair waiting to go is called off, and the tiles are laid out from `initState` again. */
   override ResetGame(): void {
     this.NewRound();
     this.#busy = false;

@@ -153,6 +153,10 @@ describe("tile-linking game", () => {
     game().ResetGame();
     expect(tiles().length).toBe(2);
     expect(rig.node("Link-Board").children).toHaveLength(2);
+    // The template, out of the scene since the start, goes with the board.
+    const template = game().copyItem!.node;
+    rig.close();
+    expect(template.isValid).toBe(false);
   });
 
   it("bad rows are named: a wrong count of rows keeps the board, a long row is left out, a short one is used", () => {

@@ -1,6 +1,7 @@
 import { Animation, AnimationClip, type Node } from "../../src/engine";
 import { Launch, UserDataManager } from "../../src/Scripts";
 import "../../src/Scripts/MiniGame";
+import "../../src/Scripts/LevelPuzzles";
 import { TesselFSM } from "../../src/Tessel";
 import { Zeph } from "../../src/Zeph/Zeph";
 import { attach, buildNodes, fsmData, fsmNodeData, stateData } from "./FsmData";

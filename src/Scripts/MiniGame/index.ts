@@ -19,6 +19,7 @@ export * from "./ClickChangeGame";
 export { MiniGame } from "./MiniGame";
 export { PuzzleReport } from "./PuzzleReport";
 export { PuzzleText } from "./PuzzleText";
+export * from "./RayGame";
 export * from "./SequentialGame";
 export * from "./StateGame";
 export { StateGameState } from "./StateGameState";

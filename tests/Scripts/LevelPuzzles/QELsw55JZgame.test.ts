@@ -92,13 +92,36 @@ function drag(from: Cell, to: { x: number; y: number }, cancel = false): void {
 
 describe("light-and-mirror grid: the beam", () => {
   it.each([
-    ["no block: straight up and to the left", [] as Cell[], [[650, 240], [-350, 1240]]],
-    ["a block struck on its right face's centre: back to the right", [[4, 3]] as Cell[], [[650, 240], [530, 360], [1530, 1360]]],
+    [
+      "no block: straight up and to the left",
+      [] as Cell[],
+      [
+        [650, 240],
+        [-350, 1240],
+      ],
+    ],
+    [
+      "a block struck on its right face's centre: back to the right",
+      [[4, 3]] as Cell[],
+      [
+        [650, 240],
+        [530, 360],
+        [1530, 1360],
+      ],
+    ],
     // Struck off centre on its bottom face (at x 460), the beam is drawn to the face's centre and leaves from there.
     [
       "a bottom face struck off centre: down from the face's centre, then off a right face",
-      [[4, 4], [3, 3]] as Cell[],
-      [[650, 240], [480, 430], [410, 360], [1410, -640]],
+      [
+        [4, 4],
+        [3, 3],
+      ] as Cell[],
+      [
+        [650, 240],
+        [480, 430],
+        [410, 360],
+        [1410, -640],
+      ],
     ],
   ])("%s", (_name, blocks, path) => {
     rig.build(grid(blocks, []));
@@ -165,7 +188,15 @@ describe("light-and-mirror grid: dragging blocks", () => {
     ["its own cell", { x: 5, y: 5 }],
   ])("a block dropped on %s goes back to its cell; the beam is traced again", (_name, to) => {
     const play = vi.spyOn(Zeph.ZPAudioManager, "PlaySound");
-    rig.build(grid([[0, 0], [1, 0]], []));
+    rig.build(
+      grid(
+        [
+          [0, 0],
+          [1, 0],
+        ],
+        [],
+      ),
+    );
     drag([0, 0], to);
     expect(blockCells()).toEqual([
       [0, 0],

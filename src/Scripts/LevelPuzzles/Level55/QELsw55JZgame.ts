@@ -200,14 +200,6 @@ export class QELsw55JZgame extends Component {
     this.drawLine();
   }
 
-  override onDestroy(): void {
-    for (const b of this.#blocks) {
-      b.node.off(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
-      b.node.off(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-      b.node.off(Node.EventType.TOUCH_CANCEL, this.onTouchEnd, this);
-    }
-  }
-
   private static cellPosition(col: number, row: number): Vec2 {
     const pitch = QELsw55JZgame.SIZE + QELsw55JZgame.SPACE;
     return new Vec2(pitch * col, pitch * row);
@@ -234,10 +226,10 @@ export class QELsw55JZgame extends Component {
     node.setPosition(QELsw55JZgame.cellPosition(col, row));
     node.zIndex = 60;
     this.node.addChild(node);
-    node.on(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
-    node.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
+    this.listen(node, Node.EventType.TOUCH_MOVE, this.onTouchMove);
+    this.listen(node, Node.EventType.TOUCH_END, this.onTouchEnd);
     // A drag released off the block's box arrives as a cancel: it drops where the finger is, like an end.
-    node.on(Node.EventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    this.listen(node, Node.EventType.TOUCH_CANCEL, this.onTouchEnd);
     this.#blocks.push({ node, col, row });
   }
 

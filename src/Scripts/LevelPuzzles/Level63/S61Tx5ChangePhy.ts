@@ -12,14 +12,10 @@ export class S61Tx5ChangePhy extends Component {
 
   override onLoad(): void {
     this.#colliders = this.node.getComponentsInChildren(PhysicsCollider);
-    this.node.on(S61Tx5ChangePhy.UPDATE_EVENT, this.updatePhysicsCollider, this);
+    this.listen(this.node, S61Tx5ChangePhy.UPDATE_EVENT, this.updatePhysicsCollider);
   }
 
   updatePhysicsCollider(): void {
     for (const collider of this.#colliders) if (collider.isValid) collider.node.angle = 0;
-  }
-
-  override onDestroy(): void {
-    this.node.off(S61Tx5ChangePhy.UPDATE_EVENT, this.updatePhysicsCollider, this);
   }
 }

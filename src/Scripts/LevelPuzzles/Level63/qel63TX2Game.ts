@@ -63,9 +63,9 @@ export class qel63TX2Game extends MiniGame {
     this.btn.forEach((button, k) => {
       if (!button) return;
       button.zIndex = k;
-      button.on(Node.EventType.TOUCH_START, this.onPress, this);
-      button.on(Node.EventType.TOUCH_END, this.onRelease, this);
-      button.on(Node.EventType.TOUCH_CANCEL, this.onRelease, this);
+      this.listen(button, Node.EventType.TOUCH_START, this.onPress);
+      this.listen(button, Node.EventType.TOUCH_END, this.onRelease);
+      this.listen(button, Node.EventType.TOUCH_CANCEL, this.onRelease);
     });
     if (!this.getComponent(RigidBody) || !this.getComponent(PhysicsCollider))
       Logger.error(`${this.describe()}: the ball has no rigid body or collider; it cannot roll`);
@@ -120,14 +120,6 @@ export class qel63TX2Game extends MiniGame {
       this.node.opacity = 255;
     };
     this.scheduleOnce(this.#showAgain, qel63TX2Game.RESET_DELAY);
-  }
-
-  override onDestroy(): void {
-    for (const button of this.btn) {
-      button?.off(Node.EventType.TOUCH_START, this.onPress, this);
-      button?.off(Node.EventType.TOUCH_END, this.onRelease, this);
-      button?.off(Node.EventType.TOUCH_CANCEL, this.onRelease, this);
-    }
   }
 
   private onPress(event: EventTouch): void {

@@ -16,7 +16,6 @@ import { GPluginSDKUtil } from "../src/Scripts/ADCode/ZPPluginSDK/GPluginSDKUtil
 import { ZPPluginSDKMgr } from "../src/Scripts/ADCode/ZPPluginSDK/ZPPluginSDKMgr";
 import { ChannelMananger } from "../src/Scripts/Channel";
 import "../src/Scripts/MiniGame";
-import "../src/Scripts/LevelPuzzles";
 import { StartError } from "./StartError";
 
 /** The game's first scene. */

@@ -7,7 +7,6 @@ import "../../src/TesselActions";
 import "../../src/ZPExtension";
 import "../../src/ZPExtension/Audio";
 import "../../src/Scripts/MiniGame";
-import "../../src/Scripts/LevelPuzzles";
 import { GameDataManager, TutorManager, UserDataManager } from "../../src/Scripts";
 import { TesselFSM } from "../../src/Tessel";
 import { Harness, type HarnessOptions } from "./Harness";

@@ -1,7 +1,6 @@
 import { Animation, AnimationClip, inputManager, type Node } from "../../src/engine";
 import { Launch, UserDataManager } from "../../src/Scripts";
 import "../../src/Scripts/MiniGame";
-import "../../src/Scripts/LevelPuzzles";
 import { TesselFSM } from "../../src/Tessel";
 import { Zeph } from "../../src/Zeph/Zeph";
 import { attach, buildNodes, fsmData, fsmNodeData, stateData } from "./FsmData";

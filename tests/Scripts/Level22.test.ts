@@ -2,6 +2,8 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../src/engine/headless";
 import { GameRig } from "../harness/GameRig";
+import { HeadlessDriver } from "../harness/HeadlessDriver";
+import { chapterEnd } from "../harness/PlaythroughSteps";
 import { level22Walk } from "../harness/walks/Level22Walk";
 
 describe("the lamp-maker's workshop", () => {
@@ -23,7 +25,9 @@ describe("the lamp-maker's workshop", () => {
     await g.tap("Canvas/WarningPanel");
     await g.until(() => !g.find("Canvas/Opening")?.active, "the opening", 6);
     await g.tap("Canvas/StartBtn");
-    await level22Walk(g);
+    const d = new HeadlessDriver(g);
+    await level22Walk(d);
+    await chapterEnd(d, "GameOver");
     expect(g.saved("Level22Chest", "Level22Lamp")).toEqual({ Level22Chest: "Open", Level22Lamp: "Lit" });
     expect(g.h.logged("error")).toEqual([]);
   });

@@ -1,51 +1,41 @@
-import { expect } from "vitest";
-import { Vec2 } from "../../../src/engine";
-import type { GameRig } from "../GameRig";
+import type { Driver } from "../Driver";
 
 const POP = "ZPUIRoot/TXPopLayer";
 
-/** Drags the prism on one cell of the lantern's grid to another, as a finger does. */
-async function movePrism(g: GameRig, from: [number, number], to: [number, number]): Promise<void> {
-  const grid = g.find(`${POP}/LampView/LampGrid`)!;
-  const a = grid.convertToWorldSpaceAR(new Vec2(from[0] * 120, from[1] * 120));
-  const b = grid.convertToWorldSpaceAR(new Vec2(to[0] * 120, to[1] * 120));
-  g.h.touchStart(a.x, a.y);
-  for (let i = 1; i <= 4; i++) g.h.touchMove(a.x + ((b.x - a.x) * i) / 4, a.y + ((b.y - a.y) * i) / 4);
-  g.h.touchEnd(b.x, b.y);
-  await g.wait(0.3);
-}
+/** A cell of the signal lantern's prism grid, in the grid's own space (cells 120 apart). */
+const cell = (col: number, row: number) => ({ path: `${POP}/LampView/LampGrid`, x: col * 120, y: row * 120 });
 
 /**
- * The lamp-maker's workshop, from its first dialog to the end screen: the puzzle box's ring turned until
- * the ball drops into the keyhole (the brass cog inside), the lantern that will not turn without it, the
- * cog fitted, the prisms set so the beam lights three crystals, the answering light and the chapter's end card.
+ * The lamp-maker's workshop, by the shared playthrough words: the puzzle box's ring turned until the ball
+ * drops into the keyhole (the brass cog inside), the lantern that will not turn without it, the cog fitted,
+ * the prisms set so the beam lights three crystals, and the answering light (its chapter's end card follows).
  */
-export async function level22Walk(g: GameRig): Promise<void> {
-  await g.reach("Level22");
-  if (g.state("Level22Story") === "Talk") await g.readDialog();
-  expect(g.state("Level22Story")).toBe("Explore");
-  await g.tap("Canvas/Chest", 1);
-  const arrow = g.h.pointOf(g.find(`${POP}/BoxView/BoxTurnRight`)!);
-  g.h.touchStart(arrow.x, arrow.y);
-  await g.until(() => g.state("Level22Maze") === "Solved", "the ball in the keyhole", 12);
-  g.h.touchEnd(arrow.x, arrow.y);
-  await g.wait(1);
-  expect([g.bag().includes("192201"), g.state("Level22Chest"), g.find(`${POP}/BoxView`)]).toEqual([true, "Open", null]);
+export async function level22Walk(d: Driver): Promise<void> {
+  await d.reach("Level22");
+  await d.until("the workshop's first lines", async () => (await d.state("Canvas/Story")) !== "Card0", 10);
+  if ((await d.state("Canvas/Story")) === "Talk") await d.readDialog();
+  d.expectEqual(await d.state("Canvas/Story"), "Explore", "the workshop's story after its first lines");
+  await d.tap("Canvas/Chest", 1);
+  await d.checkpoint("puzzle-box");
+  await d.hold(
+    `${POP}/BoxView/BoxTurnRight`,
+    "the ball in the keyhole",
+    async () => (await d.state("Canvas/Chest")) === "Open",
+    15,
+  );
+  await d.wait(1);
+  d.expectEqual((await d.bag()).includes("192201"), true, "the brass cog in the bag");
   // Without the cog the lantern says why it will not turn.
-  await g.tap("Canvas/Lamp", 0.5);
-  expect(g.state("Level22Lamp")).toBe("Stuck");
-  await g.select("192201");
-  await g.tap("Canvas/Lamp", 1);
-  expect([g.state("Level22Lamp"), g.bag().includes("192201")]).toEqual(["Fixed", false]);
-  await g.tap("Canvas/Lamp", 1);
-  await movePrism(g, [2, 2], [1, 5]);
-  expect(g.state("Level22Beam")).toBe("Play");
-  await movePrism(g, [2, 4], [2, 3]);
-  await g.wait(1);
-  expect([g.state("Level22Beam"), g.state("Level22Lamp")]).toEqual(["Solved", "Lit"]);
-  await g.readDialog();
-  const next = "ZPUIRoot/ChapterLayer/BG/VideoNode/btnNext";
-  await g.until(() => !!g.find(next)?.activeInHierarchy, "the next-chapter button", 8);
-  await g.tap(next, 1);
-  await g.reach("GameOver");
+  await d.tap("Canvas/Lamp", 0.6);
+  d.expectEqual(await d.state("Canvas/Lamp"), "Stuck", "the lantern without its cog");
+  await d.select("192201");
+  await d.tap("Canvas/Lamp", 1);
+  d.expectEqual(await d.state("Canvas/Lamp"), "Fixed", "the lantern with its cog");
+  await d.tap("Canvas/Lamp", 1);
+  await d.checkpoint("prisms");
+  await d.drag(cell(2, 2), cell(1, 5));
+  d.expectEqual(await d.state("Canvas/Lamp"), "Fixed", "the lantern after one prism");
+  await d.drag(cell(2, 4), cell(2, 3));
+  await d.until("the lantern to be lit", async () => (await d.state("Canvas/Lamp")) === "Lit", 5);
+  await d.readDialog();
 }

@@ -16,7 +16,11 @@ export async function physicsRooms(run: RoomsRun): Promise<void> {
     await w.page.waitForFunction(
       (name) => {
         const e = (window as any).__engine;
-        return e?.director.getScene()?.name === name && e.engine.renderer.framesDrawn > 2;
+        if (e?.director.getScene()?.name !== name) return false;
+        // The first frame drawn once the room runs: a still room draws no more after it.
+        const w = window as any;
+        w.__drawnAtRoom ??= e.engine.renderer.framesDrawn;
+        return e.engine.renderer.framesDrawn > w.__drawnAtRoom;
       },
       scene,
       { timeout: 30_000 },

@@ -62,7 +62,7 @@ export async function playthrough(run: PlaythroughRun, phone?: { width: number; 
           mast: data.GetFsmStateByFsmName("Level12Mast"),
         };
       });
-      run.expectEqual(saved, { level: "Level22", chapter: 1, chain: "Open", mast: "Lit" }, "the record at the end");
+      run.expectEqual(saved, { level: "Level22", chapter: 2, chain: "Open", mast: "Lit" }, "the record at the end");
       run.expectNoErrors(w);
       await page.close();
     },

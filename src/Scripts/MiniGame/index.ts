@@ -15,7 +15,10 @@ export const MiniGameActions = { StateFollowSet, StateGameState, StateSetItem };
 
 TesselDecorator.registerActions("Game", MiniGameActions);
 
+export * from "../LevelPuzzles";
 export * from "./ClickChangeGame";
+// The puzzles of the second set.
+export * from "./FlopGame";
 export { MiniGame } from "./MiniGame";
 export { PuzzleReport } from "./PuzzleReport";
 export { PuzzleText } from "./PuzzleText";

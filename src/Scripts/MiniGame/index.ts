@@ -16,8 +16,11 @@ export const MiniGameActions = { StateFollowSet, StateGameState, StateSetItem };
 TesselDecorator.registerActions("Game", MiniGameActions);
 
 export * from "../LevelPuzzles";
-export * from "./ClickChangeGame";
 // The puzzles of the second set.
+export * from "./Abacus";
+export * from "./BookPage";
+export * from "./ClickChangeGame";
+export * from "./Eliminate";
 export * from "./FlopGame";
 export { MiniGame } from "./MiniGame";
 export { PuzzleReport } from "./PuzzleReport";

@@ -23,6 +23,8 @@ export * from "./ClickChangeGame";
 export * from "./Eliminate";
 export * from "./FlopGame";
 export { MiniGame } from "./MiniGame";
+export { type PuzzleKept, PuzzleMemory } from "./PuzzleMemory";
+export { PuzzleMemoryPlace } from "./PuzzleMemoryPlace";
 export { PuzzleReport } from "./PuzzleReport";
 export { PuzzleText } from "./PuzzleText";
 export * from "./SequentialGame";

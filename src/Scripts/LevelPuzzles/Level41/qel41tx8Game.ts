@@ -50,7 +50,7 @@ export class qel41tx8Game extends Component {
     this.Items.forEach((item, k) => {
       if (!item) return;
       item.mIndex = k;
-      item.node.on(Node.EventType.TOUCH_END, this.onPress, this);
+      this.listen(item.node, Node.EventType.TOUCH_END, this.onPress);
     });
     this.#answer = PuzzleText.Numbers(this.AnswersState);
     const name = this.node.name;
@@ -93,10 +93,6 @@ export class qel41tx8Game extends Component {
     }
     this.scheduleOnce(this.firstSound, qel41tx8Game.SOUND_DELAY);
     this.scheduleOnce(this.clipOver, Math.max(0, length - qel41tx8Game.SOUND_DELAY));
-  }
-
-  override onDestroy(): void {
-    for (const item of this.Items) if (item?.isValid) item.node.off(Node.EventType.TOUCH_END, this.onPress, this);
   }
 
   private firstSound(): void {

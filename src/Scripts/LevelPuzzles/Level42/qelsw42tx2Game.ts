@@ -1,9 +1,11 @@
-import { AudioClip, Component, type EventTouch, type FieldKinds, Logger, Node, sys } from "../../../engine";
+import { AudioClip, Component, type EventTouch, type FieldKinds, Logger, Node } from "../../../engine";
 import type { TesselFSM } from "../../../Tessel";
 import { Zeph } from "../../../Zeph/Zeph";
 import { GEvent } from "../../Global/GEvent";
 import { GameDataManager } from "../../Manager/GameDataManager";
 import { UserDataManager } from "../../Manager/UserDataManager";
+import { PuzzleMemory } from "../../MiniGame/PuzzleMemory";
+import { PuzzleMemoryPlace } from "../../MiniGame/PuzzleMemoryPlace";
 import { PuzzleReport } from "../../MiniGame/PuzzleReport";
 import { PuzzleText } from "../../MiniGame/PuzzleText";
 
@@ -47,7 +49,7 @@ export class qelsw42tx2Game extends Component {
       if (!slot) return;
       const kind = stored ? stored[e] : qelsw42tx2Game.EMPTY;
       this.show(slot, slot.children[kind] ? kind : qelsw42tx2Game.EMPTY);
-      slot.on(Node.EventType.TOUCH_END, this.OnClick, this);
+      this.listen(slot, Node.EventType.TOUCH_END, this.OnClick);
     });
     if (!stored) this.store();
     this.OnSync();
@@ -103,15 +105,7 @@ export class qelsw42tx2Game extends Component {
       return;
     }
     PuzzleReport.Send(this.FSM, this.WinEvent);
-    try {
-      sys.localStorage.removeItem(this.node.name);
-    } catch (e) {
-      Logger.error(`${this.node.name}: the slots' stored contents could not be removed:`, e);
-    }
-  }
-
-  override onDestroy(): void {
-    for (const slot of this.Items) slot?.off(Node.EventType.TOUCH_END, this.OnClick, this);
+    this.memory().remove();
   }
 
   /** The slot's content, kept in its drawing order. */
@@ -132,22 +126,12 @@ export class qelsw42tx2Game extends Component {
 
   private store(): void {
     this.saveAnswer = this.contents();
-    try {
-      sys.localStorage.setItem(this.node.name, this.saveAnswer.join(","));
-    } catch (e) {
-      Logger.error(`${this.node.name}: the slots' contents could not be stored:`, e);
-    }
+    this.memory().write(this.saveAnswer);
   }
 
   /** The stored contents, one whole number per slot; anything else is logged and read as nothing stored. */
   private readStored(): number[] | null {
-    let text: string | null = null;
-    try {
-      text = sys.localStorage.getItem(this.node.name);
-    } catch (e) {
-      Logger.error(`${this.node.name}: the slots' stored contents could not be read:`, e);
-      return null;
-    }
+    const text = this.memory().readText();
     if (text === null) return null;
     const entries = PuzzleText.Numbers(text);
     if (entries.length !== this.Items.length || !entries.every(Number.isInteger)) {
@@ -155,6 +139,10 @@ export class qelsw42tx2Game extends Component {
       return null;
     }
     return entries;
+  }
+
+  private memory(): PuzzleMemory {
+    return PuzzleMemory.of(this.node, PuzzleMemoryPlace.Local);
   }
 
   private markHint(): void {

@@ -1,6 +1,7 @@
 import { Component, type FieldKinds, Logger } from "../../../engine";
 import type { TesselFSM } from "../../../Tessel";
-import { Zeph } from "../../../Zeph/Zeph";
+import { PuzzleMemory } from "../../MiniGame/PuzzleMemory";
+import { PuzzleMemoryPlace } from "../../MiniGame/PuzzleMemoryPlace";
 import { PuzzleText } from "../../MiniGame/PuzzleText";
 
 /** Keeps chosen integer variables of some machines in run memory, so they get their values back on the next load. */
@@ -20,11 +21,11 @@ export class qelsw66JG extends Component {
   /** Stores the variables' values, comma-joined, under the node's name. */
   onChange(): void {
     const values = this.Items.map((fsm, k) => this.variable(fsm, k)?.Value ?? 0);
-    Zeph.TempData[this.node.name] = values.join(",");
+    this.memory().write(values.join(","));
   }
 
   private restore(): void {
-    const kept = PuzzleText.Kept(Zeph.TempData[this.node.name]);
+    const kept = this.memory().readText();
     if (kept === null) return;
     const values = PuzzleText.Numbers(kept);
     this.Items.forEach((fsm, k) => {
@@ -36,6 +37,10 @@ export class qelsw66JG extends Component {
       const variable = this.variable(fsm, k);
       if (variable) variable.Value = value;
     });
+  }
+
+  private memory(): PuzzleMemory {
+    return PuzzleMemory.of(this.node, PuzzleMemoryPlace.Run);
   }
 
   private variable(fsm: TesselFSM | null, k: number) {

@@ -1,4 +1,14 @@
-import { AudioClip, Component, type EventTouch, type FieldKinds, Logger, Node, sys, type Vec2 } from "../../../engine";
+import {
+  AudioClip,
+  Component,
+  director,
+  type EventTouch,
+  type FieldKinds,
+  Logger,
+  Node,
+  sys,
+  type Vec2,
+} from "../../../engine";
 import type { TesselFSM } from "../../../Tessel";
 import { Zeph } from "../../../Zeph/Zeph";
 import { PuzzleReport } from "../../MiniGame/PuzzleReport";
@@ -12,8 +22,6 @@ export class qelsw66tx3Game extends Component {
   static readonly storedKinds: FieldKinds = () => ({ FSM: "TesselFSM", SoundClip: AudioClip, JD: Node });
   static readonly runtimeFields: readonly string[] = ["Items", "PosArr", "isBan", "winTimes", "isbegan"];
   static readonly BAR_WIDTH = 600;
-  /** The bar's pace is given per frame of a 60 Hz display; other rates take the same time. */
-  static readonly FRAME_RATE = 60;
   static readonly TAP_PAUSE = 0.1;
   static readonly END_DELAY = 1;
 
@@ -37,6 +45,8 @@ export class qelsw66tx3Game extends Component {
   override onLoad(): void {
     this.Items = this.node.getComponentsInChildren(qelsw66tx3Item);
     this.PosArr = this.Items.map((card) => card.node.position);
+    // A found card stays in use until the next deal, so it takes no tap meanwhile.
+    for (const card of this.Items) this.listen(card.node, Node.EventType.TOUCH_END, this.onClick);
     const name = this.node.name;
     if (this.Items.length % 2 !== 0) Logger.warn(`${name}: the timed memory puzzle has an odd number of cards`);
     if (!this.JD) Logger.warn(`${name}: the timed memory puzzle has no time bar`);
@@ -58,8 +68,6 @@ export class qelsw66tx3Game extends Component {
     order.forEach((card, i) => {
       card.node.setPosition(this.PosArr[i]);
       card.reset();
-      card.node.off(Node.EventType.TOUCH_END, this.onClick, this);
-      card.node.on(Node.EventType.TOUCH_END, this.onClick, this);
     });
     this.isbegan = false;
     if (this.JD) this.JD.width = qelsw66tx3Game.BAR_WIDTH;
@@ -84,7 +92,6 @@ export class qelsw66tx3Game extends Component {
     }
     this.#selected = null;
     if (selected.type === card.type) {
-      for (const c of [selected, card]) c.node.off(Node.EventType.TOUCH_END, this.onClick, this);
       this.isBan = false;
       this.winTimes++;
       if (this.winTimes >= this.Items.length / 2) {
@@ -101,7 +108,7 @@ export class qelsw66tx3Game extends Component {
   override update(dt: number): void {
     const bar = this.JD;
     if (!this.isbegan || !bar) return;
-    bar.width -= (6 / this.Time) * dt * qelsw66tx3Game.FRAME_RATE;
+    bar.width -= director.perFrame(6 / this.Time, dt);
     if (bar.width <= 0) {
       this.isBan = true;
       this.isbegan = false;
@@ -123,10 +130,6 @@ export class qelsw66tx3Game extends Component {
     this.unschedule(this.allowTaps);
     this.unschedule(this.ResetGame);
     PuzzleReport.Send(this.FSM, this.WinEvent);
-  }
-
-  override onDestroy(): void {
-    for (const card of this.Items) if (card.isValid) card.node.off(Node.EventType.TOUCH_END, this.onClick, this);
   }
 
   private allowTaps(): void {

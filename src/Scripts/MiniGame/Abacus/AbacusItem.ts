@@ -25,7 +25,7 @@ export class AbacusItem extends Component {
 
   override start(): void {
     this.posArr = this.node.children.map((bead) => bead.position);
-    this.node.on(Node.EventType.TOUCH_END, this.OnClick, this);
+    this.listen(this.node, Node.EventType.TOUCH_END, this.OnClick);
   }
 
   Init(game: AbacusGame): void {
@@ -68,9 +68,5 @@ export class AbacusItem extends Component {
     this.ClickTimes = back ? 0 : this.ClickTimes + 1;
     this.subnum = this.ClickTimes * this.Num;
     this.con?.isWin();
-  }
-
-  override onDestroy(): void {
-    this.node.off(Node.EventType.TOUCH_END, this.OnClick, this);
   }
 }

@@ -25,8 +25,8 @@ export class BookPage extends Component {
   }
 
   override start(): void {
-    this.add?.on(Node.EventType.TOUCH_END, this.addBtn, this);
-    this.sub?.on(Node.EventType.TOUCH_END, this.subBtn, this);
+    if (this.add) this.listen(this.add, Node.EventType.TOUCH_END, this.addBtn);
+    if (this.sub) this.listen(this.sub, Node.EventType.TOUCH_END, this.subBtn);
   }
 
   addBtn(): void {
@@ -45,11 +45,6 @@ export class BookPage extends Component {
 
   hide(): void {
     for (const page of this.shus) if (page) page.active = false;
-  }
-
-  override onDestroy(): void {
-    this.add?.off(Node.EventType.TOUCH_END, this.addBtn, this);
-    this.sub?.off(Node.EventType.TOUCH_END, this.subBtn, this);
   }
 
   private show(index: number): void {

@@ -30,6 +30,7 @@ export class EliminateGame extends Component {
     this.Items = this.node.children.flatMap((child) => child.getComponent(EliminateItem) ?? []);
     this.Items.forEach((tile, k) => {
       tile.index = k;
+      this.listen(tile.node, Node.EventType.TOUCH_END, this.onTOUCH_END);
     });
     const kinds = new Map<number, number>();
     for (const tile of this.Items) kinds.set(tile.Kind, (kinds.get(tile.Kind) ?? 0) + 1);
@@ -43,11 +44,7 @@ export class EliminateGame extends Component {
     this.unscheduleAllCallbacks();
     this.#selected = null;
     this.#won = false;
-    for (const tile of this.Items) {
-      tile.node.off(Node.EventType.TOUCH_END, this.onTOUCH_END, this);
-      tile.reset();
-      tile.node.on(Node.EventType.TOUCH_END, this.onTOUCH_END, this);
-    }
+    for (const tile of this.Items) tile.reset();
     for (const follower of this.FollowNode?.children ?? []) follower.opacity = 255;
   }
 
@@ -84,9 +81,5 @@ export class EliminateGame extends Component {
     if (this.#won || !this.Items.every((tile) => tile.IsEliminate)) return;
     this.#won = true;
     PuzzleReport.Send(this.FSM, this.WinEvent);
-  }
-
-  override onDestroy(): void {
-    for (const tile of this.Items) if (tile.isValid) tile.node.off(Node.EventType.TOUCH_END, this.onTOUCH_END, this);
   }
 }

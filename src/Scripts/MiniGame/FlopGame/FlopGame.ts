@@ -31,7 +31,7 @@ export class FlopGame extends MiniGame {
     if (cards.length % 2 !== 0) Logger.warn(`${this.node.name}: the memory game has an odd number of cards`);
     for (const card of cards) {
       card.Flop(true);
-      card.node.on(Node.EventType.TOUCH_END, this.clickItem, this);
+      this.listen(card.node, Node.EventType.TOUCH_END, this.clickItem);
     }
   }
 
@@ -81,10 +81,6 @@ export class FlopGame extends MiniGame {
     this.isFloping = false;
     this.NewRound();
     PuzzleReport.Send(this.Fsm, this.WinEventName);
-  }
-
-  override onDestroy(): void {
-    for (const card of this.Items) card?.node.off(Node.EventType.TOUCH_END, this.clickItem, this);
   }
 
   private endPause(): void {

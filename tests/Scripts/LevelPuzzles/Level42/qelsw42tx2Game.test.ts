@@ -128,9 +128,9 @@ describe("bag-item slots", () => {
     rig.storage.failWrites = true;
     select(IDS[2]);
     rig.tap("S1");
-    expect([shown(), rig.h.logged("error")]).toEqual([
+    expect([shown(), rig.h.logged("warn")]).toEqual([
       [-1, 2, -1, -1],
-      [expect.stringContaining("qel-sw42-tx2JG: the slots' contents could not be stored")],
+      [expect.stringContaining('"qel-sw42-tx2JG": local storage refused the write')],
     ]);
     rig.storage.failWrites = false;
   });

@@ -2,17 +2,9 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { sys } from "../../../../src/engine";
 import { qelsw66tx3Game } from "../../../../src/Scripts/LevelPuzzles/Level66";
 import { box, levelFsm, PuzzleRig } from "../../../harness/PuzzleRig";
+import { seeded } from "../../../harness/seeded";
 
 type Json = Record<string, unknown>;
-
-/** A repeatable random source. */
-function seeded(seed: number): () => number {
-  let s = seed;
-  return () => {
-    s = (s * 16807) % 2147483647;
-    return s / 2147483647;
-  };
-}
 
 /** Cards K0..K3 of types 0, 0, 1, 1 under the game, and its bar. */
 function board(fields: Json = {}): Json[] {

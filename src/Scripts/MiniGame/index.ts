@@ -23,6 +23,7 @@ export * from "./ClickChangeGame";
 export * from "./Eliminate";
 export * from "./FlopGame";
 export { MiniGame } from "./MiniGame";
+export { PuzzleClip } from "./PuzzleClip";
 export { type PuzzleKept, PuzzleMemory } from "./PuzzleMemory";
 export { PuzzleMemoryPlace } from "./PuzzleMemoryPlace";
 export { PuzzleReport } from "./PuzzleReport";

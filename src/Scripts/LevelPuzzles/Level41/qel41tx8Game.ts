@@ -11,6 +11,7 @@ import {
 } from "../../../engine";
 import type { TesselFSM } from "../../../Tessel";
 import { Zeph } from "../../../Zeph/Zeph";
+import { PuzzleClip } from "../../MiniGame/PuzzleClip";
 import { PuzzleReport } from "../../MiniGame/PuzzleReport";
 import { PuzzleText } from "../../MiniGame/PuzzleText";
 import { qel41tx8GameItem } from "./qel41tx8GameItem";
@@ -127,13 +128,7 @@ export class qel41tx8Game extends Component {
 
   /** The shared node on the first frame of its default clip, stopped. */
   private rest(): void {
-    const anim = this.animation();
-    if (!anim?.defaultClip) return;
-    const state = anim.play();
-    if (!state) return;
-    anim.setCurrentTime(0, state.name);
-    anim.sample(state.name);
-    anim.stop(state.name);
+    PuzzleClip.Rest(this.animation());
   }
 
   private play(clip: AnimationClip) {

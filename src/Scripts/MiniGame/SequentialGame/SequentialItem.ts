@@ -1,5 +1,6 @@
 import { Animation, type AnimationState, type AudioClip, Component, Node, Tween, tween, Vec2 } from "../../../engine";
 import { Zeph } from "../../../Zeph/Zeph";
+import { PuzzleClip } from "../PuzzleClip";
 import { MBtnType } from "./MBtnType";
 import type { SequentialGame } from "./SequentialGame";
 
@@ -65,16 +66,9 @@ export class SequentialItem extends Component {
       case MBtnType.position:
         this.node.setPosition(this.mPos);
         break;
-      case MBtnType.Animation: {
-        const anim = this.animation();
-        const state = anim?.play();
-        if (anim && state) {
-          anim.setCurrentTime(0, state.name);
-          anim.sample(state.name);
-          anim.stop(state.name);
-        }
+      case MBtnType.Animation:
+        PuzzleClip.Rest(this.animation());
         break;
-      }
     }
   }
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Sprite, SpriteFrame } from "../../../src/engine";
-import { qel62tx6Game, qelsw25tx1JG, qelsw54tx2Game } from "../../../src/Scripts/LevelPuzzles";
+import { qel62tx6Game, qelsw54tx2Game } from "../../../src/Scripts/LevelPuzzles";
 import { box, comp, levelFsm, PuzzleRig, withClip } from "../../harness/PuzzleRig";
 
 type Json = Record<string, unknown>;

@@ -51,9 +51,9 @@ export class qel61tx5 extends Component {
     this.times = 0;
     PuzzleReport.Send(this.Fsm, this.WinEventName);
     const items = this.Items.filter((item): item is Node => !!item);
-    items.forEach((item, k) =>
-      this.flash(item, qel61tx5.FINAL_PAUSE, k === items.length - 1 ? () => this.unblock() : undefined),
-    );
+    items.forEach((item, k) => {
+      this.flash(item, qel61tx5.FINAL_PAUSE, k === items.length - 1 ? () => this.unblock() : undefined);
+    });
     if (items.length === 0) this.unblock();
   }
 

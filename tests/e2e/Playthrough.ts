@@ -1,5 +1,6 @@
 // Browser case of the whole content set: from the splash to the end screen by taps, with pictures on the way.
 import type { Page } from "playwright-core";
+import { level13PageWalk } from "./Level13Walk";
 import type { TestBrowser, WatchedPage } from "./TestBrowser";
 import type { TestSite } from "./TestSite";
 
@@ -111,7 +112,7 @@ export async function playthrough(run: PlaythroughRun): Promise<void> {
     await select("191104");
     await tapAt("Canvas/Quay");
 
-    // The quay: the code, the lock, the chart for the boatman, and the paid next chapter.
+    // The quay: the code, the lock, the chart for the boatman, and the boat out to the island.
     await sceneReady(page, "Level12");
     await readDialog(page);
     await tapAt("Canvas/Chain", 900);
@@ -142,12 +143,7 @@ export async function playthrough(run: PlaythroughRun): Promise<void> {
     await select("191104");
     await tapAt("Canvas/Boatman", 600);
     await readDialog(page);
-    const next = "ZPUIRoot/ChapterLayer/BG/VideoNode/btnNext";
-    await until(page, "the next-chapter button", () => shown(page, next), 15_000);
-    await page.screenshot({ path: `${out}play-chapter-end.png` });
-    await tapAt(next, 100);
-    await watchVideo();
-    await sceneReady(page, "GameOver");
+    await level13PageWalk({ page, out, tapAt, select, watchVideo, readDialog, shown, until, sceneReady, machineState });
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${out}play-end.png` });
     const saved = await page.evaluate(() => {
@@ -159,7 +155,7 @@ export async function playthrough(run: PlaythroughRun): Promise<void> {
         mast: data.GetFsmStateByFsmName("Level12Mast"),
       };
     });
-    expectEqual(saved, { level: "Level12", chapter: 1, chain: "Open", mast: "Lit" }, "the record at the end");
+    expectEqual(saved, { level: "Level13", chapter: 1, chain: "Open", mast: "Lit" }, "the record at the end");
     run.expectNoErrors(w);
     await page.close();
   });

@@ -37,6 +37,7 @@ import { DialogerVoMgr } from "./Manager/DialogerVoMgr";
 import { DialogVoMgr } from "./Manager/DialogVoMgr";
 import { LevelVoCfgMgr } from "./Manager/LevelVoCfgMgr";
 import { NarratorVoMgr } from "./Manager/NarratorVoMgr";
+import { PurchaseCredit } from "./Manager/PurchaseCredit";
 import { UserDataManager } from "./Manager/UserDataManager";
 import type { UIDefine } from "./UI/UIDefine";
 
@@ -295,7 +296,11 @@ export class Launch extends Component {
         .then(() => GPluginSDKUtil.InitAnalysis())
         .catch((e) => Logger.error("Launch: the plugin SDK did not start:", e));
     }
-    if (this.iAP) IAPManager.getInstance().Init();
+    if (this.iAP) {
+      // Installed before the store starts: it may deliver a purchase left over from the last run.
+      IAPManager.getInstance().SetPayEndCallBack((index) => PurchaseCredit.Credit(index));
+      IAPManager.getInstance().Init();
+    }
     KWESDKMgr.GetInstance().Init();
     ChannelMananger.getInstance()
       .init("Configs/ChannelPlatformCfg")

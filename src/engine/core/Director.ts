@@ -41,10 +41,12 @@ export class Director extends EventTarget<DirectorEventMap> {
   static readonly EVENT_BEFORE_SCENE_LAUNCH = "director_before_scene_launch";
   static readonly EVENT_AFTER_SCENE_LAUNCH = "director_after_scene_launch";
 
-  /** Frame-system orders: tweens, then animations, then audio. */
+  /** Frame-system orders: tweens, then animations, then audio, then physics. */
   static readonly ORDER_TWEENS = 1;
   static readonly ORDER_ANIMATIONS = 2;
   static readonly ORDER_AUDIO = 3;
+  /** Physics steps last, so it reads where this frame's updates, tweens and animations put the bodies. */
+  static readonly ORDER_PHYSICS = 4;
 
   /** The frame rate that amounts "per frame" in data are meant at; `perFrame` scales them to the real frame time. */
   static readonly REFERENCE_RATE = 60;

@@ -2,6 +2,8 @@
 import { mkdirSync } from "node:fs";
 import { inflateSync } from "node:zlib";
 import type { Page } from "playwright-core";
+import { UserDataManager } from "../../src/Scripts/Manager/UserDataManager";
+import { UserDataPo } from "../../src/Scripts/Model/UserDataPo";
 import { agreementTests } from "./agreement";
 import { playthrough } from "./Playthrough";
 import { puzzleRooms } from "./PuzzleRooms";
@@ -479,7 +481,12 @@ async function slotOf(page: Page, id: string): Promise<Point> {
   return at;
 }
 
-const TUTORIAL_OVER = { ...AGREEMENT_ACCEPTED, Cindra07_TutorOver: "true" };
+// With a stored record: a new record starts the tutorial anew.
+const TUTORIAL_OVER = {
+  ...AGREEMENT_ACCEPTED,
+  Cindra07_TutorOver: "true",
+  Cindra07_UserInfo: JSON.stringify(UserDataPo.Create(UserDataManager.DEFAULT_ANSWER_TIP_NUMBER)),
+};
 
 await test("the settings panel opens from the HUD's menu button and the music slider sets the stored volume", async () => {
   const w = await openPrologue(TUTORIAL_OVER);

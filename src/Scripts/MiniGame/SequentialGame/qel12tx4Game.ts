@@ -1,4 +1,5 @@
 import { type FieldKinds, Logger } from "../../../engine";
+import { Zeph } from "../../../Zeph/Zeph";
 import { PuzzleReport } from "../PuzzleReport";
 import { PuzzleText } from "../PuzzleText";
 import { qel12tx4lItem } from "./qel12tx4lItem";
@@ -28,6 +29,12 @@ export class qel12tx4Game extends SequentialGame {
       if (n !== this.Items.length)
         Logger.warn(`${name}: accepted order ${k} "${entry}" has ${n} entries for ${this.Items.length} buttons`);
     });
+  }
+
+  /** The base reset, and the sound of a right press cut off with its clip. */
+  override ResetGame(): void {
+    Zeph.ZPAudioManager.StopSound(this.SoundClip);
+    super.ResetGame();
   }
 
   /** Whether pressing the place now agrees with an accepted order, judged before the press is recorded. */

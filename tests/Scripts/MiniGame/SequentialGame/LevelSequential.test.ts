@@ -82,10 +82,17 @@ describe("press-order game with several accepted orders", () => {
         root.getChildByName("Puzzle-Order")!.getComponent(SequentialGame)!.SoundClip = clip;
       },
     });
+    stop.mockClear();
     rig.tap("B0");
     expect([play.mock.calls, stop.mock.calls]).toEqual([[[clip, false, false, true]], []]);
     rig.h.advance(0.5);
     expect(stop.mock.calls).toEqual([[clip]]);
+    // A reset in the middle of a right press's clip cuts its sound off too.
+    rig.tap("B2");
+    rig.h.advance(0.1);
+    rig.component("Puzzle-Order", SequentialGame).ResetGame();
+    rig.h.advance(0.5);
+    expect([stop.mock.calls.length, scales(), rig.take()]).toEqual([2, [1, 1, 1], []]);
   });
 
   it("with no accepted orders the first press fails", () => {

@@ -127,8 +127,8 @@ export class qelsw66tx3Game extends Component {
   Win(): void {
     this.isbegan = false;
     this.isBan = true;
-    this.unschedule(this.allowTaps);
-    this.unschedule(this.ResetGame);
+    // A win from the level while the last pair's win is pending is reported once.
+    for (const pending of [this.allowTaps, this.ResetGame, this.Win]) this.unschedule(pending);
     PuzzleReport.Send(this.FSM, this.WinEvent);
   }
 

@@ -120,6 +120,19 @@ describe("timed memory puzzle", () => {
     expect([rig.take(), faces()[1]]).toEqual([["win"], 0]);
   });
 
+  it("Win from the level while the last pair's win is pending reports once", () => {
+    rig.build(board());
+    turn(0);
+    rig.h.advance(0.2);
+    turn(1);
+    turn(2);
+    rig.h.advance(0.2);
+    turn(3);
+    rig.component("qelsw66-test", qelsw66tx3Game).Win();
+    rig.h.advance(2);
+    expect(rig.take()).toEqual(["win"]);
+  });
+
   it("a reset during fades and the pending unblock gives a fresh playable deal", () => {
     rig.build(board());
     turn(0);

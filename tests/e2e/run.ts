@@ -2,14 +2,15 @@
 import { mkdirSync } from "node:fs";
 import { inflateSync } from "node:zlib";
 import type { Page } from "playwright-core";
-import { UserDataManager } from "../../src/Scripts/Manager/UserDataManager";
 import { UserDataPo } from "../../src/Scripts/Model/UserDataPo";
 import { agreementTests } from "./agreement";
+import { networkTests } from "./network";
 import { playthrough } from "./Playthrough";
 import { puzzleRooms } from "./PuzzleRooms";
 import { puzzleRooms2 } from "./PuzzleRooms2";
 import { AGREEMENT_ACCEPTED, TestBrowser, type WatchedPage } from "./TestBrowser";
 import { TestSite } from "./TestSite";
+import { touchTaps } from "./TouchTaps";
 
 const OUT = new URL("./out/", import.meta.url).pathname;
 mkdirSync(OUT, { recursive: true });
@@ -481,11 +482,11 @@ async function slotOf(page: Page, id: string): Promise<Point> {
   return at;
 }
 
-// With a stored record: a new record starts the tutorial anew.
+/** A player past the tutorial, with a save record: a new record would start the tutorial anew. */
 const TUTORIAL_OVER = {
   ...AGREEMENT_ACCEPTED,
   Cindra07_TutorOver: "true",
-  Cindra07_UserInfo: JSON.stringify(UserDataPo.Create(UserDataManager.DEFAULT_ANSWER_TIP_NUMBER)),
+  Cindra07_UserInfo: JSON.stringify(UserDataPo.Create(285)),
 };
 
 await test("the settings panel opens from the HUD's menu button and the music slider sets the stored volume", async () => {
@@ -602,6 +603,11 @@ await playthrough({
 await agreementTests(test, browser, site, OUT);
 await puzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 await puzzleRooms2({ browser, site, out: OUT, test, sceneReady, pointOf, tap, expectEqual, expectNoErrors });
+
+// Touch taps on a phone.
+const phoneRun = { browser, site, out: OUT, test, sceneReady, shown, until, pointOf, tap, readDialog, slotOf, strip };
+await touchTaps({ ...phoneRun, machineState, expectEqual, expectNoErrors, ready });
+await networkTests({ test, browser, site, out: OUT, brightness, expectEqual });
 
 await browser.close();
 await site.close();

@@ -2,7 +2,9 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../src/engine/headless";
 import { GameRig } from "../harness/GameRig";
-import { level13Walk } from "../harness/walks/Level13Walk";
+import { HeadlessDriver } from "../harness/HeadlessDriver";
+import { title } from "../harness/PlaythroughSteps";
+import { lighthouse } from "../harness/walks/Level13Walk";
 
 describe("the lighthouse island", () => {
   it("plays alone from its start, resumed from the title, to the end screen", async () => {
@@ -18,12 +20,10 @@ describe("the lighthouse island", () => {
     await first.wait(0.1);
     const g = await GameRig.boot({ storage });
     await g.start();
-    await g.reach("Welcome");
-    await g.until(() => !g.find("Canvas/TipsPanel")?.active, "the tips", 5);
-    await g.tap("Canvas/WarningPanel");
-    await g.until(() => !g.find("Canvas/Opening")?.active, "the opening", 6);
-    await g.tap("Canvas/StartBtn");
-    await level13Walk(g);
+    const d = new HeadlessDriver(g);
+    await title(d, { agreement: false });
+    await lighthouse(d);
+    expect(g.data.NextChapterIsUnlock).toBe(true);
     expect(g.saved("Level13Door", "Level13Lamp", "Level13Frames")).toEqual({
       Level13Door: "Open",
       Level13Lamp: "Lit",

@@ -1,41 +1,52 @@
-import { expect } from "vitest";
-import type { GameRig } from "../GameRig";
+import type { Driver } from "../Driver";
 
 const POP = "ZPUIRoot/TXPopLayer";
+const DIALOG = "ZPUIRoot/DialogLayer/BG";
 
 /**
- * The lighthouse island, from its first dialog to the end screen: the keeper's ask, the red pane from the
- * net, the tally that opens the door (7: the upper bead and two lower ones), the green pane from the desk,
- * both panes in the lamp frames, the keeper's thanks and the chapter's end card.
+ * The lighthouse island, from its first dialog to the end screen, in the playthrough's shared words: the
+ * keeper's ask, the red pane from the net, the tally that opens the door (7: the upper bead and two lower
+ * ones), the green pane from the desk, both panes in the lamp frames, the keeper's thanks, the chapter's
+ * paid end card.
  */
-export async function level13Walk(g: GameRig): Promise<void> {
-  await g.reach("Level13");
+export async function lighthouse(d: Driver): Promise<void> {
+  await d.reach("Level13");
   // Tapping on through the quay's last dialog may already have read the island's first one.
-  if (g.state("Level13Story") === "Talk") await g.readDialog();
-  expect(g.state("Level13Story")).toBe("Explore");
-  await g.tap("Canvas/Keeper", 1);
-  await g.readDialog();
-  expect(g.state("Level13Keeper")).toBe("Waiting");
-  await g.tap("Canvas/Net", 1);
-  expect(g.bag()).toContain("191301");
-  await g.tap("Canvas/Door", 1);
-  for (const rod of ["Upper", "Lower", "Lower"]) await g.tap(`${POP}/TallyView/${rod}`, 0.4);
-  await g.wait(1);
-  expect([g.state("Level13Door"), g.find("Canvas/Desk")?.active]).toEqual(["Open", true]);
-  await g.tap("Canvas/Desk", 1);
-  await g.tap("Canvas/Lamp", 1);
-  await g.select("191301");
-  await g.tap(`${POP}/LampView/Frames/FrameLeft`, 0.5);
-  await g.select("191302");
-  await g.tap(`${POP}/LampView/Frames/FrameRight`, 0.5);
-  expect([g.state("Level13Frames"), g.state("Level13Lamp")]).toEqual(["Done", "Lit"]);
-  expect(g.bag()).not.toContain("191302");
-  await g.tap("ZPUIRoot/GameUI/mask/BtnBack", 0.5);
-  await g.tap("Canvas/Keeper", 1);
-  await g.readDialog();
+  const read = async () => (await d.state("Canvas/Story")) === "Explore";
+  await d.until("the island's first dialog", async () => (await d.shown(DIALOG)) || (await read()), 5);
+  if (!(await read())) await d.readDialog();
+  d.expectEqual(await d.state("Canvas/Story"), "Explore", "the island's story after its first dialog");
+  await d.tap("Canvas/Keeper", 1);
+  await d.readDialog();
+  d.expectEqual(await d.state("Canvas/Keeper"), "Waiting", "the keeper before the lamp is lit");
+  await d.tap("Canvas/Net", 1);
+  await d.tap("Canvas/Door", 1);
+  await d.checkpoint("island-tally");
+  for (const rod of ["Upper", "Lower", "Lower"]) await d.tap(`${POP}/TallyView/${rod}`, 0.5);
+  await d.until("the door to open", async () => (await d.state("Canvas/Door")) === "Open", 5);
+  await d.tap("Canvas/Desk", 1);
+  d.expectEqual((await d.bag()).slice(-2), ["191301", "191302"], "the bag with both panes");
+  await d.tap("Canvas/Lamp", 1);
+  await d.select("191301");
+  await d.tap(`${POP}/LampView/Frames/FrameLeft`, 0.6);
+  await d.select("191302");
+  await d.tap(`${POP}/LampView/Frames/FrameRight`, 0.6);
+  await d.until("the lamp to be lit", async () => (await d.state("Canvas/Lamp")) === "Lit", 5);
+  d.expectEqual(
+    (await d.bag()).filter((id) => id.startsWith("1913")),
+    [],
+    "the panes left in the bag",
+  );
+  await d.checkpoint("island-lamp");
+  await d.tap("ZPUIRoot/GameUI/mask/BtnBack", 0.6);
+  await d.tap("Canvas/Keeper", 1);
+  await d.readDialog();
   const next = "ZPUIRoot/ChapterLayer/BG/VideoNode/btnNext";
-  await g.until(() => !!g.find(next)?.activeInHierarchy, "the next-chapter button", 8);
-  await g.tap(next, 1);
-  await g.reach("GameOver");
-  expect(g.data.NextChapterIsUnlock).toBe(true);
+  await d.until("the next-chapter button", () => d.shown(next), 15);
+  await d.checkpoint("chapter-end");
+  await d.tap(next, 0.1);
+  await d.watchVideo();
+  await d.reach("GameOver");
+  await d.wait(0.5);
+  await d.checkpoint("end");
 }

@@ -2,6 +2,7 @@ import { AudioClip, Component, type EventTouch, type FieldKinds, Logger, Node } 
 import type { TesselFSM } from "../../../Tessel";
 import { Zeph } from "../../../Zeph/Zeph";
 import { GEvent } from "../../Global/GEvent";
+import { TipNodeType } from "../../Global/TipNodeType";
 import { GameDataManager } from "../../Manager/GameDataManager";
 import { UserDataManager } from "../../Manager/UserDataManager";
 import { PuzzleMemory } from "../../MiniGame/PuzzleMemory";
@@ -148,10 +149,10 @@ export class qelsw42tx2Game extends Component {
   private markHint(): void {
     if (this.node.name !== qelsw42tx2Game.HINT_NODE_NAME) return;
     if (UserDataManager.getInstance().AnswerTipNodes[qelsw42tx2Game.HINT_NODE]) return;
+    // A plain mark: the list of further nodes is read only for a custom merge, so none is sent.
     Zeph.ZPEventManager.SendEvent(GEvent.AnswerTip_Update_Node, {
       tipLevel: qelsw42tx2Game.HINT_NODE,
-      tipType: 0,
-      tipLevels: 0,
+      tipType: TipNodeType.None,
     });
   }
 }

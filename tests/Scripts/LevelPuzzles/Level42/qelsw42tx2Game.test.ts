@@ -106,7 +106,7 @@ describe("bag-item slots", () => {
     rig.tap("S0");
     const marks = bus.filter((e) => e.startsWith(GEvent.AnswerTip_Update_Node));
     expect([marks, rig.save.AnswerTipNodes[232]]).toEqual([
-      [`AnswerTip_Update_Node {"tipLevel":232,"tipType":0,"tipLevels":0}`],
+      [`AnswerTip_Update_Node {"tipLevel":232,"tipType":0}`],
       true,
     ]);
   });

@@ -6,8 +6,8 @@ import { HeadlessDriver } from "../harness/HeadlessDriver";
 import { title } from "../harness/PlaythroughSteps";
 import { lighthouse } from "../harness/walks/Level13Walk";
 
-describe("the lighthouse island", () => {
-  it("plays alone from its start, resumed from the title, to the end screen", async () => {
+describe("Gull Rock", () => {
+  it("plays alone from its start, resumed from the title, to the next island", async () => {
     const storage = new MemoryStorage();
     storage.setItem("Cindra07_cindra07_user_agreement", "true");
     storage.setItem("Cindra07_TutorOver", "true");
@@ -23,7 +23,6 @@ describe("the lighthouse island", () => {
     const d = new HeadlessDriver(g);
     await title(d, { agreement: false });
     await lighthouse(d);
-    expect(g.data.NextChapterIsUnlock).toBe(true);
     expect(g.saved("Level13Door", "Level13Lamp", "Level13Frames")).toEqual({
       Level13Door: "Open",
       Level13Lamp: "Lit",

@@ -1,7 +1,8 @@
 // Browser case of the whole content set: from the splash to the end screen by taps, with pictures on the way.
 import type { Page } from "playwright-core";
-import { harbour, harbourToFloat, prologue, quay, title } from "../harness/PlaythroughSteps";
+import { chapterEnd, harbour, harbourToFloat, prologue, quay, title } from "../harness/PlaythroughSteps";
 import { lighthouse } from "../harness/walks/Level13Walk";
+import { level16Walk } from "../harness/walks/Level16Walk";
 import { BrowserDriver } from "./BrowserDriver";
 import type { TestBrowser, WatchedPage } from "./TestBrowser";
 import type { TestSite } from "./TestSite";
@@ -49,6 +50,8 @@ export async function playthrough(run: PlaythroughRun, phone?: { width: number; 
       await harbour(d);
       await quay(d);
       await lighthouse(d);
+      await level16Walk(d);
+      await chapterEnd(d, "GameOver");
       const saved = await page.evaluate(() => {
         const data = (window as any).__shell.Shell.UserDataManager.getInstance();
         return {
@@ -58,7 +61,7 @@ export async function playthrough(run: PlaythroughRun, phone?: { width: number; 
           mast: data.GetFsmStateByFsmName("Level12Mast"),
         };
       });
-      run.expectEqual(saved, { level: "Level13", chapter: 1, chain: "Open", mast: "Lit" }, "the record at the end");
+      run.expectEqual(saved, { level: "Level16", chapter: 1, chain: "Open", mast: "Lit" }, "the record at the end");
       run.expectNoErrors(w);
       await page.close();
     },

@@ -16,7 +16,6 @@ export const MiniGameActions = { StateFollowSet, StateGameState, StateSetItem };
 TesselDecorator.registerActions("Game", MiniGameActions);
 
 export * from "../LevelPuzzles";
-// The puzzles of the second set.
 export * from "./Abacus";
 export * from "./BookPage";
 export * from "./ClickChangeGame";
@@ -28,7 +27,9 @@ export { type PuzzleKept, PuzzleMemory } from "./PuzzleMemory";
 export { PuzzleMemoryPlace } from "./PuzzleMemoryPlace";
 export { PuzzleReport } from "./PuzzleReport";
 export { PuzzleText } from "./PuzzleText";
+export * from "./RMoveGame";
 export * from "./SequentialGame";
+export * from "./SliderGame";
 export * from "./StateGame";
 export { StateGameState } from "./StateGameState";
 export { StateType } from "./StateType";

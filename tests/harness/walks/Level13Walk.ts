@@ -4,10 +4,9 @@ const POP = "ZPUIRoot/TXPopLayer";
 const DIALOG = "ZPUIRoot/DialogLayer/BG";
 
 /**
- * The lighthouse island, from its first dialog to the end screen, in the playthrough's shared words: the
- * keeper's ask, the red pane from the net, the tally that opens the door (7: the upper bead and two lower
- * ones), the green pane from the desk, both panes in the lamp frames, the keeper's thanks, the chapter's
- * paid end card.
+ * Gull Rock, from its first dialog to the boat out, in the playthrough's shared words: the ferrywoman's
+ * ask, the red pane from the net, the tally that opens the beacon door (7: the upper bead and two lower
+ * ones), the green pane from the desk, both panes in the lamp frames, and her thanks.
  */
 export async function lighthouse(d: Driver): Promise<void> {
   await d.reach("Level13");
@@ -41,12 +40,6 @@ export async function lighthouse(d: Driver): Promise<void> {
   await d.tap("ZPUIRoot/GameUI/mask/BtnBack", 0.6);
   await d.tap("Canvas/Keeper", 1);
   await d.readDialog();
-  const next = "ZPUIRoot/ChapterLayer/BG/VideoNode/btnNext";
-  await d.until("the next-chapter button", () => d.shown(next), 15);
-  await d.checkpoint("chapter-end");
-  await d.tap(next, 0.1);
-  await d.watchVideo();
-  await d.reach("GameOver");
-  await d.wait(0.5);
-  await d.checkpoint("end");
+  // The ferrywoman's last lines send the boat on to the next island.
+  await d.reach("Level16");
 }

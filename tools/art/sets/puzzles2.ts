@@ -1,4 +1,4 @@
-// The second puzzle rooms (cards, abacus, letter, shells, chimes, knocks, music box, beacon, dial) and the lighthouse level.
+// The second puzzle rooms (cards, abacus, letter, shells, chimes, knocks, music box, beacon, dial) and Gull Rock's level.
 import type { ArtAtlas, ArtImage, ArtSound } from "../ArtTypes";
 import { box, label, labelledBox, palette, svg, tone } from "../svg";
 
@@ -14,7 +14,7 @@ const scene = (text: string, top: string, bottom: string) =>
   );
 
 export const images: ArtImage[] = [
-  { path: "Icon/keeper.png", svg: labelledBox(160, 160, palette.sky, "Keeper") },
+  { path: "Icon/ferrywoman.png", svg: labelledBox(160, 160, palette.sky, "Mei") },
   ...[
     ["level-10", "the tally"],
     ["level-11", "two glasses"],
@@ -78,7 +78,7 @@ export const atlases: ArtAtlas[] = [
   {
     path: "Preload/Level13",
     frames: [
-      { name: "island", svg: scene("Lighthouse island", "#1d3557", "#e9c46a") },
+      { name: "island", svg: scene("Gull Rock", "#1d3557", "#e9c46a") },
       { name: "door", svg: labelledBox(200, 300, palette.panel, "Door", palette.white) },
       { name: "doorOpen", svg: labelledBox(200, 300, palette.ink, "Open door", palette.sun) },
       { name: "tally", svg: labelledBox(140, 120, palette.paper, "Tally") },
@@ -86,7 +86,7 @@ export const atlases: ArtAtlas[] = [
       { name: "desk", svg: labelledBox(220, 120, palette.sun, "Desk") },
       { name: "beacon", svg: labelledBox(160, 200, palette.panel, "Lamp", palette.white) },
       { name: "beaconLit", svg: labelledBox(160, 200, palette.sun, "Lamp lit") },
-      { name: "keeper", svg: labelledBox(150, 240, palette.sky, "Keeper") },
+      { name: "keeper", svg: labelledBox(150, 240, palette.sky, "Mei") },
     ],
   },
 ];

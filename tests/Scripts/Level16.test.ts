@@ -23,16 +23,16 @@ async function startAtLevel16(storage: MemoryStorage, firstLaunch: boolean): Pro
 }
 
 describe("the keeper's island played alone", () => {
-  it("walks from its start to the next chapter", async () => {
+  it("walks from its start through its chapter's end card to the next level", async () => {
     const g = await startAtLevel16(new MemoryStorage(), true);
     const d = new HeadlessDriver(g);
     await level16Walk(d);
     await chapterEnd(d, "Level21");
-    // The next chapter's first level has begun: the video opened it.
-    expect([g.data.CurLevel, g.saved("Level16Chest", "Level16Door", "Level16Lamp")]).toEqual([
-      "Level21",
-      { Level16Chest: "Open", Level16Door: "Open", Level16Lamp: "Lit" },
-    ]);
+    expect(g.saved("Level16Chest", "Level16Door", "Level16Lamp")).toEqual({
+      Level16Chest: "Open",
+      Level16Door: "Open",
+      Level16Lamp: "Lit",
+    });
     expect(g.h.logged("error")).toEqual([]);
   });
 

@@ -3,7 +3,6 @@ import { MemoryStorage } from "../../src/engine/headless";
 import { UserDataPo } from "../../src/Scripts/Model/UserDataPo";
 import { GameRig } from "../harness/GameRig";
 import { HeadlessDriver } from "../harness/HeadlessDriver";
-import { chapterEnd } from "../harness/PlaythroughSteps";
 import { SAVE_ITEM } from "../harness/SaveRig";
 import { level21Walk } from "../harness/walks/Level21Walk";
 import { throughTitle } from "../harness/walks/TitleWalk";
@@ -23,12 +22,12 @@ async function startAtLevel21(storage: MemoryStorage, firstLaunch: boolean): Pro
 }
 
 describe("the salt marsh played alone", () => {
-  it("opens chapter 2 with its card and walks to the end screen", async () => {
+  it("opens chapter 2 with its card and walks on to the next level", async () => {
     const g = await startAtLevel21(new MemoryStorage(), true);
     const d = new HeadlessDriver(g);
     await level21Walk(d);
-    await chapterEnd(d, "GameOver");
-    expect([g.data.CurChapter, g.data.NextChapterIsUnlock]).toEqual([2, true]);
+    await d.reach("Level22");
+    expect([g.data.CurChapter, g.data.CurLevel]).toEqual([2, "Level22"]);
     expect(g.saved("Level21Story", "Level21Net", "Level21Chart", "Level21Shells", "Level21Stars")).toEqual({
       Level21Story: "Explore",
       Level21Net: "Done",

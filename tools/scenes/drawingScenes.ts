@@ -504,13 +504,9 @@ function level21(): Json {
                 [tr("lit", "Thanks"), tr("dark", "AskStars")],
               ),
               state("AskStars", [dialog("19213", "read")], [tr("read", "Waiting")]),
-              state("Thanks", [dialog("19214,19215", "read")], [tr("read", "Card")]),
-              state(
-                "Card",
-                [act("GShowChapter", { chapterOrder: int(2), isEnd: bool(true), endEvent: ev("next") })],
-                [tr("next", "End")],
-              ),
-              state("End", [act("GChangeScene", { screen: str("GameOver") })]),
+              state("Thanks", [dialog("19214,19215", "read")], [tr("read", "End")]),
+              // The level's one way out: the next level of the chapter.
+              state("End", [act("GChangeScene", { screen: str("Level22") })]),
             ]),
           ),
           closeup(

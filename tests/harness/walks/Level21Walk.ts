@@ -14,7 +14,7 @@ const CELL = 90;
 /**
  * The salt marsh, first level of chapter 2, by the shared playthrough words: after the chapter's opening
  * card, the net's shells give a whistle, the heron stone is traced leg by leg from the path's end, and the
- * mender's last lines end the level (its chapter's end card follows).
+ * mender's last lines end the level (the chapter goes on in the next one).
  */
 export async function level21Walk(d: Driver): Promise<void> {
   await d.reach("Level21");

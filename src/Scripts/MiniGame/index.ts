@@ -16,6 +16,7 @@ export const MiniGameActions = { StateFollowSet, StateGameState, StateSetItem };
 TesselDecorator.registerActions("Game", MiniGameActions);
 
 export * from "./ClickChangeGame";
+export * from "./HanoiGame";
 export { MiniGame } from "./MiniGame";
 export { PuzzleReport } from "./PuzzleReport";
 export { PuzzleText } from "./PuzzleText";

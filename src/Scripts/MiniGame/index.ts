@@ -17,6 +17,7 @@ TesselDecorator.registerActions("Game", MiniGameActions);
 
 export * from "./ClickChangeGame";
 export * from "./HanoiGame";
+export * from "./HauRongGame";
 export { MiniGame } from "./MiniGame";
 export { PuzzleReport } from "./PuzzleReport";
 export { PuzzleText } from "./PuzzleText";

@@ -15,6 +15,7 @@ export const MiniGameActions = { StateFollowSet, StateGameState, StateSetItem };
 
 TesselDecorator.registerActions("Game", MiniGameActions);
 
+export * from "../LevelPuzzles";
 export * from "./ClickChangeGame";
 export * from "./HanoiGame";
 export * from "./HauRongGame";

@@ -2,4 +2,5 @@
 export * from "./Level12";
 export * from "./Level14";
 export * from "./Level26";
+export * from "./Level43";
 export * from "./Level63";

@@ -183,21 +183,14 @@ export class qelsw26tx9game extends Component {
 
   /** The kept arrangement when it fits the puzzle (every point once), else `InitState`. */
   private startFrom(kept: unknown): string[] {
+    const n = this.Items.length;
     const text = PuzzleText.Kept(kept);
     if (text !== null) {
-      if (this.fits(text)) return text.split(",");
+      if (PuzzleText.Arrangement(text, n)) return text.split(",");
       Logger.warn(`${this.describe()}: the kept arrangement "${text}" does not fit its pieces; InitState is used`);
     }
-    if (!this.fits(this.InitState))
+    if (!PuzzleText.Arrangement(this.InitState, n))
       Logger.error(`${this.describe()}: InitState "${this.InitState}" does not give each piece its own point`);
     return this.InitState.split(",");
-  }
-
-  private fits(text: string): boolean {
-    const points = PuzzleText.Numbers(text);
-    const n = this.Items.length;
-    return (
-      points.length === n && points.every((p) => Number.isInteger(p) && p >= 0 && p < n) && new Set(points).size === n
-    );
   }
 }

@@ -4,3 +4,4 @@ export * from "./Level14";
 export * from "./Level26";
 export * from "./Level43";
 export * from "./Level63";
+export * from "./Level65";

@@ -17,6 +17,7 @@ TesselDecorator.registerActions("Game", MiniGameActions);
 
 export * from "../LevelPuzzles";
 export * from "./ClickChangeGame";
+export * from "./CrossRiverGame";
 export * from "./HanoiGame";
 export * from "./HauRongGame";
 export { MiniGame } from "./MiniGame";

@@ -1,6 +1,6 @@
 import { FsmEvent, FsmStateAction, StateListeners } from "../../Tessel";
 import { FsmString } from "../../Tessel/Variables/FsmString";
-import { BusEventSource } from "./BusEventSource";
+import { BusEventSource } from "../../Zeph/Event/BusEventSource";
 
 /** Fires `sendEvent` into its machine at every bus event named `addEvent`, while its state is active. */
 export class GAddEvent extends FsmStateAction {

@@ -1,6 +1,6 @@
 import { FsmEvent, FsmStateAction, StateListeners } from "../../Tessel";
+import { BusEventSource } from "../../Zeph/Event/BusEventSource";
 import { GEvent } from "../Global/GEvent";
-import { BusEventSource } from "./BusEventSource";
 
 /** Fires `sendEvent` at every close-up close, whichever close-up it was, while its state is active. */
 export class GTXCloseEvent extends FsmStateAction {

@@ -21,6 +21,8 @@ export * from "./CrossRiverGame";
 export * from "./HanoiGame";
 export * from "./HauRongGame";
 export { MiniGame } from "./MiniGame";
+export { type PuzzleKept, PuzzleMemory } from "./PuzzleMemory";
+export { PuzzleMemoryPlace } from "./PuzzleMemoryPlace";
 export { PuzzleReport } from "./PuzzleReport";
 export { PuzzleText } from "./PuzzleText";
 export * from "./SequentialGame";

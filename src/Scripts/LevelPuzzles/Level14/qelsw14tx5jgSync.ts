@@ -1,5 +1,6 @@
 import { Component, type FieldKinds, Logger, Node, type Vec2 } from "../../../engine";
-import { Zeph } from "../../../Zeph/Zeph";
+import { PuzzleMemory } from "../../MiniGame/PuzzleMemory";
+import { PuzzleMemoryPlace } from "../../MiniGame/PuzzleMemoryPlace";
 import { PuzzleText } from "../../MiniGame/PuzzleText";
 
 /** A mirror of a graph puzzle's arrangement: its node k stands on the mirror point the puzzle gives piece k. */
@@ -15,7 +16,7 @@ export class qelsw14tx5jgSync extends Component {
 
   override onLoad(): void {
     this.posarr = this.Items.map((n) => n?.position ?? { x: 0, y: 0 }) as Vec2[];
-    this.minit = PuzzleText.Numbers(PuzzleText.Kept(Zeph.TempData[this.node.name]) ?? this.InitState);
+    this.minit = this.memory().readNumbers() ?? PuzzleText.Numbers(this.InitState);
   }
 
   override start(): void {
@@ -24,7 +25,11 @@ export class qelsw14tx5jgSync extends Component {
 
   onSync(points: number[]): void {
     this.place(points);
-    Zeph.TempData[this.node.name] = points.join(",");
+    this.memory().write(points.join(","));
+  }
+
+  private memory(): PuzzleMemory {
+    return PuzzleMemory.of(this.node, PuzzleMemoryPlace.Run);
   }
 
   private place(points: number[]): void {

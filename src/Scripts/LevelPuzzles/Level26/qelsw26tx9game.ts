@@ -1,6 +1,5 @@
 import {
   AudioClip,
-  audioEngine,
   Component,
   type EventTouch,
   type FieldKinds,
@@ -12,6 +11,8 @@ import {
 } from "../../../engine";
 import type { TesselFSM } from "../../../Tessel";
 import { Zeph } from "../../../Zeph/Zeph";
+import { PuzzleMemory } from "../../MiniGame/PuzzleMemory";
+import { PuzzleMemoryPlace } from "../../MiniGame/PuzzleMemoryPlace";
 import { PuzzleReport } from "../../MiniGame/PuzzleReport";
 import { PuzzleText } from "../../MiniGame/PuzzleText";
 import { qelsw26tx9item } from "./qelsw26tx9item";
@@ -80,12 +81,12 @@ export class qelsw26tx9game extends Component {
     const missing = this.compared().filter((k) => k >= this._answer.length);
     if (missing.length)
       Logger.error(`${this.describe()}: AnswersState "${this.AnswersState}" has no entry for piece ${missing[0]}`);
-    this.mInit = this.startFrom(Zeph.TempData[this.node.name]);
+    this.mInit = this.startFrom(this.memory().readText());
     this.arrPos = this.Items.map((item) => item?.node.position ?? new Vec2());
   }
 
   override start(): void {
-    for (const item of this.Items) item?.node.on(Node.EventType.TOUCH_END, this.ClickItem, this);
+    for (const item of this.Items) if (item) this.listen(item.node, Node.EventType.TOUCH_END, this.ClickItem);
     this.Init();
   }
 
@@ -103,7 +104,7 @@ export class qelsw26tx9game extends Component {
     });
     this.mSaveAnswer = [];
     this.isBan = false;
-    Zeph.TempData[this.node.name] = this.mInit.join(",");
+    this.memory().write(this.mInit.join(","));
     this.SelecteItem = null;
   }
 
@@ -153,7 +154,7 @@ export class qelsw26tx9game extends Component {
   /** Stores the arrangement and tests it; solved sends the win and keeps the taps blocked. */
   isWin(): void {
     this.mSaveAnswer = this.Items.map((item) => item?.NodeIndex ?? -1);
-    Zeph.TempData[this.node.name] = this.mSaveAnswer.join(",");
+    this.memory().write(this.mSaveAnswer.join(","));
     this.synced(this.mSaveAnswer);
     if (this.compared().every((k) => this.mSaveAnswer[k] === this._answer[k])) {
       PuzzleReport.Send(this.Fsm, this.WinEventName);
@@ -164,7 +165,6 @@ export class qelsw26tx9game extends Component {
 
   override onDestroy(): void {
     this.stopMoveSound();
-    for (const item of this.Items) item?.node.off(Node.EventType.TOUCH_END, this.ClickItem, this);
   }
 
   /** After every move, for a puzzle that mirrors its arrangement. */
@@ -176,15 +176,19 @@ export class qelsw26tx9game extends Component {
     this.stopMoveSound();
   }
 
+  /** The arrangement is kept for the run under the node's name. */
+  private memory(): PuzzleMemory {
+    return PuzzleMemory.of(this.node, PuzzleMemoryPlace.Run);
+  }
+
   private stopMoveSound(): void {
-    if (this.moveSoundID !== -1) audioEngine.stop(this.moveSoundID);
+    Zeph.ZPAudioManager.StopSoundById(this.moveSoundID);
     this.moveSoundID = -1;
   }
 
   /** The kept arrangement when it fits the puzzle (every point once), else `InitState`. */
-  private startFrom(kept: unknown): string[] {
+  private startFrom(text: string | null): string[] {
     const n = this.Items.length;
-    const text = PuzzleText.Kept(kept);
     if (text !== null) {
       if (PuzzleText.Arrangement(text, n)) return text.split(",");
       Logger.warn(`${this.describe()}: the kept arrangement "${text}" does not fit its pieces; InitState is used`);

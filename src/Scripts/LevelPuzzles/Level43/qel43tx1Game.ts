@@ -11,6 +11,8 @@ import {
 } from "../../../engine";
 import type { TesselFSM } from "../../../Tessel";
 import { Zeph } from "../../../Zeph/Zeph";
+import { PuzzleMemory } from "../../MiniGame/PuzzleMemory";
+import { PuzzleMemoryPlace } from "../../MiniGame/PuzzleMemoryPlace";
 import { PuzzleReport } from "../../MiniGame/PuzzleReport";
 import { PuzzleText } from "../../MiniGame/PuzzleText";
 import { qel43tx1Item } from "./qel43tx1Item";
@@ -87,7 +89,7 @@ export class qel43tx1Game extends Component {
     const bad = this.Answer.split(",").find((e) => !/^(0|[1-9]\d*)$/.test(e));
     if (bad !== undefined)
       Logger.error(`${this.describe()}: Answer "${this.Answer}" has an entry "${bad}" that no point number matches`);
-    const kept = PuzzleText.Kept(Zeph.TempData[this.node.name]);
+    const kept = this.memory().readText();
     const points = PuzzleText.Arrangement(kept, n);
     if (kept !== null && !points)
       Logger.warn(`${this.describe()}: the kept arrangement "${kept}" does not fit its pieces; the start is used`);
@@ -102,7 +104,7 @@ export class qel43tx1Game extends Component {
       const a = (deg * Math.PI) / 180;
       return new Vec2(x + r * Math.cos(a), y + r * Math.sin(a));
     });
-    for (const item of this.Items) item?.node.on(Node.EventType.TOUCH_END, this.OnClick, this);
+    for (const item of this.Items) if (item) this.listen(item.node, Node.EventType.TOUCH_END, this.OnClick);
     this.InitGame();
   }
 
@@ -125,7 +127,7 @@ export class qel43tx1Game extends Component {
     this.SelecteItem = null;
     this.targetItem = null;
     this.mInit = this.numbered();
-    delete Zeph.TempData[this.node.name];
+    this.memory().remove();
     this.InitGame();
   }
 
@@ -193,7 +195,7 @@ export class qel43tx1Game extends Component {
   isWin(): void {
     this.targetItem = null;
     this.saveAnswer = this.Items.map((item) => item?.mindex ?? -1);
-    Zeph.TempData[this.node.name] = this.saveAnswer.join(",");
+    this.memory().write(this.saveAnswer.join(","));
     const answer = this.Answer.split(",");
     const solved = answer.every((_, k) => answer.includes(String(this.saveAnswer[k])));
     if (!solved) {
@@ -202,10 +204,6 @@ export class qel43tx1Game extends Component {
     }
     this.SelecteItem?.mark(false);
     PuzzleReport.Send(this.Fsm, this.WinEventName);
-  }
-
-  override onDestroy(): void {
-    for (const item of this.Items) item?.node.off(Node.EventType.TOUCH_END, this.OnClick, this);
   }
 
   private arcStep(): void {
@@ -232,6 +230,10 @@ export class qel43tx1Game extends Component {
     this.unschedule(this.arcStep);
     this.#arc = null;
     for (const item of this.Items) if (item) Tween.stopAllByTarget(item.node);
+  }
+
+  private memory(): PuzzleMemory {
+    return PuzzleMemory.of(this.node, PuzzleMemoryPlace.Run);
   }
 
   private numbered(): number[] {

@@ -67,9 +67,9 @@ export class qelsw65tx3Game extends Component {
     if (this.inits.length !== this.Items.length)
       Logger.error(`${this.describe()}: Init "${this.Init}" has ${this.inits.length} places for ${this.Items.length}`);
     if (!this.Boat || !this.ChangBt) Logger.error(`${this.describe()}: the boat or its sail button is not set`);
-    for (const place of this.Items) place?.node.on(Node.EventType.TOUCH_END, this.onPlace, this);
-    for (const seat of this.BoatSeat) seat?.node.on(Node.EventType.TOUCH_END, this.onSeat, this);
-    this.ChangBt?.on(Node.EventType.TOUCH_END, this.onSail, this);
+    for (const place of this.Items) if (place) this.listen(place.node, Node.EventType.TOUCH_END, this.onPlace);
+    for (const seat of this.BoatSeat) if (seat) this.listen(seat.node, Node.EventType.TOUCH_END, this.onSeat);
+    if (this.ChangBt) this.listen(this.ChangBt, Node.EventType.TOUCH_END, this.onSail);
     this.ResetGame();
   }
 
@@ -89,12 +89,6 @@ export class qelsw65tx3Game extends Component {
     this.Boat?.setPosition(qelsw65tx3Game.LEFT_AT);
     this.isBan = false;
     this.count = 0;
-  }
-
-  override onDestroy(): void {
-    for (const place of this.Items) place?.node.targetOff(this);
-    for (const seat of this.BoatSeat) seat?.node.targetOff(this);
-    this.ChangBt?.targetOff(this);
   }
 
   private onPlace(event: EventTouch): void {

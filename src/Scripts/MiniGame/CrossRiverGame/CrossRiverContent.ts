@@ -38,9 +38,9 @@ export class CrossRiverContent extends Component {
     for (const item of this.Items) {
       if (!item) continue;
       item.show(-1);
-      item.node.on(Node.EventType.TOUCH_END, this.onItem, this);
+      this.listen(item.node, Node.EventType.TOUCH_END, this.onItem);
     }
-    for (const seat of this.Boat) seat?.node.on(Node.EventType.TOUCH_END, this.onSeat, this);
+    for (const seat of this.Boat) if (seat) this.listen(seat.node, Node.EventType.TOUCH_END, this.onSeat);
   }
 
   override start(): void {
@@ -51,7 +51,9 @@ export class CrossRiverContent extends Component {
 
   /** The passengers of the start on this bank, the seats empty. */
   Init(): void {
-    this.Items.forEach((item, k) => item?.show(this.starts[k] ? k : -1));
+    this.Items.forEach((item, k) => {
+      item?.show(this.starts[k] ? k : -1);
+    });
     for (const seat of this.Boat) seat?.reset();
   }
 
@@ -69,7 +71,9 @@ export class CrossRiverContent extends Component {
       this.setBoat(false);
       return;
     }
-    this.Boat.forEach((seat, k) => seat?.take(seats[k] ?? -1));
+    this.Boat.forEach((seat, k) => {
+      seat?.take(seats[k] ?? -1);
+    });
     this.setBoat(true);
   }
 

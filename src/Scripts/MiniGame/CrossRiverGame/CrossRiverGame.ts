@@ -37,7 +37,7 @@ export class CrossRiverGame extends Component {
   sailedFrom: CrossRiverContent | null = null;
 
   override start(): void {
-    this.OkBtn?.on(Node.EventType.TOUCH_END, this.OnChang, this);
+    if (this.OkBtn) this.listen(this.OkBtn, Node.EventType.TOUCH_END, this.OnChang);
     this.boatAtStart();
   }
 
@@ -83,10 +83,6 @@ export class CrossRiverGame extends Component {
       return;
     }
     this.isBan = false;
-  }
-
-  override onDestroy(): void {
-    this.OkBtn?.off(Node.EventType.TOUCH_END, this.OnChang, this);
   }
 
   /** Two passengers of neighbouring kinds, and no one else, cannot be together. */

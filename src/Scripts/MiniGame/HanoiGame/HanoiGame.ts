@@ -37,10 +37,10 @@ export class HanoiGame extends MiniGame {
   override start(): void {
     for (const peg of this.contents) {
       if (!peg) continue;
-      peg.node.on(T.TOUCH_START, this.onStart, this);
-      peg.node.on(T.TOUCH_MOVE, this.onMove, this);
-      peg.node.on(T.TOUCH_CANCEL, this.onCancel, this);
-      peg.node.on(T.TOUCH_END, this.onEnd, this);
+      this.listen(peg.node, T.TOUCH_START, this.onStart);
+      this.listen(peg.node, T.TOUCH_MOVE, this.onMove);
+      this.listen(peg.node, T.TOUCH_CANCEL, this.onCancel);
+      this.listen(peg.node, T.TOUCH_END, this.onEnd);
     }
     if (!this.startContent || !this.contents.includes(this.startContent))
       Logger.error(`${this.describe()}: startContent is not one of the pegs in contents`);
@@ -84,10 +84,6 @@ export class HanoiGame extends MiniGame {
 
   override onDisable(): void {
     this.back();
-  }
-
-  override onDestroy(): void {
-    for (const peg of this.contents) peg?.node.targetOff(this);
   }
 
   private onStart(event: EventTouch): void {

@@ -63,7 +63,7 @@ export class HauRongGame extends MiniGame {
       if (!item) continue;
       if (!this.init) {
         item.initDefaultPos();
-        this.listen(item.node);
+        this.listenTo(item.node);
       }
       item.curPos = item.getDefaultPos();
       item.node.setAnchorPoint(0, 0);
@@ -120,15 +120,11 @@ export class HauRongGame extends MiniGame {
     return this.mMapState;
   }
 
-  override onDestroy(): void {
-    for (const item of this.Items) item?.node.targetOff(this);
-  }
-
-  private listen(node: Node): void {
-    node.on(T.TOUCH_START, this.onStart, this);
-    node.on(T.TOUCH_MOVE, this.onMove, this);
-    node.on(T.TOUCH_END, this.onRelease, this);
-    node.on(T.TOUCH_CANCEL, this.onRelease, this);
+  private listenTo(node: Node): void {
+    this.listen(node, T.TOUCH_START, this.onStart);
+    this.listen(node, T.TOUCH_MOVE, this.onMove);
+    this.listen(node, T.TOUCH_END, this.onRelease);
+    this.listen(node, T.TOUCH_CANCEL, this.onRelease);
   }
 
   private onStart(event: EventTouch): void {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Sprite, SpriteFrame } from "../../../src/engine";
 import { qelsw65tx3Game } from "../../../src/Scripts/LevelPuzzles";
+import { TIDES_PLAN } from "../../harness/MovePlans";
 import { comp, levelFsm, PuzzleRig } from "../../harness/PuzzleRig";
 
 type Json = Record<string, unknown>;
@@ -96,21 +97,7 @@ describe("crossing of two kinds", () => {
   it("the eleven crossings of the best solution bring all six over and win", () => {
     const game = build();
     expect(scene(game)).toBe("000111 [..]~ ......");
-    // At each bank: who gets off, who gets on (by kind), then the sail.
-    const plan: [number[], number[]][] = [
-      [[], [1, 1]],
-      [[1], []],
-      [[], [1]],
-      [[1], []],
-      [[1], [0, 0]],
-      [[0], [1]],
-      [[1], [0]],
-      [[0, 0], [1]],
-      [[], [1]],
-      [[1], []],
-      [[], [1]],
-    ];
-    for (const [off, on] of plan) {
+    for (const [off, on] of TIDES_PLAN) {
       unload(game, off);
       board(game, on);
       rig.tap("Sail65");

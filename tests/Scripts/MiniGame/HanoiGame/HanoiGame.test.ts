@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { HanoiGame } from "../../../../src/Scripts/MiniGame";
+import { TOWER_MOVES } from "../../../harness/MovePlans";
 import { comp, levelFsm, PuzzleRig } from "../../../harness/PuzzleRig";
 
 type Json = Record<string, unknown>;
@@ -55,22 +56,11 @@ const move = (from: number, to: number) => rig.h.drag(foot(from), foot(to));
 /** Each disc's peg and height on it. */
 const where = () => [0, 1, 2].map((k) => `${rig.node(`Disc${k}`).parent?.name}@${rig.node(`Disc${k}`).y}`);
 
-/** The shortest solution for three discs: 2^3 - 1 moves. */
-const SOLUTION: [number, number][] = [
-  [0, 2],
-  [0, 1],
-  [2, 1],
-  [0, 2],
-  [1, 0],
-  [1, 2],
-  [0, 2],
-];
-
 describe("tower game", () => {
   it("stacks the tower on the start peg, and the seven moves of the best solution send the win once", () => {
     rig.build(tower());
     expect(where()).toEqual(["Peg0@20", "Peg0@60", "Peg0@100"]);
-    SOLUTION.forEach(([a, b], i) => {
+    TOWER_MOVES.forEach(([a, b], i) => {
       move(a, b);
       expect(rig.take()).toEqual(i === 6 ? ["Win"] : []);
     });
@@ -133,15 +123,15 @@ describe("tower game", () => {
     rig.h.touchMove(360, 330);
     rig.h.touchEnd(360, 330);
     expect([where(), game.selectItem]).toEqual([["Peg0@20", "Peg0@60", "Peg0@100"], null]);
-    for (const [a, b] of SOLUTION) move(a, b);
+    for (const [a, b] of TOWER_MOVES) move(a, b);
     game.ResetGame();
-    for (const [a, b] of SOLUTION) move(a, b);
+    for (const [a, b] of TOWER_MOVES) move(a, b);
     expect(rig.take()).toEqual(["Win", "Win"]);
   });
 
   it("without a machine it plays silently; a start peg outside the pegs is named in an error", () => {
     rig.build(tower({ Fsm: null }));
-    for (const [a, b] of SOLUTION) move(a, b);
+    for (const [a, b] of TOWER_MOVES) move(a, b);
     expect(rig.take()).toEqual([]);
     rig.close();
     rig.build(tower({ contents: [1, 2].map((k) => comp(`Peg${k}`, "HanoiContent")) }));

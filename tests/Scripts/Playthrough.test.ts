@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../src/engine/headless";
 import { GameRig } from "../harness/GameRig";
-import { HeadlessPageLibrary } from "../harness/HeadlessPageLibrary";
+import { level15Walk } from "../harness/walks/Level15Walk";
 
 const POP = "ZPUIRoot/TXPopLayer";
 
@@ -121,12 +121,6 @@ async function quay(g: GameRig): Promise<void> {
   await g.select("191104");
   await g.tap("Canvas/Boatman", 1);
   await g.readDialog();
-  const next = "ZPUIRoot/ChapterLayer/BG/VideoNode/btnNext";
-  await g.until(() => !!g.find(next)?.activeInHierarchy, "the next-chapter button", 8);
-  const videos = HeadlessPageLibrary.videos.length;
-  await g.tap(next, 1);
-  expect(HeadlessPageLibrary.videos.length).toBe(videos + 1);
-  await g.reach("GameOver");
 }
 
 describe("the content set played by taps", () => {
@@ -152,6 +146,7 @@ describe("the content set played by taps", () => {
       Level11Float: "Gone",
     });
     await quay(g);
+    await level15Walk(g);
     expect([g.data.NextChapterIsUnlock, g.saved("Level12Chain", "Level12Mast")]).toEqual([
       true,
       { Level12Chain: "Open", Level12Mast: "Lit" },

@@ -24,18 +24,19 @@ export const CRATE_SWIPES: readonly (readonly [string, number, number])[] = [
 
 /**
  * Keepers (kind 0) and gulls (kind 1), three of each: at each bank, who gets off and who gets on, then
- * the sail; eleven crossings, and at the end the last two get off.
+ * the sail; nine crossings (those aboard count for neither bank, so the boat may carry a pair to and
+ * fro), and at the end the last two get off.
  */
 export const TIDES_PLAN: readonly (readonly [number[], number[]])[] = [
-  [[], [1, 1]],
+  [[], [0, 1]],
   [[1], []],
   [[], [1]],
-  [[1], []],
-  [[1], [0, 0]],
-  [[0], [1]],
-  [[1], [0]],
-  [[0, 0], [1]],
+  [[0], []],
+  [[], [0]],
+  [[0], []],
   [[], [1]],
   [[1], []],
-  [[], [1]],
+  [[], [0]],
 ];
+
+export const TIDES_LAST_OFF = [0, 1];

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Sprite, SpriteFrame } from "../../../src/engine";
 import { qelsw65tx3Game } from "../../../src/Scripts/LevelPuzzles";
-import { TIDES_PLAN } from "../../harness/MovePlans";
+import { TIDES_LAST_OFF, TIDES_PLAN } from "../../harness/MovePlans";
 import { comp, levelFsm, PuzzleRig } from "../../harness/PuzzleRig";
 
 type Json = Record<string, unknown>;
@@ -94,7 +94,7 @@ function unload(game: qelsw65tx3Game, kinds: number[]): void {
 }
 
 describe("crossing of two kinds", () => {
-  it("the eleven crossings of the best solution bring all six over and win", () => {
+  it("the nine crossings of the best solution bring all six over and win", () => {
     const game = build();
     expect(scene(game)).toBe("000111 [..]~ ......");
     for (const [off, on] of TIDES_PLAN) {
@@ -105,8 +105,8 @@ describe("crossing of two kinds", () => {
       expect(popups).toEqual([]);
     }
     expect(rig.take()).toEqual([]);
-    unload(game, [1, 1]);
-    expect([rig.take(), scene(game)]).toEqual([["win"], "...... ~[..] 010011"]);
+    unload(game, TIDES_LAST_OFF);
+    expect([rig.take(), scene(game)]).toEqual([["win"], "...... ~[..] 100101"]);
     rig.tap("Seat0", "L6");
   });
 

@@ -3,7 +3,7 @@ import "../../../src/Scripts/MiniGame";
 import "../../../src/TesselActions";
 import { TesselFSM } from "../../../src/Tessel";
 import type { Harness } from "../../harness/Harness";
-import { CRATE_SWIPES, TIDES_PLAN, TOWER_MOVES } from "../../harness/MovePlans";
+import { CRATE_SWIPES, TIDES_LAST_OFF, TIDES_PLAN, TOWER_MOVES } from "../../harness/MovePlans";
 import { bootShell } from "../../harness/SaveRig";
 
 /** The moving-piece rooms, each played by taps and drags as a player would, to the level machine's "Solved". */
@@ -133,7 +133,7 @@ describe("moving-piece rooms", () => {
     expect(level()).toBe("Solved");
   });
 
-  it("keepers and gulls: the eleven crossings", async () => {
+  it("keepers and gulls: the nine crossings", async () => {
     await open("PuzzleTides");
     const game = at("Tides").getComponent("qelsw65tx3Game") as unknown as {
       Items: { node: import("../../../src/engine").Node; isleft: boolean; mState: number }[];
@@ -153,7 +153,7 @@ describe("moving-piece rooms", () => {
       h.advance(1.1);
     }
     expect(level()).toBe("Play");
-    unload([1, 1]);
+    unload(TIDES_LAST_OFF);
     expect(level()).toBe("Solved");
   });
 });

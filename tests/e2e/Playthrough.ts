@@ -2,6 +2,7 @@
 import type { Page } from "playwright-core";
 import type { TestBrowser, WatchedPage } from "./TestBrowser";
 import type { TestSite } from "./TestSite";
+import { level15PageWalk } from "./walks/Level15Walk";
 
 type Point = { x: number; y: number };
 
@@ -142,12 +143,7 @@ export async function playthrough(run: PlaythroughRun): Promise<void> {
     await select("191104");
     await tapAt("Canvas/Boatman", 600);
     await readDialog(page);
-    const next = "ZPUIRoot/ChapterLayer/BG/VideoNode/btnNext";
-    await until(page, "the next-chapter button", () => shown(page, next), 15_000);
-    await page.screenshot({ path: `${out}play-chapter-end.png` });
-    await tapAt(next, 100);
-    await watchVideo();
-    await sceneReady(page, "GameOver");
+    await level15PageWalk({ ...run, page, tapAt, select, watchVideo });
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${out}play-end.png` });
     const saved = await page.evaluate(() => {
@@ -159,7 +155,7 @@ export async function playthrough(run: PlaythroughRun): Promise<void> {
         mast: data.GetFsmStateByFsmName("Level12Mast"),
       };
     });
-    expectEqual(saved, { level: "Level12", chapter: 1, chain: "Open", mast: "Lit" }, "the record at the end");
+    expectEqual(saved, { level: "Level15", chapter: 1, chain: "Open", mast: "Lit" }, "the record at the end");
     run.expectNoErrors(w);
     await page.close();
   });

@@ -19,29 +19,39 @@ export interface RoomsRun {
 
 const CLOSEUP = "Canvas/Closeup";
 
+/** Opens a room of the test build by its scene name in a window of that size, and waits until it is drawn. */
+export async function openRoomPage(
+  run: Pick<RoomsRun, "browser" | "site">,
+  scene: string,
+  query = "",
+  width = 720,
+  height = 1170,
+  touch = true,
+): Promise<WatchedPage> {
+  const w = await run.browser.open(`${run.site.page("index.html")}?scene=${scene}${query}`, width, height, touch);
+  try {
+    await w.page.waitForFunction(
+      (name) => {
+        const e = (window as any).__engine;
+        if (e?.director.getScene()?.name !== name) return false;
+        const w = window as any;
+        w.__drawnAtRoom ??= e.engine.renderer.framesDrawn;
+        return e.engine.renderer.framesDrawn > w.__drawnAtRoom;
+      },
+      scene,
+      { timeout: 30_000 },
+    );
+  } catch (e) {
+    throw new Error(`${(e as Error).message}\n  page errors: ${w.errors.join("\n  ") || "none"}`);
+  }
+  return w;
+}
+
 export async function puzzleRooms(run: RoomsRun): Promise<void> {
-  const { browser, site, test, pointOf, expectEqual, expectNoErrors } = run;
+  const { test, pointOf, expectEqual, expectNoErrors } = run;
 
   /** Opens a room by its scene name and waits until it is drawn. */
-  async function openRoom(scene: string, query = ""): Promise<WatchedPage> {
-    const w = await browser.open(`${site.page("index.html")}?scene=${scene}${query}`, 720, 1170, true);
-    try {
-      await w.page.waitForFunction(
-        (name) => {
-          const e = (window as any).__engine;
-          if (e?.director.getScene()?.name !== name) return false;
-          const w = window as any;
-          w.__drawnAtRoom ??= e.engine.renderer.framesDrawn;
-          return e.engine.renderer.framesDrawn > w.__drawnAtRoom;
-        },
-        scene,
-        { timeout: 30_000 },
-      );
-    } catch (e) {
-      throw new Error(`${(e as Error).message}\n  page errors: ${w.errors.join("\n  ") || "none"}`);
-    }
-    return w;
-  }
+  const openRoom = (scene: string, query = "") => openRoomPage(run, `${scene}`, query);
 
   const levelState = (page: Page) =>
     page.evaluate(() => (window as any).__engine.find("Canvas/Level").getComponent("TesselFSM").Fsm.ActiveState.name);

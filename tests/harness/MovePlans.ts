@@ -40,3 +40,12 @@ export const TIDES_PLAN: readonly (readonly [number[], number[]])[] = [
 ];
 
 export const TIDES_LAST_OFF = [0, 1];
+
+/** The ringed star: token and free point tapped, five moves into the star's heart. */
+export const STAR_MOVES: readonly (readonly [number, number])[] = [
+  [0, 6],
+  [1, 5],
+  [2, 7],
+  [3, 9],
+  [4, 8],
+];

@@ -3,7 +3,7 @@ import "../../../src/Scripts/MiniGame";
 import "../../../src/TesselActions";
 import { TesselFSM } from "../../../src/Tessel";
 import type { Harness } from "../../harness/Harness";
-import { CRATE_SWIPES, TIDES_LAST_OFF, TIDES_PLAN, TOWER_MOVES } from "../../harness/MovePlans";
+import { CRATE_SWIPES, STAR_MOVES, TIDES_LAST_OFF, TIDES_PLAN, TOWER_MOVES } from "../../harness/MovePlans";
 import { bootShell } from "../../harness/SaveRig";
 
 /** The moving-piece rooms, each played by taps and drags as a player would, to the level machine's "Solved". */
@@ -94,14 +94,7 @@ describe("moving-piece rooms", () => {
 
   it("star: the five tokens into the star's heart", async () => {
     await open("PuzzleStar");
-    for (const [token, spot] of [
-      [0, 6],
-      [1, 5],
-      [2, 7],
-      [3, 9],
-      [4, 8],
-    ])
-      taps([`StarBoard/Piece${token}`, `StarBoard/Piece${spot}`]);
+    for (const [token, spot] of STAR_MOVES) taps([`StarBoard/Piece${token}`, `StarBoard/Piece${spot}`]);
     expect(level()).toBe("Solved");
   });
 

@@ -166,6 +166,9 @@ export class qelsw65tx3Game extends Component {
 
   private picture(node: Node, kind: number): void {
     const sprite = node.getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = kind === -1 ? null : (this.mSprints[kind] ?? null);
+    if (!sprite) return;
+    const frame = kind === -1 ? null : (this.mSprints[kind] ?? null);
+    if (kind !== -1 && !frame) Logger.warn(`${this.describe()}: no picture in mSprints for kind ${kind}`);
+    sprite.spriteFrame = frame;
   }
 }

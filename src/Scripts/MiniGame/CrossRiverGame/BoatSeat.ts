@@ -1,4 +1,4 @@
-import { Component, type FieldKinds, Node } from "../../../engine";
+import { Component, type FieldKinds, Logger, Node } from "../../../engine";
 
 /** A seat of the boat as shown at one bank: a picture per kind, the shown one saying who sits there. */
 export class BoatSeat extends Component {
@@ -23,7 +23,9 @@ export class BoatSeat extends Component {
   take(kind: number): void {
     for (const picture of this.node.children) picture.active = false;
     this.Sindex = kind;
+    if (kind === -1) return;
     const picture = this.Mseat[kind];
     if (picture) picture.active = true;
+    else Logger.warn(`${this.describe()}: no picture for kind ${kind}`);
   }
 }

@@ -33,6 +33,10 @@ export class CrossRiverContent extends Component {
 
   override onLoad(): void {
     const values = PuzzleText.Numbers(this.InitState);
+    if (values.length > 0 && values.length !== this.Items.length)
+      Logger.warn(
+        `${this.describe()}: InitState "${this.InitState}" has ${values.length} values for ${this.Items.length} passengers`,
+      );
     // A missing or unreadable value counts as present: an empty InitState puts everyone here.
     this.starts = this.Items.map((_, k) => values[k] !== 0);
     for (const item of this.Items) {

@@ -162,4 +162,10 @@ describe("river crossing of four", () => {
     expect(scene()).toBe("123|[0]");
     expect(rig.h.logged("error")).toContain("Bank1:长度错误");
   });
+
+  it("a short InitState is named, and the passengers it leaves out count as present on that bank", () => {
+    rig.build(river({}, "0,0"));
+    expect(scene()).toBe("0123[]|23");
+    expect(rig.h.logged("warn").some((l) => l.includes('InitState "0,0" has 2 values for 4 passengers'))).toBe(true);
+  });
 });

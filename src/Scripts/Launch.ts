@@ -37,6 +37,7 @@ import { DialogerVoMgr } from "./Manager/DialogerVoMgr";
 import { DialogVoMgr } from "./Manager/DialogVoMgr";
 import { LevelVoCfgMgr } from "./Manager/LevelVoCfgMgr";
 import { NarratorVoMgr } from "./Manager/NarratorVoMgr";
+import { PurchaseCredit } from "./Manager/PurchaseCredit";
 import { UserDataManager } from "./Manager/UserDataManager";
 import type { UIDefine } from "./UI/UIDefine";
 
@@ -65,6 +66,8 @@ const BATCH_PATHS = [
   "userAgreement",
   "PrivacyPolicy",
 ];
+/** The tables the game cannot run without: start-up stops, naming them, when one did not load. */
+const REQUIRED_TABLES = BATCH_PATHS.filter((path) => path.startsWith("Configs/"));
 /** The mini-game hosts that load the voice clips in a second batch after the first. */
 const AUDIO_BATCH_HOSTS = [System.HUAWEI_GAME, System.OPPO_GAME, System.VIVO_GAME, System.XIAOMI_GAME];
 
@@ -234,6 +237,12 @@ export class Launch extends Component {
   private goOn(): void {
     if (this.goneOn || !this.isValid) return;
     this.goneOn = true;
+    const missing = REQUIRED_TABLES.filter((path) => !Zeph.ZPAssetManager.GetRes(path));
+    if (missing.length > 0) {
+      Logger.error(`Launch: the game cannot start without ${missing.map((p) => `"${p}"`).join(", ")}`);
+      this.loadScene?.ShowLoadFailed(missing.join("\n"));
+      return;
+    }
     this.installTables();
     this.chooseLanguage();
     const panels = Launch.panels;
@@ -295,7 +304,11 @@ export class Launch extends Component {
         .then(() => GPluginSDKUtil.InitAnalysis())
         .catch((e) => Logger.error("Launch: the plugin SDK did not start:", e));
     }
-    if (this.iAP) IAPManager.getInstance().Init();
+    if (this.iAP) {
+      // Installed before the store starts: it may deliver a purchase left over from the last run.
+      IAPManager.getInstance().SetPayEndCallBack((index) => PurchaseCredit.Credit(index));
+      IAPManager.getInstance().Init();
+    }
     KWESDKMgr.GetInstance().Init();
     ChannelMananger.getInstance()
       .init("Configs/ChannelPlatformCfg")

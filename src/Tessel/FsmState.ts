@@ -86,7 +86,7 @@ export class FsmState {
   private stopListening(): void {
     const listening = this.#listening;
     this.#listening = [];
-    for (let i = 0; i < listening.length; i++) listening[i]._stopListening();
+    for (let i = 0; i < listening.length; i++) listening[i].stopListening();
   }
 
   /** Brings the flags and the exit list up to date with the action list, when it was replaced or changed length. */

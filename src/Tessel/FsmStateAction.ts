@@ -77,8 +77,8 @@ export class FsmStateAction {
     this.listen(BusEventSource.bus, eventName, cb);
   }
 
-  /** @internal Removes what `listen` registered; the state calls it on exit and on destroy. */
-  _stopListening(): void {
+  /** Removes what `listen` registered, for an action done listening before its state is left; the machine calls it on exit and on destroy. */
+  stopListening(): void {
     this.#listeners?.stop();
   }
 

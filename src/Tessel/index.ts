@@ -53,7 +53,6 @@ export { FsmTemplate } from "./FsmTemplate";
 export { FsmTransition } from "./FsmTransition";
 export * from "./Mechanism";
 export { OwnerDefaultOption } from "./OwnerDefaultOption";
-export { StateListeners } from "./StateListeners";
 export { type FsmActionAttribute, type FsmActionClass, TesselDecorator } from "./TesselDecorator";
 export { type FsmSavedStateLookup, TesselFSM } from "./TesselFSM";
 export { TesselGlobal } from "./TesselGlobal";

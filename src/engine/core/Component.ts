@@ -117,6 +117,11 @@ export abstract class Component {
     (this._listeners ??= new Listeners(this)).listen(source, type, cb);
   }
 
+  /** Removes what `listen` registered, for a component that listens anew (destroy does it by itself). */
+  stopListening(): void {
+    this._listeners?.stop();
+  }
+
   unscheduleAllCallbacks(): void {
     scheduler.unscheduleAllForTarget(this);
   }

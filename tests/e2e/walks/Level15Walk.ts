@@ -7,6 +7,8 @@ type Point = { x: number; y: number };
 /** What the playthrough lends this walk. */
 export interface IslandWalk {
   page: Page;
+  /** Drags and taps by one finger, else by the mouse. */
+  touch: boolean;
   out: string;
   sceneReady(page: Page, name: string, timeout?: number): Promise<void>;
   until(page: Page, what: string, cond: () => Promise<boolean>, timeout?: number): Promise<void>;
@@ -67,7 +69,7 @@ export async function level15PageWalk(w: IslandWalk): Promise<void> {
   await tapAt("Canvas/Shed", 900);
   for (const [name, dx, dy] of CRATE_SWIPES) {
     const block = `${POP}/ShedView/Grid/${name}`;
-    await dragOn(page, await pagePoint(page, block), await pagePoint(page, block, dx * 80, dy * 80), false);
+    await dragOn(page, await pagePoint(page, block), await pagePoint(page, block, dx * 80, dy * 80), w.touch);
     await page.waitForTimeout(250);
   }
   await until(
@@ -80,7 +82,7 @@ export async function level15PageWalk(w: IslandWalk): Promise<void> {
   await tapAt("Canvas/Door", 900);
   for (const [a, b] of TOWER_MOVES) {
     const peg = (k: number) => pagePoint(page, `${POP}/DoorView/Peg${k}`, 0, -120);
-    await dragOn(page, await peg(a), await peg(b), false);
+    await dragOn(page, await peg(a), await peg(b), w.touch);
     await page.waitForTimeout(150);
   }
   await until(page, "the door to open", async () => (await machineState(page, "Canvas/Door")) === "Open");

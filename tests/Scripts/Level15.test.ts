@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../src/engine/headless";
 import { GameRig } from "../harness/GameRig";
-import { level15Walk } from "../harness/walks/Level15Walk";
+import { HeadlessDriver } from "../harness/HeadlessDriver";
+import { headlessDrag } from "../harness/walks/headlessDrag";
+import { level15 } from "../harness/walks/Level15Walk";
 
 describe("the lighthouse island on its own", () => {
   it("a save positioned at the island's start plays it to the chapter's end", async () => {
@@ -22,7 +24,7 @@ describe("the lighthouse island on its own", () => {
     await g.tap("Canvas/WarningPanel");
     await g.until(() => !g.find("Canvas/Opening")?.active, "the opening", 6);
     await g.tap("Canvas/StartBtn");
-    await level15Walk(g);
+    await level15(new HeadlessDriver(g), headlessDrag(g));
     expect(g.saved("Level15Story", "Level15Shed", "Level15Door", "Level15Crates", "Level15Weights")).toEqual({
       Level15Story: "Explore",
       Level15Shed: "Empty",

@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { CRATE_SWIPES, STAR_MOVES, TOWER_MOVES } from "../harness/MovePlans";
 import { openRoomPage, type RoomsRun } from "./PuzzleRooms";
 import type { WatchedPage } from "./TestBrowser";
-import { dragOn, pagePoint } from "./walks/Level15Walk";
+import { dragOn, pagePoint } from "./walks/pageDrag";
 
 const CLOSEUP = "Canvas/Closeup";
 

@@ -2,11 +2,10 @@ import { describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../src/engine/headless";
 import { GameRig } from "../harness/GameRig";
 import { HeadlessDriver } from "../harness/HeadlessDriver";
-import { headlessDrag } from "../harness/walks/headlessDrag";
 import { level15 } from "../harness/walks/Level15Walk";
 
 describe("the lighthouse island on its own", () => {
-  it("a save positioned at the island's start plays it to the chapter's end", async () => {
+  it("a save positioned at the island's start plays it, and the boat goes on to the keeper's island", async () => {
     // A first run accepts the agreement and leaves a record that resumes on the island, in chapter 1.
     const storage = new MemoryStorage();
     let g = await GameRig.boot({ storage });
@@ -24,7 +23,8 @@ describe("the lighthouse island on its own", () => {
     await g.tap("Canvas/WarningPanel");
     await g.until(() => !g.find("Canvas/Opening")?.active, "the opening", 6);
     await g.tap("Canvas/StartBtn");
-    await level15(new HeadlessDriver(g), headlessDrag(g));
+    await level15(new HeadlessDriver(g));
+    await g.reach("Level16");
     expect(g.saved("Level15Story", "Level15Shed", "Level15Door", "Level15Crates", "Level15Weights")).toEqual({
       Level15Story: "Explore",
       Level15Shed: "Empty",
@@ -32,7 +32,7 @@ describe("the lighthouse island on its own", () => {
       Level15Crates: "Done",
       Level15Weights: "Done",
     });
-    expect([g.bag().includes("191501"), g.data.NextChapterIsUnlock]).toEqual([false, true]);
+    expect([g.bag().includes("191501"), g.data.CurLevel]).toEqual([false, "Level16"]);
     expect(g.h.logged("error")).toEqual([]);
   });
 });

@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../src/engine/headless";
 import { GameRig } from "../harness/GameRig";
 import { HeadlessDriver } from "../harness/HeadlessDriver";
-import { harbour, harbourToFloat, prologue, quay, title } from "../harness/PlaythroughSteps";
-import { headlessDrag } from "../harness/walks/headlessDrag";
+import { chapterEnd, harbour, harbourToFloat, prologue, quay, title } from "../harness/PlaythroughSteps";
 import { level15 } from "../harness/walks/Level15Walk";
+import { level16Walk } from "../harness/walks/Level16Walk";
 
 const POP = "ZPUIRoot/TXPopLayer";
 
@@ -59,11 +59,22 @@ describe("the content set played by taps", () => {
       Level11Float: "Gone",
     });
     await quay(d);
-    await level15(d, headlessDrag(g));
-    expect([g.data.NextChapterIsUnlock, g.saved("Level12Chain", "Level12Mast")]).toEqual([
-      true,
-      { Level12Chain: "Open", Level12Mast: "Lit" },
-    ]);
+    expect(g.saved("Level12Chain", "Level12Mast")).toEqual({ Level12Chain: "Open", Level12Mast: "Lit" });
+    await level15(d);
+    expect(g.saved("Level15Shed", "Level15Door", "Level15Crates", "Level15Weights")).toEqual({
+      Level15Shed: "Empty",
+      Level15Door: "Open",
+      Level15Crates: "Done",
+      Level15Weights: "Done",
+    });
+    await level16Walk(d);
+    expect(g.saved("Level16Chest", "Level16Door", "Level16Lamp")).toEqual({
+      Level16Chest: "Open",
+      Level16Door: "Open",
+      Level16Lamp: "Lit",
+    });
+    await chapterEnd(d, "GameOver");
+    expect(g.data.NextChapterIsUnlock).toBe(true);
     expect(g.h.logged("error")).toEqual([]);
   });
 

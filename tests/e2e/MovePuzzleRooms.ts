@@ -2,7 +2,8 @@
 // with the mouse, the rails, the star and the ferry solved by taps, each opened on the page by name.
 import type { Page } from "playwright-core";
 import { CRATE_SWIPES, STAR_MOVES, TOWER_MOVES } from "../harness/MovePlans";
-import { openRoomPage, type RoomsRun } from "./PuzzleRooms";
+import type { RoomsRun } from "./PuzzleRooms";
+import { openRoomPage } from "./RoomPage";
 import type { WatchedPage } from "./TestBrowser";
 import { dragOn, pagePoint } from "./walks/pageDrag";
 
@@ -12,7 +13,7 @@ export async function movePuzzleRooms(run: RoomsRun): Promise<void> {
   const { test, expectEqual, expectNoErrors } = run;
 
   const openRoom = (scene: string, width = 720, height = 1170, touch = false) =>
-    openRoomPage(run, scene, "", width, height, touch);
+    openRoomPage(run.browser, run.site, scene, { width, height, touch });
 
   const levelState = (page: Page) =>
     page.evaluate(() => (window as any).__engine.find("Canvas/Level").getComponent("TesselFSM").Fsm.ActiveState.name);

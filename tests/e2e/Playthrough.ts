@@ -1,11 +1,11 @@
 // Browser case of the whole content set: from the splash to the end screen by taps, with pictures on the way.
 import type { Page } from "playwright-core";
-import { harbour, harbourToFloat, prologue, quay, title } from "../harness/PlaythroughSteps";
+import { chapterEnd, harbour, harbourToFloat, prologue, quay, title } from "../harness/PlaythroughSteps";
 import { level15 } from "../harness/walks/Level15Walk";
+import { level16Walk } from "../harness/walks/Level16Walk";
 import { BrowserDriver } from "./BrowserDriver";
 import type { TestBrowser, WatchedPage } from "./TestBrowser";
 import type { TestSite } from "./TestSite";
-import { pageDrag } from "./walks/pageDrag";
 
 type Point = { x: number; y: number };
 
@@ -49,7 +49,9 @@ export async function playthrough(run: PlaythroughRun, phone?: { width: number; 
       await harbourToFloat(d);
       await harbour(d);
       await quay(d);
-      await level15(d, pageDrag(page, touch));
+      await level15(d);
+      await level16Walk(d);
+      await chapterEnd(d, "GameOver");
       const saved = await page.evaluate(() => {
         const data = (window as any).__shell.Shell.UserDataManager.getInstance();
         return {
@@ -59,7 +61,7 @@ export async function playthrough(run: PlaythroughRun, phone?: { width: number; 
           mast: data.GetFsmStateByFsmName("Level12Mast"),
         };
       });
-      run.expectEqual(saved, { level: "Level15", chapter: 1, chain: "Open", mast: "Lit" }, "the record at the end");
+      run.expectEqual(saved, { level: "Level16", chapter: 1, chain: "Open", mast: "Lit" }, "the record at the end");
       run.expectNoErrors(w);
       await page.close();
     },

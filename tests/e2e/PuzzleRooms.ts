@@ -1,5 +1,6 @@
 // Browser cases of the puzzle rooms: each opened on the page by name and solved by taps, as a player would.
 import type { Page } from "playwright-core";
+import { openRoomPage } from "./RoomPage";
 import type { TestBrowser, WatchedPage } from "./TestBrowser";
 import type { TestSite } from "./TestSite";
 
@@ -19,39 +20,13 @@ export interface RoomsRun {
 
 const CLOSEUP = "Canvas/Closeup";
 
-/** Opens a room of the test build by its scene name in a window of that size, and waits until it is drawn. */
-export async function openRoomPage(
-  run: Pick<RoomsRun, "browser" | "site">,
-  scene: string,
-  query = "",
-  width = 720,
-  height = 1170,
-  touch = true,
-): Promise<WatchedPage> {
-  const w = await run.browser.open(`${run.site.page("index.html")}?scene=${scene}${query}`, width, height, touch);
-  try {
-    await w.page.waitForFunction(
-      (name) => {
-        const e = (window as any).__engine;
-        if (e?.director.getScene()?.name !== name) return false;
-        const w = window as any;
-        w.__drawnAtRoom ??= e.engine.renderer.framesDrawn;
-        return e.engine.renderer.framesDrawn > w.__drawnAtRoom;
-      },
-      scene,
-      { timeout: 30_000 },
-    );
-  } catch (e) {
-    throw new Error(`${(e as Error).message}\n  page errors: ${w.errors.join("\n  ") || "none"}`);
-  }
-  return w;
-}
-
 export async function puzzleRooms(run: RoomsRun): Promise<void> {
-  const { test, pointOf, expectEqual, expectNoErrors } = run;
+  const { browser, site, test, pointOf, expectEqual, expectNoErrors } = run;
 
   /** Opens a room by its scene name and waits until it is drawn. */
-  const openRoom = (scene: string, query = "") => openRoomPage(run, `${scene}`, query);
+  function openRoom(scene: string, query = ""): Promise<WatchedPage> {
+    return openRoomPage(browser, site, scene, { query });
+  }
 
   const levelState = (page: Page) =>
     page.evaluate(() => (window as any).__engine.find("Canvas/Level").getComponent("TesselFSM").Fsm.ActiveState.name);

@@ -8,6 +8,7 @@ import { movePuzzleRooms } from "./MovePuzzleRooms";
 import { networkTests } from "./network";
 import { playthrough } from "./Playthrough";
 import { puzzleRooms } from "./PuzzleRooms";
+import { slideRooms } from "./SlideRooms";
 import { AGREEMENT_ACCEPTED, TestBrowser, type WatchedPage } from "./TestBrowser";
 import { TestSite } from "./TestSite";
 import { touchTaps } from "./TouchTaps";
@@ -602,6 +603,7 @@ await playthrough({
 
 await agreementTests(test, browser, site, OUT);
 await puzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
+await slideRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 await movePuzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 
 // Touch taps on a phone.

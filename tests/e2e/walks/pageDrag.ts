@@ -1,6 +1,5 @@
-// Drags on the page in design units: the island's walk and the moving-piece rooms use them.
+// Drags on the page in design units, for the moving-piece rooms.
 import type { Page } from "playwright-core";
-import type { At } from "../../harness/walks/Level15Walk";
 
 type Point = { x: number; y: number };
 
@@ -36,15 +35,4 @@ export async function dragOn(page: Page, from: Point, to: Point, touch: boolean)
     await cdp.detach();
   }
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-}
-
-/** The island walk's drag on the page: by the mouse, or by one finger on a phone. */
-export function pageDrag(page: Page, touch: boolean): (from: At, to: At) => Promise<void> {
-  return async (from, to) =>
-    dragOn(
-      page,
-      await pagePoint(page, from.path, from.dx, from.dy),
-      await pagePoint(page, to.path, to.dx, to.dy),
-      touch,
-    );
 }

@@ -94,7 +94,7 @@ export const atlases: ArtAtlas[] = [
     ],
   },
   {
-    path: "Preload/Island",
+    path: "Preload/Beacon",
     frames: [
       { name: "island", svg: room("Lighthouse island", "#355070", "#b56576") },
       { name: "shed", svg: labelledBox(200, 170, palette.sun, "Shed") },

@@ -7,7 +7,7 @@ const BACK = "ZPUIRoot/GameUI/mask/BtnBack";
 /** The lighthouse island: the crates in the shed, the weights on the door, the oil in the lantern, then on to the keeper's island. */
 export async function level15(d: Driver): Promise<void> {
   await d.reach("Level15");
-  // Taps that read the quay's last dialog may have read on through the island's first.
+  // Taps that read the last dialog of the level before may have read on through the island's first.
   if ((await d.state("Canvas/Story")) === "Talk") await d.readDialog();
   await d.until("the island's caption", async () => (await d.state("Canvas/Story")) === "Explore", 5);
   // Without oil the lantern only says it is dry.

@@ -1,28 +1,20 @@
 import { describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../src/engine/headless";
+import { UserDataPo } from "../../src/Scripts/Model/UserDataPo";
 import { GameRig } from "../harness/GameRig";
 import { HeadlessDriver } from "../harness/HeadlessDriver";
+import { SAVE_ITEM } from "../harness/SaveRig";
 import { level15 } from "../harness/walks/Level15Walk";
+import { throughTitle } from "../harness/walks/TitleWalk";
 
 describe("the lighthouse island on its own", () => {
   it("a save positioned at the island's start plays it, and the boat goes on to the keeper's island", async () => {
-    // A first run accepts the agreement and leaves a record that resumes on the island, in chapter 1.
     const storage = new MemoryStorage();
-    let g = await GameRig.boot({ storage });
-    await g.start();
-    await g.reach("Welcome");
-    await g.wait(1.6);
-    await g.tap("Canvas/AgreementLink/UserAgreement/MainPanel/Panel/Buttons/BtnAccept");
-    g.data.CurLevel = "Level15";
-    g.data.CurChapter = 1;
-    await g.wait(0.2);
-    g = await GameRig.boot({ storage });
-    await g.start();
-    await g.reach("Welcome");
-    await g.until(() => !g.find("Canvas/TipsPanel")?.active, "the tips", 5);
-    await g.tap("Canvas/WarningPanel");
-    await g.until(() => !g.find("Canvas/Opening")?.active, "the opening", 6);
-    await g.tap("Canvas/StartBtn");
+    const record = UserDataPo.Create(285);
+    Object.assign(record, { CurLevel: "Level15", CurChapter: 1, NextChapterIsUnlock: false, IsFirst: false });
+    storage.setItem(SAVE_ITEM, JSON.stringify(record));
+    const g = await GameRig.boot({ storage });
+    await throughTitle(g, true);
     await level15(new HeadlessDriver(g));
     await g.reach("Level16");
     expect(g.saved("Level15Story", "Level15Shed", "Level15Door", "Level15Crates", "Level15Weights")).toEqual({

@@ -2,6 +2,7 @@
 import type { Page } from "playwright-core";
 import { chapterEnd, harbour, harbourToFloat, prologue, quay, title } from "../harness/PlaythroughSteps";
 import { lighthouse } from "../harness/walks/Level13Walk";
+import { level15 } from "../harness/walks/Level15Walk";
 import { level16Walk } from "../harness/walks/Level16Walk";
 import { level21Walk } from "../harness/walks/Level21Walk";
 import { level22Walk } from "../harness/walks/Level22Walk";
@@ -52,6 +53,7 @@ export async function playthrough(run: PlaythroughRun, phone?: { width: number; 
       await harbour(d);
       await quay(d);
       await lighthouse(d);
+      await level15(d);
       await level16Walk(d);
       await chapterEnd(d, "Level21");
       await level21Walk(d);

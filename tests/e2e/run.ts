@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { UserDataPo } from "../../src/Scripts/Model/UserDataPo";
 import { agreementTests } from "./agreement";
 import { drawingRooms } from "./DrawingRooms";
+import { movePuzzleRooms } from "./MovePuzzleRooms";
 import { networkTests } from "./network";
 import { physicsRooms } from "./PhysicsRooms";
 import { playthrough } from "./Playthrough";
@@ -608,6 +609,7 @@ await puzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, ex
 await puzzleRooms2({ browser, site, out: OUT, test, sceneReady, pointOf, tap, expectEqual, expectNoErrors });
 await slideRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 await physicsRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
+await movePuzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 await drawingRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 
 // Touch taps on a phone.

@@ -15,7 +15,10 @@ export const MiniGameActions = { StateFollowSet, StateGameState, StateSetItem };
 
 TesselDecorator.registerActions("Game", MiniGameActions);
 
+export * from "../LevelPuzzles";
 export * from "./ClickChangeGame";
+// Level puzzles of the swap, pick, exchange, toggle and flip families.
+export * from "./LevelClickChange";
 export { MiniGame } from "./MiniGame";
 export { PuzzleReport } from "./PuzzleReport";
 export { PuzzleText } from "./PuzzleText";

@@ -1,0 +1,5 @@
+/**
+ * The level-specific puzzles, a folder per level. Level machines reach them only by registered name and
+ * method name; they answer only through events sent to a stored machine.
+ */
+export {};

@@ -1,0 +1,36 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import "../../../src/Scripts/MiniGame";
+import "../../../src/TesselActions";
+import { TesselFSM } from "../../../src/Tessel";
+import type { Harness } from "../../harness/Harness";
+import { bootShell } from "../../harness/SaveRig";
+
+/** The rooms of the swap, pick, exchange, toggle and flip puzzles, each played by taps to "Solved". */
+let h: Harness;
+beforeEach(async () => {
+  ({ h } = await bootShell());
+});
+
+const at = (path: string) => h.find(`Canvas/Closeup/${path}`);
+const level = () => h.find("Canvas/Level").getComponent(TesselFSM)!.Fsm.ActiveState?.name;
+const tap = (...paths: string[]) => {
+  for (const p of paths) h.tap(at(p));
+};
+
+async function open(scene: string): Promise<void> {
+  await h.loadScene(scene);
+  h.step(2);
+  expect(h.logged("error")).toEqual([]);
+}
+
+describe("swap and toggle rooms", () => {
+  it("turning tiles: two swaps solve it; the reset button turns them back", async () => {
+    await open("PuzzleTurnSwap");
+    tap("Tile0", "Tile1");
+    expect([at("Tile0").angle, at("Tile1").angle]).toEqual([0, -60]);
+    tap("Buttons/ResetBtn");
+    expect(at("Tile0").angle).toBe(-60);
+    tap("Tile0", "Tile1", "Tile4", "Tile5");
+    expect([level(), at("Solved").active]).toEqual(["Solved", true]);
+  });
+});

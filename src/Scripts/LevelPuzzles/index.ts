@@ -2,4 +2,6 @@
  * The level-specific puzzles, a folder per level. Level machines reach them only by registered name and
  * method name; they answer only through events sent to a stored machine.
  */
-export {};
+export * from "./Level23";
+export * from "./Level36";
+export * from "./Level52";

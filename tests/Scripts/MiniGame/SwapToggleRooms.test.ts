@@ -34,3 +34,15 @@ describe("swap and toggle rooms", () => {
     expect([level(), at("Solved").active]).toEqual(["Solved", true]);
   });
 });
+
+describe("pick rooms", () => {
+  it("a pair of gems: a wrong pair says so and goes out; the round one and the pointed one solve it", async () => {
+    await open("PuzzlePickSet");
+    tap("Gem1", "Gem3");
+    expect([level(), at("Wrong").active, at("Shelf/Shelf3").opacity]).toEqual(["Wrong", true, 255]);
+    h.advance(0.7);
+    expect([level(), at("Wrong").active, at("Gem1/Gem1Ring").opacity]).toEqual(["Play", false, 0]);
+    tap("Gem0", "Gem2");
+    expect(level()).toBe("Solved");
+  });
+});

@@ -4,4 +4,5 @@
  */
 export * from "./Level23";
 export * from "./Level36";
+export * from "./Level44";
 export * from "./Level52";

@@ -46,3 +46,16 @@ describe("pick rooms", () => {
     expect(level()).toBe("Solved");
   });
 });
+
+describe("exchange rooms", () => {
+  it("swap buttons: three pairs exchanged match the marks; the reset button brings the start back", async () => {
+    await open("PuzzleButtonSwap");
+    tap("Swap0", "Swap1");
+    tap("Buttons/ResetBtn");
+    expect((at("Piece0").getComponent("qelsw52tx4Item") as unknown as { index: number }).index).toBe(0);
+    tap("Swap0", "Swap1", "Swap3", "Swap3");
+    expect(level()).toBe("Play");
+    tap("Swap2");
+    expect(level()).toBe("Solved");
+  });
+});

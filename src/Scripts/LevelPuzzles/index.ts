@@ -3,6 +3,8 @@
  * method name; they answer only through events sent to a stored machine.
  */
 export * from "./Level23";
+export * from "./Level31";
 export * from "./Level36";
 export * from "./Level44";
+export * from "./Level46";
 export * from "./Level52";

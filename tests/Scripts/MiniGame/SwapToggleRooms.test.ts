@@ -59,3 +59,16 @@ describe("exchange rooms", () => {
     expect(level()).toBe("Solved");
   });
 });
+
+describe("toggle rooms", () => {
+  it("lamp grid: every lamp but the two middle ones, once each, puts them all out", async () => {
+    await open("PuzzleLampGrid");
+    tap("Lamp5");
+    tap("Buttons/ResetBtn");
+    expect(at("Lamp5").opacity).toBe(255);
+    for (const k of [0, 1, 2, 3, 4, 7, 8, 9, 10]) tap(`Lamp${k}`);
+    expect(level()).toBe("Play");
+    tap("Lamp11");
+    expect(level()).toBe("Solved");
+  });
+});

@@ -4,7 +4,10 @@
  */
 export * from "./Level23";
 export * from "./Level31";
+export * from "./Level34";
 export * from "./Level36";
+export * from "./Level42";
 export * from "./Level44";
 export * from "./Level46";
 export * from "./Level52";
+export * from "./Level56";

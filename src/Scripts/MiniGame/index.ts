@@ -20,6 +20,7 @@ export * from "./ClickChangeGame";
 // Level puzzles of the swap, pick, exchange, toggle and flip families.
 export * from "./LevelClickChange";
 export { MiniGame } from "./MiniGame";
+export { PuzzleGrid } from "./PuzzleGrid";
 export { PuzzleReport } from "./PuzzleReport";
 export { PuzzleText } from "./PuzzleText";
 export * from "./SequentialGame";

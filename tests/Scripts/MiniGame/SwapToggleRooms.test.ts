@@ -72,3 +72,17 @@ describe("toggle rooms", () => {
     expect(level()).toBe("Solved");
   });
 });
+
+describe("flip rooms", () => {
+  it("tile flips: the board is made from the prefab; the chart's cross solves it, the nailed tile takes no tap", async () => {
+    await open("PuzzleTileFlip");
+    const tiles = at("Puzzle-TileFlip").children.filter((c) => c.name === "FlipTile");
+    expect(tiles.length).toBe(9);
+    h.tap(tiles[1]);
+    expect(tiles[1].getChildByName("Mark")!.opacity).toBe(0);
+    for (const k of [0, 2, 4, 6]) h.tap(tiles[k]);
+    expect(level()).toBe("Play");
+    h.tap(tiles[8]);
+    expect(level()).toBe("Solved");
+  });
+});

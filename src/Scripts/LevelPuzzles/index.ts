@@ -10,4 +10,5 @@ export * from "./Level42";
 export * from "./Level44";
 export * from "./Level46";
 export * from "./Level52";
+export * from "./Level54";
 export * from "./Level56";

@@ -86,3 +86,20 @@ describe("flip rooms", () => {
     expect(level()).toBe("Solved");
   });
 });
+
+describe("fade rooms", () => {
+  it("linked lanterns: the first and the third, one after the other's fade, light all four", async () => {
+    await open("PuzzleCrossFade");
+    tap("Lantern1");
+    h.advance(1.1);
+    tap("Buttons/ResetBtn");
+    expect(at("Lantern1/Lantern1On").opacity).toBe(0);
+    tap("Lantern0");
+    h.advance(1.1);
+    tap("Lantern2");
+    h.advance(0.5);
+    expect(level()).toBe("Play");
+    h.advance(0.6);
+    expect(level()).toBe("Solved");
+  });
+});

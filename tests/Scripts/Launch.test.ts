@@ -18,6 +18,8 @@ import {
   LevelVoCfgMgr,
   M4399H5AdsAdapter,
   NarratorVoMgr,
+  RGlobalRequest,
+  RGlobalTag,
   UIDefine,
   UserDataManager,
 } from "../../src/Scripts";
@@ -280,5 +282,16 @@ describe("launch", () => {
     r.endBatch();
     const { i18n } = await import("../../src/Localisation");
     expect(i18n.curLang).toBe("ft");
+  });
+});
+
+describe("launch: purchases", () => {
+  it("a purchase the store delivers before the shop was ever opened credits its coins", async () => {
+    const r = await boot({ iAP: true });
+    r.endBatch();
+    const credited: unknown[] = [];
+    Zeph.ZPEventManager.AddEvent(RGlobalRequest.MoneyBuy, (_e, p) => credited.push(p), credited);
+    IAPManager.getInstance().onPaymentFinished("cindra.coins.36");
+    expect(credited).toEqual([{ Tag: RGlobalTag.BuyGold, Num: 36 }]);
   });
 });

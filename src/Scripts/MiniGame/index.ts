@@ -21,6 +21,8 @@ export * from "./ClickChangeGame";
 export * from "./LevelClickChange";
 export { MiniGame } from "./MiniGame";
 export { PuzzleGrid } from "./PuzzleGrid";
+export { type PuzzleKept, PuzzleMemory } from "./PuzzleMemory";
+export { PuzzleMemoryPlace } from "./PuzzleMemoryPlace";
 export { PuzzleReport } from "./PuzzleReport";
 export { PuzzleText } from "./PuzzleText";
 export * from "./SequentialGame";

@@ -148,6 +148,15 @@ export class ZPAudioManager {
     }
   }
 
+  /** Stops the sound that `PlaySound` returned this id for, and forgets it; -1 (nothing started) does nothing. */
+  StopSoundById(id: number): void {
+    if (id === -1) return;
+    audioEngine.stop(id);
+    for (const table of [this.loops, this.stoppable])
+      for (const [tag, held] of table) if (held === id) table.delete(tag);
+    if (this.singleId === id) this.singleId = -1;
+  }
+
   /** Stops the single-channel sound (the voice line), if any. */
   StopSingle(): void {
     if (this.singleId !== -1) audioEngine.stop(this.singleId);

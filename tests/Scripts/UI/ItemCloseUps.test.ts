@@ -76,7 +76,7 @@ describe("item hint", () => {
   });
 
   it("hides the price tag while a tutorial runs, and still takes the coin for another item's hint", async () => {
-    vi.spyOn(TutorManager, "getInstance").mockReturnValue({ IsTutoring: true } as TutorManager);
+    vi.spyOn(TutorManager, "getInstance").mockReturnValue({ IsTutoring: true, Clear() {} } as TutorManager);
     const video = vi.spyOn(AdsUtils, "ShowRewardedVideo");
     const { rig, view } = await open("190102", { iap: true, gold: 1 });
     expect(view.vedioBtn!.getChildByName("label_tip")!.active).toBe(false);

@@ -25,7 +25,7 @@ export class qel31tx6Game extends Component {
 
   override start(): void {
     this.checkLamps();
-    this.listen();
+    this.wireLamps();
   }
 
   /** The reset entry point: every lamp back to its start look. */
@@ -44,10 +44,6 @@ export class qel31tx6Game extends Component {
   /** The win test: every lamp dark. */
   check(): void {
     if (this.Items.every((item) => !item?.state)) PuzzleReport.Send(this.Fsm, this.WinEvent);
-  }
-
-  override onDestroy(): void {
-    for (const item of this.Items) item?.node.off(Node.EventType.TOUCH_END, this.onClick, this);
   }
 
   /** The places a tap on this place switches: itself, then its row neighbours, then its column neighbours. */
@@ -73,11 +69,11 @@ export class qel31tx6Game extends Component {
   }
 
   /** Gives every lamp its place and taps on it to this game. */
-  protected listen(): void {
+  protected wireLamps(): void {
     this.Items.forEach((item, k) => {
       if (!item) return;
       item.Index = k;
-      item.node.on(Node.EventType.TOUCH_END, this.onClick, this);
+      this.listen(item.node, Node.EventType.TOUCH_END, this.onClick);
     });
   }
 

@@ -25,7 +25,7 @@ export class qel34tx2Game extends Component {
   override onLoad(): void {
     this.board = this.Items.filter((item): item is qel34tx2GameItem => !!item);
     this.readAnswer();
-    this.listen(this.board);
+    this.wire(this.board);
   }
 
   override start(): void {
@@ -49,10 +49,6 @@ export class qel34tx2Game extends Component {
     if (this.board.every((tile, k) => tile.mState === this.answer[k])) PuzzleReport.Send(this.FSM, this.WinEvent);
   }
 
-  override onDestroy(): void {
-    for (const tile of this.board) if (tile.node.isValid) tile.node.off(Node.EventType.TOUCH_END, this.OnClick, this);
-  }
-
   /** Splits `Answer` over the board; a length that differs is logged and the game plays on. */
   protected readAnswer(): void {
     this.answer = qel34tx2Game.ReadAnswer(this, this.Answer, this.board.length, this.board.length);
@@ -69,7 +65,8 @@ export class qel34tx2Game extends Component {
     return Array.from({ length: count }, (_, k) => (entries[k]?.trim() ? Number(entries[k]) : Number.NaN));
   }
 
-  protected listen(tiles: readonly qel34tx2GameItem[]): void {
-    for (const tile of tiles) tile.node.on(Node.EventType.TOUCH_END, this.OnClick, this);
+  /** Taps on these tiles come to this game. */
+  protected wire(tiles: readonly qel34tx2GameItem[]): void {
+    for (const tile of tiles) this.listen(tile.node, Node.EventType.TOUCH_END, this.OnClick);
   }
 }

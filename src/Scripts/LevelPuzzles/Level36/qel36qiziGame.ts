@@ -28,6 +28,6 @@ export class qel36qiziGame extends qel34tx2Game {
       count: this.ContentNum,
     });
     this.readAnswer();
-    this.listen(this.board.filter((_, k) => !fixed.includes(k)));
+    this.wire(this.board.filter((_, k) => !fixed.includes(k)));
   }
 }

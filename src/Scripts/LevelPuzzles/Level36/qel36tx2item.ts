@@ -16,7 +16,7 @@ export class qel36tx2item extends Component {
 
   override onLoad(): void {
     this.node.opacity = 0;
-    this.node.on(Node.EventType.TOUCH_END, this.onClick, this);
+    this.listen(this.node, Node.EventType.TOUCH_END, this.onClick);
   }
 
   Init(game: qel36tx2JG): void {
@@ -36,9 +36,5 @@ export class qel36tx2item extends Component {
     this.node.opacity = 255;
     Zeph.ZPAudioManager.PlaySound(game.SoundClip);
     game.InPutdata(this.Index);
-  }
-
-  override onDestroy(): void {
-    this.node.off(Node.EventType.TOUCH_END, this.onClick, this);
   }
 }

@@ -2,6 +2,8 @@ import { AudioClip, Component, type EventTouch, type FieldKinds, Logger, Node, P
 import type { TesselFSM } from "../../../Tessel";
 import { Zeph } from "../../../Zeph/Zeph";
 import { PuzzleGrid } from "../../MiniGame/PuzzleGrid";
+import { PuzzleMemory } from "../../MiniGame/PuzzleMemory";
+import { PuzzleMemoryPlace } from "../../MiniGame/PuzzleMemoryPlace";
 import { PuzzleReport } from "../../MiniGame/PuzzleReport";
 import { PuzzleText } from "../../MiniGame/PuzzleText";
 import { qel34tx2Game } from "../Level34/qel34tx2Game";
@@ -50,7 +52,7 @@ export class qelsw42tx5Game extends Component {
     this.#answer = qel34tx2Game.ReadAnswer(this, this.Answer, this.ContentNum, this.#tiles.length);
     this.#tiles.forEach((tile, k) => {
       tile.InitItem(this.#initial[k]);
-      tile.node.on(Node.EventType.TOUCH_END, this.OnClick, this);
+      this.listen(tile.node, Node.EventType.TOUCH_END, this.OnClick);
     });
   }
 
@@ -64,17 +66,13 @@ export class qelsw42tx5Game extends Component {
 
   /** Keeps the states in run memory, then reports the win when every tile is on its answer. */
   IsWin(): void {
-    Zeph.TempData[this.node.name] = this.#tiles.map((tile) => tile.mState).join(",");
+    PuzzleMemory.of(this.node, PuzzleMemoryPlace.Run).write(this.#tiles.map((tile) => tile.mState).join(","));
     if (this.#tiles.every((tile, k) => tile.mState === this.#answer[k])) PuzzleReport.Send(this.FSM, this.WinEvent);
-  }
-
-  override onDestroy(): void {
-    for (const tile of this.#tiles) if (tile.node.isValid) tile.node.off(Node.EventType.TOUCH_END, this.OnClick, this);
   }
 
   /** The states kept for this run when they fit the board (one 0 or 1 per tile); otherwise nothing, with a warning. */
   private keptStates(): number[] | null {
-    const kept = PuzzleText.Kept(Zeph.TempData[this.node.name]);
+    const kept = PuzzleMemory.of(this.node, PuzzleMemoryPlace.Run).readText();
     if (kept === null) return null;
     const states = PuzzleText.Numbers(kept);
     if (states.length === this.#tiles.length && states.every((s) => s === 0 || s === 1)) return states;

@@ -34,7 +34,7 @@ export class qelsw44tx4Content extends Component {
 
   override start(): void {
     this.#game = (this.node.parent?.getComponent("qelsw44tx4Game") as qelsw44tx4Game | null) ?? null;
-    this.node.on(Node.EventType.TOUCH_END, this.onClick, this);
+    this.listen(this.node, Node.EventType.TOUCH_END, this.onClick);
   }
 
   /** Stops a turn and puts the dial back: angle 0, piece k in state k of the list, the start's exchange pieces. */
@@ -66,10 +66,6 @@ export class qelsw44tx4Content extends Component {
       .to(qelsw44tx4Content.TURN_SECONDS, { angle: this.node.angle + qelsw44tx4Content.TURN })
       .call(() => this.turned())
       .start();
-  }
-
-  override onDestroy(): void {
-    this.node.off(Node.EventType.TOUCH_END, this.onClick, this);
   }
 
   private turned(): void {

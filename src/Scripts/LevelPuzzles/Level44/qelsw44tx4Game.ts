@@ -47,7 +47,7 @@ export class qelsw44tx4Game extends Component {
       if (!btn) return;
       // The button's drawing order is the place that selects its pair.
       btn.zIndex = k;
-      btn.on(Node.EventType.TOUCH_END, this.onClick, this);
+      this.listen(btn, Node.EventType.TOUCH_END, this.onClick);
     });
     this.ResetGame();
   }
@@ -77,10 +77,6 @@ export class qelsw44tx4Game extends Component {
     };
     this.#exchange = exchange;
     this.scheduleOnce(exchange, qelsw44tx4Game.EXCHANGE_DELAY);
-  }
-
-  override onDestroy(): void {
-    for (const btn of this.Btns) btn?.off(Node.EventType.TOUCH_END, this.onClick, this);
   }
 
   /** Exchanges the states of the two pieces that the button's pair names now. */

@@ -1,6 +1,8 @@
-import { Animation, type EventTouch, type FieldKinds, Logger, Node, sys } from "../../../engine";
+import { Animation, type EventTouch, type FieldKinds, Logger, Node } from "../../../engine";
 import { Zeph } from "../../../Zeph/Zeph";
 import { ZPSound } from "../../../ZPExtension/Audio/ZPSound";
+import { PuzzleMemory } from "../../MiniGame/PuzzleMemory";
+import { PuzzleMemoryPlace } from "../../MiniGame/PuzzleMemoryPlace";
 import { PuzzleReport } from "../../MiniGame/PuzzleReport";
 import { qel31tx6Game } from "../Level31/qel31tx6Game";
 import { qel31tx6GameItem } from "../Level31/qel31tx6GameItem";
@@ -33,7 +35,7 @@ export class qel_sw46JG extends qel31tx6Game {
         `${this.describe()}: the map needs ${qel_sw46JG.MAP.length} lamps, the puzzle has ${this.Items.length}`,
       );
     const anim = this.intro();
-    if (this.seen()) {
+    if (this.flag().read() !== undefined) {
       this.isAni = true;
       if (this.AniNode) this.AniNode.active = false;
     } else if (!anim) {
@@ -46,7 +48,7 @@ export class qel_sw46JG extends qel31tx6Game {
       anim.stop();
       if (this.AniNode) this.AniNode.active = false;
     }
-    this.listen();
+    this.wireLamps();
     this.ResetGame();
   }
 
@@ -73,7 +75,7 @@ export class qel_sw46JG extends qel31tx6Game {
 
   /** The end of the intro: it is not due any more, and the tapped lamp's set switches (no sound, no test). */
   AniOver(place: number): void {
-    this.store(() => sys.localStorage.setItem(this.node.name, "true"));
+    this.flag().write("true");
     this.isAni = true;
     if (this.AniNode?.isValid) this.AniNode.active = false;
     this.flip(this.coupled(place));
@@ -83,11 +85,10 @@ export class qel_sw46JG extends qel31tx6Game {
   override check(): void {
     if (!this.Items.every((item) => item?.state)) return;
     PuzzleReport.Send(this.Fsm, this.WinEvent);
-    this.store(() => sys.localStorage.removeItem(this.node.name));
+    this.flag().remove();
   }
 
   override onDestroy(): void {
-    super.onDestroy();
     const anim = this.AniNode?.isValid ? this.AniNode.getComponent(Animation) : null;
     anim?.off(Animation.EventType.FINISHED, undefined, this);
   }
@@ -105,20 +106,8 @@ export class qel_sw46JG extends qel31tx6Game {
     return null;
   }
 
-  private seen(): boolean {
-    try {
-      return sys.localStorage.getItem(this.node.name) !== null;
-    } catch (e) {
-      Logger.error(`${this.describe()}: storage item "${this.node.name}" could not be read:`, e);
-      return false;
-    }
-  }
-
-  private store(write: () => void): void {
-    try {
-      write();
-    } catch (e) {
-      Logger.error(`${this.describe()}: storage item "${this.node.name}" could not be written:`, e);
-    }
+  /** The storage item that says the intro was seen. */
+  private flag(): PuzzleMemory {
+    return PuzzleMemory.of(this.node, PuzzleMemoryPlace.Local);
   }
 }

@@ -34,7 +34,7 @@ export class qelsw52tx1Game extends Component {
     this.Items.forEach((item, k) => {
       if (!item) return;
       item.mindex = k;
-      item.node.on(Node.EventType.TOUCH_END, this.onClick, this);
+      this.listen(item.node, Node.EventType.TOUCH_END, this.onClick);
     });
     this.ResetGame();
   }
@@ -55,10 +55,6 @@ export class qelsw52tx1Game extends Component {
     Zeph.ZPAudioManager.PlaySound(this.ClickSound);
     this.#picks.push(item.mindex);
     this.test();
-  }
-
-  override onDestroy(): void {
-    for (const item of this.Items) item?.node.off(Node.EventType.TOUCH_END, this.onClick, this);
   }
 
   private test(): void {

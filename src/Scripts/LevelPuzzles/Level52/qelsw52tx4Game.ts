@@ -1,6 +1,8 @@
 import { AudioClip, Component, type EventTouch, type FieldKinds, Logger, Node, SpriteFrame } from "../../../engine";
 import type { TesselFSM } from "../../../Tessel";
 import { Zeph } from "../../../Zeph/Zeph";
+import { PuzzleMemory } from "../../MiniGame/PuzzleMemory";
+import { PuzzleMemoryPlace } from "../../MiniGame/PuzzleMemoryPlace";
 import { PuzzleReport } from "../../MiniGame/PuzzleReport";
 import { PuzzleText } from "../../MiniGame/PuzzleText";
 import { qelsw52tx4Btn } from "./qelsw52tx4Btn";
@@ -43,7 +45,7 @@ export class qelsw52tx4Game extends Component {
     this.Btns.forEach((btn, k) => {
       if (!btn) return;
       btn.bIndex = k;
-      btn.node.on(Node.EventType.TOUCH_END, this.onClick, this);
+      this.listen(btn.node, Node.EventType.TOUCH_END, this.onClick);
     });
     this.place(this.startSymbols());
   }
@@ -69,14 +71,10 @@ export class qelsw52tx4Game extends Component {
     this.test();
   }
 
-  override onDestroy(): void {
-    for (const btn of this.Btns) btn?.node.off(Node.EventType.TOUCH_END, this.onClick, this);
-  }
-
   private test(): void {
     const symbols = this.Items.map((item) => item?.index ?? -1);
     const won = qelsw52tx4Game.TESTED.every((place, i) => symbols[place] === this.#answer[i]);
-    Zeph.TempData[this.node.name] = symbols.join(",");
+    PuzzleMemory.of(this.node, PuzzleMemoryPlace.Run).write(symbols.join(","));
     if (won) PuzzleReport.Send(this.Fsm, this.WinEvent);
     else this.#blocked = false;
   }
@@ -96,7 +94,7 @@ export class qelsw52tx4Game extends Component {
 
   /** The kept symbols when they fit (one per piece, each a symbol with a picture), else `Init`. */
   private startSymbols(): number[] {
-    const kept = PuzzleText.Kept(Zeph.TempData[this.node.name]);
+    const kept = PuzzleMemory.of(this.node, PuzzleMemoryPlace.Run).readText();
     if (kept === null) return PuzzleText.Numbers(this.Init);
     const symbols = PuzzleText.Numbers(kept);
     if (

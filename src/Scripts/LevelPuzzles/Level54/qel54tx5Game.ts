@@ -21,7 +21,7 @@ export class qel54tx5Game extends Component {
   isBan = false;
 
   override start(): void {
-    for (const item of this.Items) item?.node.on(Node.EventType.TOUCH_END, this.onClick, this);
+    for (const item of this.Items) if (item) this.listen(item.node, Node.EventType.TOUCH_END, this.onClick);
   }
 
   /** The reset entry point: every item back to its first face at once, any fade stopped, taps taken again. */
@@ -50,10 +50,6 @@ export class qel54tx5Game extends Component {
   check(): void {
     if (this.Items.every((item) => !item?.state)) PuzzleReport.Send(this.Fsm, this.WinEvent);
     else this.isBan = false;
-  }
-
-  override onDestroy(): void {
-    for (const item of this.Items) item?.node.off(Node.EventType.TOUCH_END, this.onClick, this);
   }
 
   /** The tapped item and those its list names, each once, in that order; a place without an item is named in an error. */

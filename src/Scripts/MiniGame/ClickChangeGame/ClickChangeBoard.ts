@@ -1,6 +1,8 @@
 import { AudioClip, Component, type EventTouch, type FieldKinds, Logger, Node, Vec2 } from "../../../engine";
 import type { TesselFSM } from "../../../Tessel";
 import { Zeph } from "../../../Zeph/Zeph";
+import { PuzzleMemory } from "../PuzzleMemory";
+import { PuzzleMemoryPlace } from "../PuzzleMemoryPlace";
 import { PuzzleText } from "../PuzzleText";
 import { ClickChangeGameItem } from "./ClickChangeGameItem";
 
@@ -33,7 +35,7 @@ export abstract class ClickChangeBoard extends Component {
 
   override start(): void {
     this.minit = this.startArrangement();
-    for (const item of this.Items) item?.node.on(Node.EventType.TOUCH_END, this.onClick, this);
+    for (const item of this.Items) if (item) this.listen(item.node, Node.EventType.TOUCH_END, this.onClick);
     this.InitGame();
   }
 
@@ -42,7 +44,7 @@ export abstract class ClickChangeBoard extends Component {
     this.Items.forEach((item, k) => {
       if (item) this.place(item, this.minit[k]);
     });
-    Zeph.TempData[this.node.name] = this.minit.join(",");
+    this.keep(this.minit);
     this.deselect();
   }
 
@@ -72,17 +74,13 @@ export abstract class ClickChangeBoard extends Component {
   /** The win test after every swap; it also keeps the arrangement in run memory as the board wants it. */
   abstract isWin(): void;
 
-  override onDestroy(): void {
-    for (const item of this.Items) item?.node.off(Node.EventType.TOUCH_END, this.onClick, this);
-  }
-
   /** The slot of every piece, in `Items` order. */
   protected slots(): number[] {
     return this.Items.map((item) => item?.Index ?? -1);
   }
 
   protected keep(slots: readonly number[]): void {
-    Zeph.TempData[this.node.name] = slots.join(",");
+    this.memory().write(slots.join(","));
   }
 
   protected place(item: ClickChangeGameItem, slot: number): void {
@@ -97,7 +95,7 @@ export abstract class ClickChangeBoard extends Component {
 
   /** The kept arrangement when it fits the board (a slot for every piece, each slot once), else `Init`. */
   private startArrangement(): number[] {
-    const kept = PuzzleText.Kept(Zeph.TempData[this.node.name]);
+    const kept = this.memory().readText();
     if (kept === null) return PuzzleText.Numbers(this.Init);
     const slots = PuzzleText.Numbers(kept);
     const fits =
@@ -107,6 +105,11 @@ export abstract class ClickChangeBoard extends Component {
     if (fits) return slots;
     Logger.warn(`${this.describe()}: the kept arrangement "${kept}" does not fit the board; starting from Init`);
     return PuzzleText.Numbers(this.Init);
+  }
+
+  /** The run memory under the node's name. */
+  private memory(): PuzzleMemory {
+    return PuzzleMemory.of(this.node, PuzzleMemoryPlace.Run);
   }
 
   private deselect(): void {

@@ -107,10 +107,6 @@ export class GameUICtrl extends ZPUICtrlTemplate {
     this.UpdateBagItems();
   }
 
-  override destroyed(): void {
-    Zeph.ZPEventManager.RemoveAllEvent(this);
-  }
-
   /** Sets the coin label; the save manager calls it after every change of coins. */
   UpdateGoldTxt(text: string): void {
     const label = (this.m_view as GameUI | null)?.GoldTxt;

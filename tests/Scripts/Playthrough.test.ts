@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../src/engine/headless";
 import { GameRig } from "../harness/GameRig";
-import { HeadlessPageLibrary } from "../harness/HeadlessPageLibrary";
+import { level14Walk } from "../harness/walks/Level14Walk";
 
 const POP = "ZPUIRoot/TXPopLayer";
 
@@ -87,7 +87,7 @@ async function harbour(g: GameRig): Promise<void> {
   await g.tap("Canvas/Quay", 1);
 }
 
-/** Chapter 1, the quay: the code, the chain lock, the chart for the boatman, the paid next chapter. */
+/** Chapter 1, the quay: the code, the chain lock, the chart for the boatman, and the sail to the island. */
 async function quay(g: GameRig): Promise<void> {
   await g.reach("Level12");
   await g.readDialog();
@@ -121,12 +121,6 @@ async function quay(g: GameRig): Promise<void> {
   await g.select("191104");
   await g.tap("Canvas/Boatman", 1);
   await g.readDialog();
-  const next = "ZPUIRoot/ChapterLayer/BG/VideoNode/btnNext";
-  await g.until(() => !!g.find(next)?.activeInHierarchy, "the next-chapter button", 8);
-  const videos = HeadlessPageLibrary.videos.length;
-  await g.tap(next, 1);
-  expect(HeadlessPageLibrary.videos.length).toBe(videos + 1);
-  await g.reach("GameOver");
 }
 
 describe("the content set played by taps", () => {
@@ -152,10 +146,11 @@ describe("the content set played by taps", () => {
       Level11Float: "Gone",
     });
     await quay(g);
-    expect([g.data.NextChapterIsUnlock, g.saved("Level12Chain", "Level12Mast")]).toEqual([
-      true,
-      { Level12Chain: "Open", Level12Mast: "Lit" },
-    ]);
+    await level14Walk(g);
+    expect([
+      g.data.NextChapterIsUnlock,
+      g.saved("Level12Chain", "Level12Mast", "Level14Door", "Level14Stairs"),
+    ]).toEqual([true, { Level12Chain: "Open", Level12Mast: "Lit", Level14Door: "Open", Level14Stairs: "Lit" }]);
     expect(g.h.logged("error")).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 // Browser case of the whole content set: from the splash to the end screen by taps, with pictures on the way.
 import type { Page } from "playwright-core";
+import { level14PageWalk } from "./Level14Walk";
 import type { TestBrowser, WatchedPage } from "./TestBrowser";
 import type { TestSite } from "./TestSite";
 
@@ -142,12 +143,7 @@ export async function playthrough(run: PlaythroughRun): Promise<void> {
     await select("191104");
     await tapAt("Canvas/Boatman", 600);
     await readDialog(page);
-    const next = "ZPUIRoot/ChapterLayer/BG/VideoNode/btnNext";
-    await until(page, "the next-chapter button", () => shown(page, next), 15_000);
-    await page.screenshot({ path: `${out}play-chapter-end.png` });
-    await tapAt(next, 100);
-    await watchVideo();
-    await sceneReady(page, "GameOver");
+    await level14PageWalk({ page, out, sceneReady, shown, until, machineState, tapAt, readDialog, watchVideo });
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${out}play-end.png` });
     const saved = await page.evaluate(() => {
@@ -157,9 +153,14 @@ export async function playthrough(run: PlaythroughRun): Promise<void> {
         chapter: data.CurChapter,
         chain: data.GetFsmStateByFsmName("Level12Chain"),
         mast: data.GetFsmStateByFsmName("Level12Mast"),
+        stairs: data.GetFsmStateByFsmName("Level14Stairs"),
       };
     });
-    expectEqual(saved, { level: "Level12", chapter: 1, chain: "Open", mast: "Lit" }, "the record at the end");
+    expectEqual(
+      saved,
+      { level: "Level14", chapter: 1, chain: "Open", mast: "Lit", stairs: "Lit" },
+      "the record at the end",
+    );
     run.expectNoErrors(w);
     await page.close();
   });

@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { agreementTests } from "./agreement";
 import { playthrough } from "./Playthrough";
 import { puzzleRooms } from "./PuzzleRooms";
+import { swapToggleRooms } from "./SwapToggleRooms";
 import { AGREEMENT_ACCEPTED, TestBrowser, type WatchedPage } from "./TestBrowser";
 import { TestSite } from "./TestSite";
 
@@ -593,6 +594,7 @@ await playthrough({
 
 await agreementTests(test, browser, site, OUT);
 await puzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
+await swapToggleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 
 await browser.close();
 await site.close();

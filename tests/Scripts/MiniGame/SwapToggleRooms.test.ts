@@ -103,3 +103,104 @@ describe("fade rooms", () => {
     expect(level()).toBe("Solved");
   });
 });
+
+describe("more swap rooms", () => {
+  it("alike together: three swaps put each kind under its marks", async () => {
+    await open("PuzzleGroupSwap");
+    tap("Piece0", "Piece3", "Piece2", "Piece4");
+    expect(level()).toBe("Play");
+    tap("Piece4", "Piece9");
+    expect(level()).toBe("Solved");
+  });
+
+  it.each([
+    ["one to four", ["Flag0", "Flag2", "Flag1", "Flag2", "Flag3", "Flag2"]],
+    ["four to one", ["Flag0", "Flag1", "Flag1", "Flag3", "Flag2", "Flag3"]],
+  ])("flags in a row: %s solves it", async (_, taps) => {
+    await open("PuzzleSwapAnswers");
+    tap(...taps);
+    expect(level()).toBe("Solved");
+  });
+
+  it("the first three: the first three places solve it, whatever the last two do", async () => {
+    await open("PuzzleSwapPrefix");
+    tap("Stone3", "Stone4", "Stone0", "Stone1");
+    expect(level()).toBe("Play");
+    tap("Stone1", "Stone2");
+    expect(level()).toBe("Solved");
+  });
+});
+
+describe("more pick rooms", () => {
+  it("two gold lamps: a wrong pair rings false and clears; the gold pair solves it", async () => {
+    await open("PuzzlePickTwo");
+    tap("Bell1", "Bell2");
+    expect([level(), at("Wrong").active]).toEqual(["Wrong", true]);
+    h.advance(0.7);
+    expect([level(), at("Bell1/Bell1Ring").opacity]).toEqual(["Play", 0]);
+    tap("Bell2", "Bell0");
+    expect(level()).toBe("Solved");
+  });
+
+  it("hidden gems: each pick flies to the tray; a wrong pair stays until the reset button", async () => {
+    await open("PuzzleTray");
+    tap("Hidden1");
+    h.advance(2.1);
+    tap("Hidden3");
+    h.advance(2.1);
+    expect([level(), at("Puzzle-Tray/Tray/TraySlot1").opacity]).toEqual(["Wrong", 255]);
+    tap("Hidden0");
+    expect(at("Hidden0").opacity).toBe(0);
+    tap("Buttons/ResetBtn");
+    expect([level(), at("Wrong").active, at("Hidden1").opacity]).toEqual(["Play", false, 0]);
+    tap("Hidden0");
+    h.advance(2.1);
+    tap("Hidden2");
+    h.advance(2.1);
+    expect(level()).toBe("Solved");
+  });
+});
+
+describe("more exchange and toggle rooms", () => {
+  it("three dials: a turn moves the meeting pieces; the buttons carry the red and blue pieces over", async () => {
+    await open("PuzzleDials");
+    tap("Puzzle-Dials/Dial0");
+    h.advance(0.6);
+    tap("Buttons/ResetBtn");
+    expect(at("Puzzle-Dials/Dial0").angle).toBe(0);
+    tap("Xchg0");
+    h.advance(0.3);
+    tap("Xchg1");
+    h.advance(0.3);
+    expect(level()).toBe("Solved");
+  });
+
+  it("five star lamps: the first tap plays the intro; then lamps 1 and 4 light all five", async () => {
+    await open("PuzzleFiveLamps");
+    expect(at("Intro").active).toBe(false);
+    tap("Star1");
+    expect(at("Intro").active).toBe(true);
+    h.advance(1.3);
+    expect([at("Intro").active, at("Star1").opacity, at("Star2").opacity]).toEqual([false, 255, 255]);
+    tap("Star4");
+    expect(level()).toBe("Solved");
+  });
+
+  it("the diagonal: the two off the diagonal put out solve it, and the board is kept for the run", async () => {
+    await open("PuzzleKeptTiles");
+    const tiles = () => at("Puzzle-KeptTiles").children.filter((c) => c.name === "KeptTile");
+    h.tap(tiles()[1]);
+    await open("PuzzleKeptTiles");
+    expect(tiles().map((t) => t.getChildByName("Lit")!.opacity)).toEqual([255, 0, 255, 255]);
+    h.tap(tiles()[2]);
+    expect(level()).toBe("Solved");
+  });
+
+  it("turn the cards: cards one and four turned up solve it", async () => {
+    await open("PuzzleFlipList");
+    tap("Card0");
+    expect([at("Card0/Card0Back").opacity, at("Card0/Card0Face").opacity]).toEqual([0, 255]);
+    tap("Card3");
+    expect(level()).toBe("Solved");
+  });
+});

@@ -7,9 +7,11 @@ import { describe, expect, it } from "vitest";
  */
 type Json = Record<string, any>;
 
-function scene(name: string): Json {
-  return JSON.parse(readFileSync(new URL(`../../../assets/scenes/${name}.scene.json`, import.meta.url), "utf8"));
+function asset(path: string): any {
+  return JSON.parse(readFileSync(new URL(`../../../assets/${path}`, import.meta.url), "utf8"));
 }
+
+const scene = (name: string): Json => asset(`scenes/${name}.scene.json`);
 
 /** Every node of the file by id, and the components of one type with their nodes. */
 function index(doc: Json) {
@@ -148,5 +150,15 @@ describe("shipped designs", () => {
     const answer = numbers(game.comp.Answer);
     expect(answer.length).toBe(game.comp.ContentNum);
     expect(numbers(game.comp.UnClickNum).map((k) => answer[k])).toEqual([0]);
+  });
+
+  it("the tables hold what the puzzles and the level name: the taken-item line and a hint row per close-up", () => {
+    const narrator = asset("Configs/NarratorConfig.json") as Json[];
+    expect(narrator.some((row) => String(row.ID) === "193605")).toBe(true);
+    const hints = (asset("Configs/AnswerTipCfg.json") as Json[]).filter((row) => row.LevelID === "14");
+    expect(hints.map((row) => row.LangTxt.en)).toEqual([
+      expect.stringContaining("tap the first, let it fade, then tap the third"),
+      expect.stringContaining("put them in order one to six"),
+    ]);
   });
 });

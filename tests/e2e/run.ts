@@ -479,7 +479,34 @@ async function slotOf(page: Page, id: string): Promise<Point> {
   return at;
 }
 
-const TUTORIAL_OVER = { ...AGREEMENT_ACCEPTED, Cindra07_TutorOver: "true" };
+/** A new save record starts the tutorial again, so a finished tutorial comes with a stored record of a game begun. */
+const BEGUN_RECORD = {
+  OtherInfo: {},
+  BagUnlocks: {},
+  IsFirst: true,
+  IsGuide: true,
+  IsOpenAni: false,
+  TipLevel: 1,
+  TipType: 0,
+  Gold: 0,
+  ShowHP: false,
+  CurChapter: 0,
+  NextChapterIsUnlock: true,
+  TodayShareTimes: 0,
+  Today: 0,
+  AnswerTipNodes: [],
+  UnLockTipNodes: [],
+  Achievements: [],
+  BagItems: [],
+  FsmStates: { dataType: "Map", value: [] },
+  Peoples: { dataType: "Map", value: [] },
+  CurLevel: "Level01",
+};
+const TUTORIAL_OVER = {
+  ...AGREEMENT_ACCEPTED,
+  Cindra07_TutorOver: "true",
+  Cindra07_UserInfo: JSON.stringify(BEGUN_RECORD),
+};
 
 await test("the settings panel opens from the HUD's menu button and the music slider sets the stored volume", async () => {
   const w = await openPrologue(TUTORIAL_OVER);

@@ -66,6 +66,8 @@ const BATCH_PATHS = [
   "userAgreement",
   "PrivacyPolicy",
 ];
+/** The tables the game cannot run without: start-up stops, naming them, when one did not load. */
+const REQUIRED_TABLES = BATCH_PATHS.filter((path) => path.startsWith("Configs/"));
 /** The mini-game hosts that load the voice clips in a second batch after the first. */
 const AUDIO_BATCH_HOSTS = [System.HUAWEI_GAME, System.OPPO_GAME, System.VIVO_GAME, System.XIAOMI_GAME];
 
@@ -235,6 +237,12 @@ export class Launch extends Component {
   private goOn(): void {
     if (this.goneOn || !this.isValid) return;
     this.goneOn = true;
+    const missing = REQUIRED_TABLES.filter((path) => !Zeph.ZPAssetManager.GetRes(path));
+    if (missing.length > 0) {
+      Logger.error(`Launch: the game cannot start without ${missing.map((p) => `"${p}"`).join(", ")}`);
+      this.loadScene?.ShowLoadFailed(missing.join("\n"));
+      return;
+    }
     this.installTables();
     this.chooseLanguage();
     const panels = Launch.panels;

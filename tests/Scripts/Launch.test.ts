@@ -57,6 +57,9 @@ async function boot(
   vi.spyOn(ZPAssetManager.prototype, "Load").mockImplementation((list) => {
     if (Array.isArray(list)) batch = list;
   });
+  // The batch is held, so the tables count as loaded (a start without one is tested on a whole start).
+  vi.spyOn(ZPAssetManager.prototype, "GetRes").mockImplementation(((path: string) =>
+    path.startsWith("Configs/") ? {} : null) as never);
   const note = (name: string) => () => void log.push(name);
   for (const [cls, name] of [
     [LevelVoCfgMgr, "LevelVoCfgMgr"],

@@ -2,12 +2,15 @@
 import { mkdirSync } from "node:fs";
 import { inflateSync } from "node:zlib";
 import type { Page } from "playwright-core";
+import { UserDataPo } from "../../src/Scripts/Model/UserDataPo";
 import { agreementTests } from "./agreement";
+import { networkTests } from "./network";
 import { playthrough } from "./Playthrough";
 import { puzzleRooms } from "./PuzzleRooms";
 import { swapToggleRooms } from "./SwapToggleRooms";
 import { AGREEMENT_ACCEPTED, TestBrowser, type WatchedPage } from "./TestBrowser";
 import { TestSite } from "./TestSite";
+import { touchTaps } from "./TouchTaps";
 
 const OUT = new URL("./out/", import.meta.url).pathname;
 mkdirSync(OUT, { recursive: true });
@@ -479,33 +482,11 @@ async function slotOf(page: Page, id: string): Promise<Point> {
   return at;
 }
 
-/** A new save record starts the tutorial again, so a finished tutorial comes with a stored record of a game begun. */
-const BEGUN_RECORD = {
-  OtherInfo: {},
-  BagUnlocks: {},
-  IsFirst: true,
-  IsGuide: true,
-  IsOpenAni: false,
-  TipLevel: 1,
-  TipType: 0,
-  Gold: 0,
-  ShowHP: false,
-  CurChapter: 0,
-  NextChapterIsUnlock: true,
-  TodayShareTimes: 0,
-  Today: 0,
-  AnswerTipNodes: [],
-  UnLockTipNodes: [],
-  Achievements: [],
-  BagItems: [],
-  FsmStates: { dataType: "Map", value: [] },
-  Peoples: { dataType: "Map", value: [] },
-  CurLevel: "Level01",
-};
+/** A player past the tutorial, with a save record: a new record would start the tutorial anew. */
 const TUTORIAL_OVER = {
   ...AGREEMENT_ACCEPTED,
   Cindra07_TutorOver: "true",
-  Cindra07_UserInfo: JSON.stringify(BEGUN_RECORD),
+  Cindra07_UserInfo: JSON.stringify(UserDataPo.Create(285)),
 };
 
 await test("the settings panel opens from the HUD's menu button and the music slider sets the stored volume", async () => {
@@ -622,6 +603,11 @@ await playthrough({
 await agreementTests(test, browser, site, OUT);
 await puzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 await swapToggleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
+
+// Touch taps on a phone.
+const phoneRun = { browser, site, out: OUT, test, sceneReady, shown, until, pointOf, tap, readDialog, slotOf, strip };
+await touchTaps({ ...phoneRun, machineState, expectEqual, expectNoErrors, ready });
+await networkTests({ test, browser, site, out: OUT, brightness, expectEqual });
 
 await browser.close();
 await site.close();

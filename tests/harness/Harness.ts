@@ -30,6 +30,8 @@ export interface HarnessOptions {
   frame?: { width: number; height: number };
   /** The random source (a seeded one for repeatable draws); `Math.random` when not given. */
   random?: () => number;
+  /** How the resource loader waits before trying a failed read again (at once when not given). */
+  pause?: (seconds: number) => Promise<void>;
   /** Raise the game-initialised event during boot (default true). */
   init?: boolean;
 }
@@ -62,6 +64,7 @@ export class Harness {
       system: { isBrowser: false, ...options.system },
       frame: options.frame,
       random: options.random,
+      pause: options.pause,
     });
     if (options.init !== false) game.init();
     return h;

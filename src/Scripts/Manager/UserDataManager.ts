@@ -433,8 +433,8 @@ export class UserDataManager extends ZPSingleton {
         return po;
       }
     }
-    // A new game gets its tutorial again.
-    TutorManager.getInstance()?.Clear();
+    // A record replaced by a new one is a new game, which gets its tutorial again.
+    if (this.m_BrokenText !== null) TutorManager.getInstance()?.Clear();
     const po = UserDataPo.Create(this.m_AnswerTipNumber);
     this.keepBrokenAside(po);
     this.m_IsSaveData = true;

@@ -25,6 +25,11 @@ export class UserDataPo {
   Peoples = new Map<string, boolean>();
   /** Absent until first set; then written as the last key. */
   CurLevel: string | undefined = undefined;
+  /**
+   * Fields of a stored record that this build does not know (a newer build wrote them), in their
+   * stored form, written back after the known ones so that an older build never erases them.
+   */
+  private m_Unknown: Array<[string, unknown]> = [];
 
   /** A new record whose two hint lists hold `answerTipNumber` unreached, unpaid nodes. */
   static Create(answerTipNumber: number): UserDataPo {
@@ -89,7 +94,17 @@ export class UserDataPo {
     } else bad.push("BagItems");
     UserDataPo.fillMap(o, "Peoples", this.Peoples, (v) => typeof v === "boolean", bad);
     UserDataPo.fillMap(o, "FsmStates", this.FsmStates, (v) => typeof v === "string", bad);
+    this.m_Unknown = UserDataPo.unknownFields(o);
     return bad;
+  }
+
+  /** The stored fields no build of this version writes, each in its plain JSON form (maps included). */
+  private static unknownFields(o: Record<string, unknown>): Array<[string, unknown]> {
+    const known = new Set<string>(Object.keys(new UserDataPo().toJSON()));
+    known.add("CurLevel");
+    return Object.keys(o)
+      .filter((k) => !known.has(k))
+      .map((k) => [k, JSON.parse(ZPJson.stringify(o[k]) ?? "null")]);
   }
 
   /**
@@ -120,6 +135,9 @@ export class UserDataPo {
       Peoples: { dataType: ZPJson.MAP_TYPE, value: Array.from(this.Peoples) },
     };
     if (this.CurLevel !== undefined) out.CurLevel = this.CurLevel;
+    // defineProperty: a stored key such as "__proto__" stays a plain key.
+    for (const [k, v] of this.m_Unknown)
+      Object.defineProperty(out, k, { value: v, enumerable: true, writable: true, configurable: true });
     return out;
   }
 

@@ -25,6 +25,7 @@ export interface DirectorEventMap {
   director_before_scene_loading: (sceneName: string) => void;
   director_before_scene_launch: (scene: Scene) => void;
   director_after_scene_launch: (scene: Scene) => void;
+  director_scene_load_failed: (sceneName: string, error: Error) => void;
 }
 
 /**
@@ -40,6 +41,8 @@ export class Director extends EventTarget<DirectorEventMap> {
   static readonly EVENT_BEFORE_SCENE_LOADING = "director_before_scene_loading";
   static readonly EVENT_BEFORE_SCENE_LAUNCH = "director_before_scene_launch";
   static readonly EVENT_AFTER_SCENE_LAUNCH = "director_after_scene_launch";
+  /** A `loadScene` that could not read or build its scene; the running scene stays. */
+  static readonly EVENT_SCENE_LOAD_FAILED = "director_scene_load_failed";
 
   /** Frame-system orders: tweens, then animations, then audio, then physics. */
   static readonly ORDER_TWEENS = 1;
@@ -210,7 +213,9 @@ export class Director extends EventTarget<DirectorEventMap> {
     this.emit(Director.EVENT_BEFORE_SCENE_LOADING, name);
     const failed = (e: Error) => {
       Logger.error(`failed to load scene "${name}": ${e.message}`);
-      if (token === this.loadToken) Director.callLaunched(onLaunched, e, null, name);
+      if (token !== this.loadToken) return;
+      this.emit(Director.EVENT_SCENE_LOAD_FAILED, name, e);
+      Director.callLaunched(onLaunched, e, null, name);
     };
     this.buildScene(name).then((scene) => {
       if (token !== this.loadToken) return;

@@ -21,25 +21,28 @@ describe("saves at start-up", () => {
     expect(g.h.logged("error").filter((l) => l.includes(`"${SAVE_ITEM}" could not be read`))).toHaveLength(1);
   });
 
-  it("a record started anew, or reset, also starts the tutorial anew", async () => {
-    for (const stored of [undefined, "not a record"]) {
+  it("a record replaced by a new one, or reset, also starts the tutorial anew; one that reads keeps it", async () => {
+    const tutorKeys = (storage: CountingStorage) => [storage.getItem(TUTOR_INDEX), storage.getItem(TUTOR_OVER)];
+    const withTutor = () => {
       const storage = new CountingStorage();
       storage.setItem(TUTOR_INDEX, "4");
       storage.setItem(TUTOR_OVER, "true");
-      const { h } = await bootShell({ storage, stored });
-      h.step(1);
-      expect([storage.getItem(TUTOR_INDEX), storage.getItem(TUTOR_OVER)], String(stored)).toEqual([null, null]);
-      expect([TutorManager.getInstance()!.curTutorIndex, TutorManager.getInstance()!.tutorOver]).toEqual([1, false]);
-    }
-    // A record that reads keeps the tutorial where it was.
-    const kept = new CountingStorage();
-    kept.setItem(TUTOR_INDEX, "4");
+      return storage;
+    };
+    const replaced = withTutor();
+    (await bootShell({ storage: replaced, stored: "not a record" })).h.step(1);
+    expect(tutorKeys(replaced)).toEqual([null, null]);
+    expect([TutorManager.getInstance()!.curTutorIndex, TutorManager.getInstance()!.tutorOver]).toEqual([1, false]);
+    // A record that reads, or none at all, leaves the tutorial as it was; a reset starts it anew.
+    const kept = withTutor();
     const first = await bootShell({ storage: kept });
     first.h.step(1);
-    kept.setItem(TUTOR_INDEX, "4");
-    const { h } = await bootShell({ storage: kept });
-    h.step(1);
-    expect(kept.getItem(TUTOR_INDEX)).toBe("4");
+    expect(tutorKeys(kept)).toEqual(["4", "true"]);
+    const again = await bootShell({ storage: kept });
+    again.h.step(1);
+    expect(tutorKeys(kept)).toEqual(["4", "true"]);
+    again.udm.ClearData();
+    expect(tutorKeys(kept)).toEqual([null, null]);
   });
 });
 

@@ -6,7 +6,7 @@ import { title } from "../harness/PlaythroughSteps";
 import { island } from "../harness/walks/Level14Walk";
 
 describe("the island lighthouse on its own", () => {
-  it("a record saved at the level's start resumes there from the title, and the level plays to the end screen", async () => {
+  it("a record saved at the level's start resumes there from the title, and the level plays through to the next", async () => {
     const storage = new MemoryStorage();
     const first = await GameRig.boot({ storage });
     await first.start();
@@ -19,10 +19,14 @@ describe("the island lighthouse on its own", () => {
     await g.start();
     await title(new HeadlessDriver(g), { agreement: true });
     await island(new HeadlessDriver(g));
-    expect([g.data.NextChapterIsUnlock, g.saved("Level14Story", "Level14Lanterns", "Level14Tiles")]).toEqual([
-      true,
-      { Level14Story: "Explore", Level14Lanterns: "Done", Level14Tiles: "Done" },
-    ]);
+    // The lit tower's last lines lead on to the next level.
+    await g.reach("Level16");
+    expect(g.saved("Level14Story", "Level14Lanterns", "Level14Tiles", "Level14Stairs")).toEqual({
+      Level14Story: "Explore",
+      Level14Lanterns: "Done",
+      Level14Tiles: "Done",
+      Level14Stairs: "Lit",
+    });
     expect(g.h.logged("error")).toEqual([]);
   });
 });

@@ -2,8 +2,9 @@ import { describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../src/engine/headless";
 import { GameRig } from "../harness/GameRig";
 import { HeadlessDriver } from "../harness/HeadlessDriver";
-import { harbour, harbourToFloat, prologue, quay, title } from "../harness/PlaythroughSteps";
+import { chapterEnd, harbour, harbourToFloat, prologue, quay, title } from "../harness/PlaythroughSteps";
 import { island } from "../harness/walks/Level14Walk";
+import { level16Walk } from "../harness/walks/Level16Walk";
 
 const POP = "ZPUIRoot/TXPopLayer";
 
@@ -58,11 +59,17 @@ describe("the content set played by taps", () => {
       Level11Float: "Gone",
     });
     await quay(d);
+    expect(g.saved("Level12Chain", "Level12Mast")).toEqual({ Level12Chain: "Open", Level12Mast: "Lit" });
     await island(d);
-    expect([
-      g.data.NextChapterIsUnlock,
-      g.saved("Level12Chain", "Level12Mast", "Level14Door", "Level14Stairs"),
-    ]).toEqual([true, { Level12Chain: "Open", Level12Mast: "Lit", Level14Door: "Open", Level14Stairs: "Lit" }]);
+    expect(g.saved("Level14Door", "Level14Stairs")).toEqual({ Level14Door: "Open", Level14Stairs: "Lit" });
+    await level16Walk(d);
+    expect(g.saved("Level16Chest", "Level16Door", "Level16Lamp")).toEqual({
+      Level16Chest: "Open",
+      Level16Door: "Open",
+      Level16Lamp: "Lit",
+    });
+    await chapterEnd(d, "GameOver");
+    expect(g.data.NextChapterIsUnlock).toBe(true);
     expect(g.h.logged("error")).toEqual([]);
   });
 

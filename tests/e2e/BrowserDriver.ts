@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
-import type { Driver } from "../harness/Driver";
+import type { Driver, Spot } from "../harness/Driver";
+import { pageDrag } from "./PageDrag";
 import type { PlaythroughRun } from "./Playthrough";
 
 /** Slowest the software renderer may be: no wait in the browser is shorter than this. */
@@ -22,6 +23,31 @@ export class BrowserDriver implements Driver {
     await this.until(`"${path}" on screen`, () => this.shown(path));
     await this.run.tap(this.page, await this.run.pointOf(this.page, path), this.touch);
     await this.page.waitForTimeout(settle * 1000);
+  }
+
+  async drag(from: Spot, to: Spot, settle = 0.3): Promise<void> {
+    const cdp = this.touch ? await this.page.context().newCDPSession(this.page) : null;
+    await pageDrag(this.page, [await this.pointOf(from), await this.pointOf(to)], cdp);
+    await cdp?.detach();
+    await this.page.waitForTimeout(settle * 1000);
+  }
+
+  async hold(spot: Spot, what: string, cond: () => Promise<boolean>, seconds = MIN_WAIT): Promise<void> {
+    const p = await this.pointOf(spot);
+    const cdp = this.touch ? await this.page.context().newCDPSession(this.page) : null;
+    if (cdp) await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [p] });
+    else {
+      await this.page.mouse.move(p.x, p.y);
+      await this.page.mouse.down();
+    }
+    try {
+      await this.until(what, cond, seconds);
+    } finally {
+      if (cdp) {
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+        await cdp.detach();
+      } else await this.page.mouse.up();
+    }
   }
 
   async tapSlot(itemId: string): Promise<void> {
@@ -82,5 +108,17 @@ export class BrowserDriver implements Driver {
 
   expectEqual<T>(actual: T, expected: T, what: string): void {
     this.run.expectEqual(actual, expected, what);
+  }
+
+  /** A spot on the page: a node's centre, or a point of a node's space through the design-to-page mapping. */
+  private async pointOf(spot: Spot): Promise<{ x: number; y: number }> {
+    if (typeof spot === "string") return this.run.pointOf(this.page, spot);
+    return this.page.evaluate((spot) => {
+      const e = (window as any).__engine;
+      const world = e.find(spot.path).convertToWorldSpaceAR({ x: spot.x, y: spot.y });
+      const p = e.view.designToFrame(world.x, world.y);
+      const r = e.engine.renderer.canvas.getBoundingClientRect();
+      return { x: r.left + p.x, y: r.top + p.y };
+    }, spot);
   }
 }

@@ -1,7 +1,8 @@
 // Browser case of the whole content set: from the splash to the end screen by taps, with pictures on the way.
 import type { Page } from "playwright-core";
-import { harbour, harbourToFloat, prologue, quay, title } from "../harness/PlaythroughSteps";
+import { chapterEnd, harbour, harbourToFloat, prologue, quay, title } from "../harness/PlaythroughSteps";
 import { island } from "../harness/walks/Level14Walk";
+import { level16Walk } from "../harness/walks/Level16Walk";
 import { BrowserDriver } from "./BrowserDriver";
 import type { TestBrowser, WatchedPage } from "./TestBrowser";
 import type { TestSite } from "./TestSite";
@@ -49,6 +50,8 @@ export async function playthrough(run: PlaythroughRun, phone?: { width: number; 
       await harbour(d);
       await quay(d);
       await island(d);
+      await level16Walk(d);
+      await chapterEnd(d, "GameOver");
       const saved = await page.evaluate(() => {
         const data = (window as any).__shell.Shell.UserDataManager.getInstance();
         return {
@@ -61,7 +64,7 @@ export async function playthrough(run: PlaythroughRun, phone?: { width: number; 
       });
       run.expectEqual(
         saved,
-        { level: "Level14", chapter: 1, chain: "Open", mast: "Lit", stairs: "Lit" },
+        { level: "Level16", chapter: 1, chain: "Open", mast: "Lit", stairs: "Lit" },
         "the record at the end",
       );
       run.expectNoErrors(w);

@@ -7,6 +7,7 @@ import { agreementTests } from "./agreement";
 import { networkTests } from "./network";
 import { playthrough } from "./Playthrough";
 import { puzzleRooms } from "./PuzzleRooms";
+import { slideRooms } from "./SlideRooms";
 import { swapToggleRooms } from "./SwapToggleRooms";
 import { AGREEMENT_ACCEPTED, TestBrowser, type WatchedPage } from "./TestBrowser";
 import { TestSite } from "./TestSite";
@@ -603,6 +604,7 @@ await playthrough({
 await agreementTests(test, browser, site, OUT);
 await puzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 await swapToggleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
+await slideRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 
 // Touch taps on a phone.
 const phoneRun = { browser, site, out: OUT, test, sceneReady, shown, until, pointOf, tap, readDialog, slotOf, strip };

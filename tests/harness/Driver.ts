@@ -1,3 +1,6 @@
+/** A place to touch: a node's centre by path, or a point of that node's own space. */
+export type Spot = string | { path: string; x: number; y: number };
+
 /**
  * The words a playthrough is written in, the same for the headless rig and the browser page, so one list
  * of steps runs on both. Times are seconds: of game time headless, of wall time in the browser.
@@ -7,6 +10,10 @@ export interface Driver {
   reach(scene: string): Promise<void>;
   /** Waits until the node at the path is shown, taps its centre, then lets `settle` seconds pass. */
   tap(path: string, settle?: number): Promise<void>;
+  /** A finger's drag from one spot to another, in a few moves; then `settle` seconds. */
+  drag(from: Spot, to: Spot, settle?: number): Promise<void>;
+  /** Presses the spot and keeps the finger down until `cond` holds (failing after `seconds`), then lifts it. */
+  hold(spot: Spot, what: string, cond: () => Promise<boolean>, seconds?: number): Promise<void>;
   /** Taps the bag slot that shows the item. */
   tapSlot(itemId: string): Promise<void>;
   /** Makes the item the selected one, by a tap on its slot unless it is selected already. */

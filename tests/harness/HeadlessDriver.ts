@@ -1,6 +1,6 @@
 import { expect } from "vitest";
-import type { Node } from "../../src/engine";
-import type { Driver } from "./Driver";
+import { type Node, Vec2 } from "../../src/engine";
+import type { Driver, Spot } from "./Driver";
 import type { GameRig } from "./GameRig";
 import { HeadlessPageLibrary } from "./HeadlessPageLibrary";
 
@@ -20,6 +20,26 @@ export class HeadlessDriver implements Driver {
   async tap(path: string, settle = 0.3): Promise<void> {
     await this.g.until(() => !!this.g.find(path)?.activeInHierarchy, `"${path}" on screen`, 10);
     await this.g.tap(path, settle);
+  }
+
+  async drag(from: Spot, to: Spot, settle = 0.3): Promise<void> {
+    const a = this.pointOf(from);
+    const b = this.pointOf(to);
+    const h = this.g.h;
+    h.touchStart(a.x, a.y);
+    for (let i = 1; i <= 6; i++) h.touchMove(a.x + ((b.x - a.x) * i) / 6, a.y + ((b.y - a.y) * i) / 6);
+    h.touchEnd(b.x, b.y);
+    await this.g.wait(settle);
+  }
+
+  async hold(spot: Spot, what: string, cond: () => Promise<boolean>, seconds = 20): Promise<void> {
+    const p = this.pointOf(spot);
+    this.g.h.touchStart(p.x, p.y);
+    try {
+      await this.until(what, cond, seconds);
+    } finally {
+      this.g.h.touchEnd(p.x, p.y);
+    }
   }
 
   async tapSlot(itemId: string): Promise<void> {
@@ -82,6 +102,14 @@ export class HeadlessDriver implements Driver {
 
   expectEqual<T>(actual: T, expected: T, what: string): void {
     expect(actual, what).toEqual(expected);
+  }
+
+  /** A spot in world space. */
+  private pointOf(spot: Spot): Vec2 {
+    const path = typeof spot === "string" ? spot : spot.path;
+    const node = this.g.find(path);
+    if (!node?.activeInHierarchy) throw new Error(`cannot touch "${path}": not shown`);
+    return typeof spot === "string" ? this.g.h.pointOf(node) : node.convertToWorldSpaceAR(new Vec2(spot.x, spot.y));
   }
 
   private machineOf(node: Node | null): { Fsm: { ActiveState: { name: string } | null } } | null {

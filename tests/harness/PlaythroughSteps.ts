@@ -85,7 +85,7 @@ export async function harbour(d: Driver): Promise<void> {
   await d.tap("Canvas/Quay", 1);
 }
 
-/** Chapter 1, the quay: the code, the chain lock, the mast lamps, the chart for the boatman, and the sail. */
+/** Chapter 1, the quay: the code, the chain lock, the mast lamps, the chart for the boatman, who sails on. */
 export async function quay(d: Driver): Promise<void> {
   await d.reach("Level12");
   await d.readDialog();
@@ -118,4 +118,19 @@ export async function quay(d: Driver): Promise<void> {
   await d.select("191104");
   await d.tap("Canvas/Boatman", 1);
   await d.readDialog();
+}
+
+/**
+ * A chapter's end card: its next button pays by a rewarded video for the next chapter, then the game goes
+ * on to `next` (the next chapter's first level, or the end screen after the last level there is).
+ */
+export async function chapterEnd(d: Driver, next: string): Promise<void> {
+  const button = "ZPUIRoot/ChapterLayer/BG/VideoNode/btnNext";
+  await d.until("the next-chapter button", () => d.shown(button), 15);
+  await d.checkpoint("chapter-end");
+  await d.tap(button, 0.1);
+  await d.watchVideo();
+  await d.reach(next);
+  await d.wait(0.5);
+  await d.checkpoint(next === "GameOver" ? "end" : `chapter-${next}`);
 }

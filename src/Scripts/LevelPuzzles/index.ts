@@ -10,5 +10,6 @@ export * from "./Level42";
 export * from "./Level44";
 export * from "./Level46";
 export * from "./Level52";
+export * from "./Level53";
 export * from "./Level54";
 export * from "./Level56";

@@ -3,9 +3,8 @@ import type { Driver } from "../Driver";
 const POP = "ZPUIRoot/TXPopLayer";
 
 /**
- * The island lighthouse in the playthrough's shared words, from its first dialog to the end screen: the
- * door's linked lanterns, the stair landing's turning tiles, the lit tower, and the paid next chapter on
- * the chapter's end card.
+ * The island lighthouse in the playthrough's shared words, from its first dialog to its last lines: the
+ * door's linked lanterns, the stair landing's turning tiles, and the lit tower (the level after it follows).
  */
 export async function island(d: Driver): Promise<void> {
   await d.reach("Level14");
@@ -25,12 +24,4 @@ export async function island(d: Driver): Promise<void> {
   await d.until("the stairs to be lit", async () => (await d.state("Canvas/Stairs")) === "Lit", 5);
   await d.tap("Canvas/Tower/Beacon", 1);
   await d.readDialog();
-  const next = "ZPUIRoot/ChapterLayer/BG/VideoNode/btnNext";
-  await d.until("the next-chapter button", () => d.shown(next), 15);
-  await d.checkpoint("chapter-end");
-  await d.tap(next, 0.1);
-  await d.watchVideo();
-  await d.reach("GameOver");
-  await d.wait(0.5);
-  await d.checkpoint("end");
 }

@@ -3,7 +3,7 @@ import { MemoryStorage } from "../../src/engine/headless";
 import { GameRig } from "../harness/GameRig";
 import { HeadlessDriver } from "../harness/HeadlessDriver";
 import { chapterEnd, harbour, harbourToFloat, prologue, quay, title } from "../harness/PlaythroughSteps";
-import { island } from "../harness/walks/Level14Walk";
+import { signalTower } from "../harness/walks/Level14Walk";
 import { level16Walk } from "../harness/walks/Level16Walk";
 
 const POP = "ZPUIRoot/TXPopLayer";
@@ -60,7 +60,7 @@ describe("the content set played by taps", () => {
     });
     await quay(d);
     expect(g.saved("Level12Chain", "Level12Mast")).toEqual({ Level12Chain: "Open", Level12Mast: "Lit" });
-    await island(d);
+    await signalTower(d);
     expect(g.saved("Level14Door", "Level14Stairs")).toEqual({ Level14Door: "Open", Level14Stairs: "Lit" });
     await level16Walk(d);
     expect(g.saved("Level16Chest", "Level16Door", "Level16Lamp")).toEqual({

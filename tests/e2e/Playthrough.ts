@@ -1,7 +1,7 @@
 // Browser case of the whole content set: from the splash to the end screen by taps, with pictures on the way.
 import type { Page } from "playwright-core";
 import { chapterEnd, harbour, harbourToFloat, prologue, quay, title } from "../harness/PlaythroughSteps";
-import { island } from "../harness/walks/Level14Walk";
+import { signalTower } from "../harness/walks/Level14Walk";
 import { level16Walk } from "../harness/walks/Level16Walk";
 import { BrowserDriver } from "./BrowserDriver";
 import type { TestBrowser, WatchedPage } from "./TestBrowser";
@@ -49,7 +49,7 @@ export async function playthrough(run: PlaythroughRun, phone?: { width: number; 
       await harbourToFloat(d);
       await harbour(d);
       await quay(d);
-      await island(d);
+      await signalTower(d);
       await level16Walk(d);
       await chapterEnd(d, "GameOver");
       const saved = await page.evaluate(() => {

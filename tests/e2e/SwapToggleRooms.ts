@@ -2,6 +2,7 @@
 // several with touch on a phone-sized page.
 import type { Page } from "playwright-core";
 import type { RoomsRun } from "./PuzzleRooms";
+import { openRoomPage } from "./RoomPage";
 import type { WatchedPage } from "./TestBrowser";
 
 const CLOSEUP = "Canvas/Closeup";
@@ -12,21 +13,8 @@ export async function swapToggleRooms(run: RoomsRun): Promise<void> {
   const { browser, site, test, expectEqual } = run;
 
   /** Opens a room at a viewport size (a touch screen when `touch`) and waits until it is drawn. */
-  async function room(scene: string, size: { width: number; height: number }, touch: boolean): Promise<WatchedPage> {
-    const w = await browser.open(`${site.page("index.html")}?scene=${scene}`, size.width, size.height, touch);
-    await w.page.waitForFunction(
-      (name) => {
-        const e = (window as any).__engine;
-        if (e?.director.getScene()?.name !== name) return false;
-        const w = window as any;
-        w.__roomDrawn ??= e.engine.renderer.framesDrawn;
-        return e.engine.renderer.framesDrawn > w.__roomDrawn;
-      },
-      scene,
-      { timeout: 30_000 },
-    );
-    return w;
-  }
+  const room = (scene: string, size: { width: number; height: number }, touch: boolean): Promise<WatchedPage> =>
+    openRoomPage(browser, site, scene, { ...size, touch });
 
   const solved = (page: Page) =>
     page.evaluate(

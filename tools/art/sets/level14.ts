@@ -1,18 +1,18 @@
-// Level 14, the island lighthouse: its scenery and objects, the hint picture and the door's chime.
+// Level 14, the signal tower on the rock: its scenery and objects, the hint picture and the door's chime.
 import type { ArtAtlas, ArtImage, ArtSound } from "../ArtTypes";
 import { box, label, labelledBox, palette, svg, tone } from "../svg";
 
-/** The island at dusk: sky, sea and the rock the lighthouse stands on. */
+/** The rock at dusk: sky, sea and the rock the signal tower stands on. */
 const island = svg(
   360,
   585,
   `<rect width="360" height="585" fill="#2b2d42"/><rect y="300" width="360" height="120" fill="#457b9d"/>` +
     `<path d="M0 585 L0 400 Q90 360 180 380 Q270 350 360 400 L360 585 Z" fill="#6b705c"/>` +
     `<circle cx="300" cy="70" r="26" fill="${palette.paper}" opacity="0.8"/>` +
-    label("Island", 300, 560, 20, palette.white),
+    label("Rock", 300, 560, 20, palette.white),
 );
 
-/** The lighthouse tower, its lamp room lit or dark. */
+/** The signal tower, its lamp lit or dark. */
 function tower(lit: boolean): string {
   return svg(
     220,
@@ -67,7 +67,7 @@ export const images: ArtImage[] = [
     svg: svg(
       400,
       240,
-      box(400, 240, palette.panel, 24, palette.ink) + label("the island lighthouse", 200, 124, 28, palette.white),
+      box(400, 240, palette.panel, 24, palette.ink) + label("the signal tower", 200, 124, 28, palette.white),
     ),
   },
 ];

@@ -6,23 +6,23 @@ import { FaultySource } from "../harness/FaultySource";
 import { freshStart } from "../harness/FreshStart";
 import { GameRig } from "../harness/GameRig";
 
+/** The last level of the table before `level` whose scene this build ships (levels are added as the story grows). */
+function lastBuiltBefore(level: string): string {
+  const assets = new URL("../../assets/", import.meta.url);
+  const rows = JSON.parse(readFileSync(new URL("Configs/LevelCfg.json", assets), "utf8")) as { Path: string }[];
+  const before = rows
+    .slice(
+      0,
+      rows.findIndex((r) => r.Path === level),
+    )
+    .map((r) => r.Path);
+  return before.filter((p) => existsSync(new URL(`scenes/${p}.scene.json`, assets))).pop() ?? "Level01";
+}
+
 const FAILED = "资源加载失败,请检查网络后再重启游戏";
 const BACK = "点击返回标题 · Tap to return to the title";
 /** Seeded starts at 10 % dropped requests; bench/drops.ts makes the full 300. */
 const STARTS = 40;
-
-/** The last level of the table before `level` whose scene this build ships (levels are added as the story grows). */
-function lastLevelBefore(level: string): string {
-  const assets = new URL("../../assets/", import.meta.url);
-  const table = JSON.parse(readFileSync(new URL("Configs/LevelCfg.json", assets), "utf8")) as { Path: string }[];
-  const before = table
-    .slice(
-      0,
-      table.findIndex((row) => row.Path === level),
-    )
-    .map((row) => row.Path);
-  return before.filter((path) => existsSync(new URL(`scenes/${path}.scene.json`, assets))).at(-1) ?? "";
-}
 
 describe("starting on a bad network", () => {
   it(`at 10 % dropped requests every one of ${STARTS} fresh starts reaches a playable prologue`, async () => {
@@ -93,7 +93,7 @@ describe("starting on a bad network", () => {
     [
       "a level of the table this build lacks: the last one before it that exists",
       "Level35",
-      lastLevelBefore("Level35"),
+      lastBuiltBefore("Level35"),
     ],
     ["a level the table does not know: the first level", "Nowhere", "Level01"],
   ])("a save whose level is not in the build resumes at %s", async (_, saved, resumed) => {

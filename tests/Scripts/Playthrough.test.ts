@@ -5,6 +5,7 @@ import { HeadlessDriver } from "../harness/HeadlessDriver";
 import { chapterEnd, harbour, harbourToFloat, prologue, quay, title } from "../harness/PlaythroughSteps";
 import { signalTower } from "../harness/walks/Level14Walk";
 import { level16Walk } from "../harness/walks/Level16Walk";
+import { level22Walk } from "../harness/walks/Level22Walk";
 
 const POP = "ZPUIRoot/TXPopLayer";
 
@@ -68,6 +69,9 @@ describe("the content set played by taps", () => {
       Level16Door: "Open",
       Level16Lamp: "Lit",
     });
+    await chapterEnd(d, "Level22");
+    await level22Walk(d);
+    expect(g.saved("Level22Chest", "Level22Lamp")).toEqual({ Level22Chest: "Open", Level22Lamp: "Lit" });
     await chapterEnd(d, "GameOver");
     expect(g.data.NextChapterIsUnlock).toBe(true);
     expect(g.h.logged("error")).toEqual([]);

@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { chapterEnd, harbour, harbourToFloat, prologue, quay, title } from "../harness/PlaythroughSteps";
 import { signalTower } from "../harness/walks/Level14Walk";
 import { level16Walk } from "../harness/walks/Level16Walk";
+import { level22Walk } from "../harness/walks/Level22Walk";
 import { BrowserDriver } from "./BrowserDriver";
 import type { TestBrowser, WatchedPage } from "./TestBrowser";
 import type { TestSite } from "./TestSite";
@@ -51,6 +52,8 @@ export async function playthrough(run: PlaythroughRun, phone?: { width: number; 
       await quay(d);
       await signalTower(d);
       await level16Walk(d);
+      await chapterEnd(d, "Level22");
+      await level22Walk(d);
       await chapterEnd(d, "GameOver");
       const saved = await page.evaluate(() => {
         const data = (window as any).__shell.Shell.UserDataManager.getInstance();
@@ -64,7 +67,7 @@ export async function playthrough(run: PlaythroughRun, phone?: { width: number; 
       });
       run.expectEqual(
         saved,
-        { level: "Level16", chapter: 1, chain: "Open", mast: "Lit", stairs: "Lit" },
+        { level: "Level22", chapter: 2, chain: "Open", mast: "Lit", stairs: "Lit" },
         "the record at the end",
       );
       run.expectNoErrors(w);

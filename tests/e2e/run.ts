@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { UserDataPo } from "../../src/Scripts/Model/UserDataPo";
 import { agreementTests } from "./agreement";
 import { networkTests } from "./network";
+import { physicsRooms } from "./PhysicsRooms";
 import { playthrough } from "./Playthrough";
 import { puzzleRooms } from "./PuzzleRooms";
 import { slideRooms } from "./SlideRooms";
@@ -605,6 +606,7 @@ await agreementTests(test, browser, site, OUT);
 await puzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 await swapToggleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 await slideRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
+await physicsRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 
 // Touch taps on a phone.
 const phoneRun = { browser, site, out: OUT, test, sceneReady, shown, until, pointOf, tap, readDialog, slotOf, strip };

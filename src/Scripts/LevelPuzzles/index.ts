@@ -1,6 +1,6 @@
 /**
- * The level-specific puzzles, a folder per level. Level machines reach them only by registered name and
- * method name; they answer only through events sent to a stored machine.
+ * The level-specific puzzles, a folder per level. Like the mini-games, level machines reach them only by
+ * registered name and method name, and they answer only through events sent to a stored machine.
  */
 export * from "./Level23";
 export * from "./Level31";
@@ -12,4 +12,6 @@ export * from "./Level46";
 export * from "./Level52";
 export * from "./Level53";
 export * from "./Level54";
+export * from "./Level55";
 export * from "./Level56";
+export * from "./Level63";

@@ -25,6 +25,7 @@ export { type PuzzleKept, PuzzleMemory } from "./PuzzleMemory";
 export { PuzzleMemoryPlace } from "./PuzzleMemoryPlace";
 export { PuzzleReport } from "./PuzzleReport";
 export { PuzzleText } from "./PuzzleText";
+export * from "./RayGame";
 export * from "./RMoveGame";
 export * from "./SequentialGame";
 export * from "./SliderGame";

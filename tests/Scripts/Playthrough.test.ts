@@ -3,6 +3,7 @@ import { MemoryStorage } from "../../src/engine/headless";
 import { GameRig } from "../harness/GameRig";
 import { HeadlessDriver } from "../harness/HeadlessDriver";
 import { chapterEnd, harbour, harbourToFloat, prologue, quay, title } from "../harness/PlaythroughSteps";
+import { lighthouse } from "../harness/walks/Level13Walk";
 import { signalTower } from "../harness/walks/Level14Walk";
 import { level16Walk } from "../harness/walks/Level16Walk";
 import { level22Walk } from "../harness/walks/Level22Walk";
@@ -61,6 +62,12 @@ describe("the content set played by taps", () => {
     });
     await quay(d);
     expect(g.saved("Level12Chain", "Level12Mast")).toEqual({ Level12Chain: "Open", Level12Mast: "Lit" });
+    await lighthouse(d);
+    expect(g.saved("Level13Door", "Level13Lamp", "Level13Frames")).toEqual({
+      Level13Door: "Open",
+      Level13Lamp: "Lit",
+      Level13Frames: "Done",
+    });
     await signalTower(d);
     expect(g.saved("Level14Door", "Level14Stairs")).toEqual({ Level14Door: "Open", Level14Stairs: "Lit" });
     await level16Walk(d);

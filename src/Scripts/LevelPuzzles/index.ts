@@ -3,9 +3,11 @@
  * registered name and method name, and they answer only through events sent to a stored machine.
  */
 export * from "./Level23";
+export * from "./Level25";
 export * from "./Level31";
 export * from "./Level34";
 export * from "./Level36";
+export * from "./Level41";
 export * from "./Level42";
 export * from "./Level44";
 export * from "./Level46";
@@ -14,4 +16,7 @@ export * from "./Level53";
 export * from "./Level54";
 export * from "./Level55";
 export * from "./Level56";
+export * from "./Level61";
+export * from "./Level62";
 export * from "./Level63";
+export * from "./Level66";

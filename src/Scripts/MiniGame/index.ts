@@ -16,10 +16,15 @@ export const MiniGameActions = { StateFollowSet, StateGameState, StateSetItem };
 TesselDecorator.registerActions("Game", MiniGameActions);
 
 export * from "../LevelPuzzles";
+export * from "./Abacus";
+export * from "./BookPage";
 export * from "./ClickChangeGame";
+export * from "./Eliminate";
+export * from "./FlopGame";
 // Level puzzles of the swap, pick, exchange, toggle and flip families.
 export * from "./LevelClickChange";
 export { MiniGame } from "./MiniGame";
+export { PuzzleClip } from "./PuzzleClip";
 export { PuzzleGrid } from "./PuzzleGrid";
 export { type PuzzleKept, PuzzleMemory } from "./PuzzleMemory";
 export { PuzzleMemoryPlace } from "./PuzzleMemoryPlace";

@@ -20,7 +20,7 @@ describe("the signal tower on its own", () => {
     await title(new HeadlessDriver(g), { agreement: true });
     await signalTower(new HeadlessDriver(g));
     // The lit tower's last lines lead on to the next level.
-    await g.reach("Level16");
+    await g.reach("Level15");
     expect(g.saved("Level14Story", "Level14Lanterns", "Level14Tiles", "Level14Stairs")).toEqual({
       Level14Story: "Explore",
       Level14Lanterns: "Done",

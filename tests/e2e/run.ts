@@ -4,6 +4,7 @@ import { inflateSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { UserDataPo } from "../../src/Scripts/Model/UserDataPo";
 import { agreementTests } from "./agreement";
+import { movePuzzleRooms } from "./MovePuzzleRooms";
 import { networkTests } from "./network";
 import { physicsRooms } from "./PhysicsRooms";
 import { playthrough } from "./Playthrough";
@@ -609,6 +610,7 @@ await puzzleRooms2({ browser, site, out: OUT, test, sceneReady, pointOf, tap, ex
 await swapToggleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 await slideRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 await physicsRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
+await movePuzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 
 // Touch taps on a phone.
 const phoneRun = { browser, site, out: OUT, test, sceneReady, shown, until, pointOf, tap, readDialog, slotOf, strip };

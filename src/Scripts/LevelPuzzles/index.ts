@@ -2,13 +2,17 @@
  * The level-specific puzzles, a folder per level. Like the mini-games, level machines reach them only by
  * registered name and method name, and they answer only through events sent to a stored machine.
  */
+export * from "./Level12";
+export * from "./Level14";
 export * from "./Level23";
 export * from "./Level25";
+export * from "./Level26";
 export * from "./Level31";
 export * from "./Level34";
 export * from "./Level36";
 export * from "./Level41";
 export * from "./Level42";
+export * from "./Level43";
 export * from "./Level44";
 export * from "./Level46";
 export * from "./Level52";
@@ -19,4 +23,5 @@ export * from "./Level56";
 export * from "./Level61";
 export * from "./Level62";
 export * from "./Level63";
+export * from "./Level65";
 export * from "./Level66";

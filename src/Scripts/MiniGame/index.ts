@@ -19,8 +19,11 @@ export * from "../LevelPuzzles";
 export * from "./Abacus";
 export * from "./BookPage";
 export * from "./ClickChangeGame";
+export * from "./CrossRiverGame";
 export * from "./Eliminate";
 export * from "./FlopGame";
+export * from "./HanoiGame";
+export * from "./HauRongGame";
 // Level puzzles of the swap, pick, exchange, toggle and flip families.
 export * from "./LevelClickChange";
 export { MiniGame } from "./MiniGame";

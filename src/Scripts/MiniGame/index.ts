@@ -24,11 +24,14 @@ export * from "./Eliminate";
 export * from "./FlopGame";
 export * from "./HanoiGame";
 export * from "./HauRongGame";
+// Level puzzles of the swap, pick, exchange, toggle and flip families.
+export * from "./LevelClickChange";
 export * from "./LinesGame";
 export * from "./LinkGame";
 export { MiniGame } from "./MiniGame";
 export * from "./OneLineGame";
 export { PuzzleClip } from "./PuzzleClip";
+export { PuzzleGrid } from "./PuzzleGrid";
 export { type PuzzleKept, PuzzleMemory } from "./PuzzleMemory";
 export { PuzzleMemoryPlace } from "./PuzzleMemoryPlace";
 export { PuzzleReport } from "./PuzzleReport";

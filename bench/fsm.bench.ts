@@ -5,7 +5,7 @@ import { FsAssetSource } from "../src/engine/headless";
 import { Logger } from "../src/engine/system/Logger";
 import { FsmStateAction, TesselFSM } from "../src/Tessel";
 import { ZPEventManager } from "../src/Zeph/Event/ZPEventManager";
-import { compare, measure, report } from "./measure";
+import { compare, inverted, measureRounds, report } from "./measure";
 
 let counter = 0;
 
@@ -198,7 +198,7 @@ function twoState(): void {
   );
   actor.stop();
   console.log(`  ours ${(2 / c.ours).toFixed(0)} events/s, XState ${(2 / c.theirs).toFixed(0)} events/s`);
-  report("FSM events per second vs XState 5, two-state machine", 1 / c.ratio, { atLeast: 100 });
+  report("FSM events per second vs XState 5, two-state machine", inverted(c.ratios), { atLeast: 100 });
 }
 
 function levelShaped(): void {
@@ -242,9 +242,13 @@ function levelShaped(): void {
   );
   actor.stop();
   console.log(`  ours ${(3 / c.ours).toFixed(0)} events/s, XState ${(3 / c.theirs).toFixed(0)} events/s`);
-  report("FSM events per second vs XState 5, level-shaped machine (6 actions a state, 12 classes)", 1 / c.ratio, {
-    atLeast: 25,
-  });
+  report(
+    "FSM events per second vs XState 5, level-shaped machine (6 actions a state, 12 classes)",
+    inverted(c.ratios),
+    {
+      atLeast: 25,
+    },
+  );
 }
 
 // The bus of the bench: machines subscribe to "tick" when a state is entered and end it when it is left.
@@ -292,10 +296,10 @@ function busDispatch(): void {
   };
   director.runSceneImmediate(new SceneReader("Bus.scene.json", () => null).read(data) as Scene);
   director.tick(0);
-  const t = measure(() => bus.SendEvent("tick"), 20, 15);
+  const t = measureRounds(() => bus.SendEvent("tick"), 20, 15);
   report(
     "bus dispatch to 4,000 machines subscribed per state, per machine",
-    (t * 1e9) / MACHINES,
+    t.map((s) => (s * 1e9) / MACHINES),
     { atMost: 300 },
     " ns",
   );

@@ -19,6 +19,8 @@ export interface PixiRendererOptions {
  * view and the scene's camera. A frame where nothing changed draws nothing.
  */
 export class PixiRenderer {
+  /** Whether the canvas is drawn with multisample antialiasing. */
+  static readonly ANTIALIAS = true;
   /** Maps design space (y up, origin bottom-left) onto the canvas. */
   readonly stage = new Container();
   /** Maps the world onto design space as the scene's camera sees it. */
@@ -50,7 +52,7 @@ export class PixiRenderer {
       height: frame.height,
       resolution: view.devicePixelRatio,
       autoDensity: true,
-      antialias: true,
+      antialias: PixiRenderer.ANTIALIAS,
       background: options.background ?? 0x000000,
       canvas: options.canvas,
     });

@@ -8,6 +8,7 @@ import { FontStore } from "../render/FontStore";
 import { PixiRenderer, type PixiRendererOptions } from "../render/PixiRenderer";
 import { TextureStore } from "../render/TextureStore";
 import { view } from "../view/View";
+import { AudioFiles } from "./AudioFiles";
 import { BrowserInfo } from "./BrowserInfo";
 import { HowlerAudioBackend } from "./HowlerAudioBackend";
 import { HttpAssetSource } from "./HttpAssetSource";
@@ -38,6 +39,7 @@ export class BrowserEngine {
   static async boot(options: BrowserBootOptions): Promise<BrowserEngine> {
     TextureStore.install();
     FontStore.install();
+    AudioFiles.install();
     const assets = new HttpAssetSource(options.assetsBase ?? "assets/");
     await Engine.boot({
       assets,

@@ -16,6 +16,7 @@ import { GPluginSDKUtil } from "../src/Scripts/ADCode/ZPPluginSDK/GPluginSDKUtil
 import { ZPPluginSDKMgr } from "../src/Scripts/ADCode/ZPPluginSDK/ZPPluginSDKMgr";
 import { ChannelMananger } from "../src/Scripts/Channel";
 import "../src/Scripts/MiniGame";
+import { Zeph } from "../src/Zeph/Zeph";
 import { StartError } from "./StartError";
 
 /** The game's first scene. */
@@ -28,6 +29,8 @@ const development = __TEST_BUILD__;
 // ("?scene=PuzzleStates": a puzzle room, or a missing scene to check what a page that cannot start shows).
 const query = __TEST_BUILD__ ? new URLSearchParams(location.search) : null;
 const forced = query?.get("renderer") ?? null;
+// "?antialias=1": the multisampled canvas, for comparing pictures with the usual one.
+const antialias = query?.has("antialias") ? query.get("antialias") === "1" : undefined;
 const alone = query?.get("scene") ?? null;
 const parent = document.getElementById("game")!;
 /** The page's own loading picture, shown from the first paint until the game has drawn its first scene. */
@@ -35,7 +38,7 @@ const bootPicture = () => document.getElementById("boot")?.remove();
 try {
   const engine = await BrowserEngine.boot({
     parent,
-    renderer: forced === "canvas" ? { preference: ["canvas"] } : undefined,
+    renderer: { preference: forced === "canvas" ? ["canvas"] : undefined, antialias },
   });
   Shell.Welcome.TestPanels = development;
   // The browser tests read the engine and the ad entry from the page; the normal build never exposes them.
@@ -44,7 +47,7 @@ try {
     w.__engine = { director, find, view, engine };
     w.__ads = { AdsUtils, GAdsManager, ZPPluginSDKMgr };
     // The shell and the table loader, so that a test can put up a panel or read the save record.
-    w.__shell = { Shell, resources, JsonAsset };
+    w.__shell = { Shell, resources, JsonAsset, Zeph };
   }
   const preview = query?.get("preview");
   await director.loadSceneAsync(alone ?? (preview ? Shell.Launch.DevPreview(preview) : FIRST_SCENE));

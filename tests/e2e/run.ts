@@ -7,7 +7,7 @@ import { agreementTests } from "./agreement";
 import { networkTests } from "./network";
 import { playthrough } from "./Playthrough";
 import { puzzleRooms } from "./PuzzleRooms";
-import { performanceTests } from "./performance";
+import { performanceTests, pictureTests } from "./performance";
 import { AGREEMENT_ACCEPTED, TestBrowser, type WatchedPage } from "./TestBrowser";
 import { TestSite } from "./TestSite";
 import { touchTaps } from "./TouchTaps";
@@ -607,7 +607,9 @@ await puzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, ex
 const phoneRun = { browser, site, out: OUT, test, sceneReady, shown, until, pointOf, tap, readDialog, slotOf, strip };
 await touchTaps({ ...phoneRun, machineState, expectEqual, expectNoErrors, ready });
 await networkTests({ test, browser, site, out: OUT, brightness, expectEqual });
-await performanceTests({ test, browser, site, out: OUT, sceneReady, expectEqual, expectNoErrors });
+const performanceRun = { test, browser, site, out: OUT, sceneReady, expectEqual, expectNoErrors };
+await performanceTests(performanceRun);
+await pictureTests(performanceRun);
 
 await browser.close();
 await site.close();

@@ -19,7 +19,15 @@ export interface BootOptions {
   random?: () => number;
   /** How the resource loader waits before trying a failed read again; at once when not given. */
   pause?: Pause;
+  /**
+   * Sound file suffixes the audio backend plays, best first: where one sound comes in several
+   * files, the first of these that is there is loaded. `AUDIO_FORMATS` when not given.
+   */
+  audioFormats?: string[];
 }
+
+/** Compressed sound first; the fallbacks for a player that cannot play it. */
+export const AUDIO_FORMATS = [".ogg", ".mp3", ".wav"];
 
 type BootHook = () => void;
 
@@ -44,6 +52,6 @@ export class Engine {
         Logger.error("engine boot hook threw:", e);
       }
     }
-    await resources.init(options.assets, options.pause);
+    await resources.init(options.assets, options.pause, options.audioFormats ?? AUDIO_FORMATS);
   }
 }

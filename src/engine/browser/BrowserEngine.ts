@@ -1,7 +1,7 @@
 import { audioEngine } from "../audio";
 import { director } from "../core/Director";
 import { Game, game } from "../core/Game";
-import { Engine } from "../Engine";
+import { AUDIO_FORMATS, Engine } from "../Engine";
 import { inputManager } from "../input/InputManager";
 import { CanvasTextMeasure } from "../render/CanvasTextMeasure";
 import { FontStore } from "../render/FontStore";
@@ -49,6 +49,7 @@ export class BrowserEngine {
       openUrl: (url) => window.open(url, "_blank"),
       // Wall time: the frame clock is not running yet while the first files load.
       pause: (seconds) => new Promise((resolve) => setTimeout(resolve, seconds * 1000)),
+      audioFormats: HowlerAudioBackend.playableFormats(AUDIO_FORMATS),
     });
     CanvasTextMeasure.install();
     const renderer = await PixiRenderer.create(view, options.renderer);

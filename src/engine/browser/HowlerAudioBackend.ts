@@ -144,6 +144,12 @@ export class HowlerAudioBackend implements AudioBackend {
     }
   }
 
+  /** Of the sound file suffixes, best first, those this browser plays; all of them when it says of none. */
+  static playableFormats(formats: string[]): string[] {
+    const playable = formats.filter((f) => Howler.codecs(f.replace(/^\./, "")));
+    return playable.length ? playable : formats;
+  }
+
   /** Lets sound out after the first touch, where the browser kept the audio context suspended until one. */
   static unlock(): void {
     const ctx = Howler.ctx;

@@ -1,4 +1,4 @@
-import { type AssetKind, AssetKinds, type KindContext } from "../assets/AssetKinds";
+import { AssetKinds, type KindContext } from "../assets/AssetKinds";
 import { AudioClip } from "../assets/AudioClip";
 import { MediaInfo } from "../assets/MediaInfo";
 
@@ -12,16 +12,7 @@ const IN_MEMORY = Symbol("in memory");
 export class AudioFiles {
   /** Makes the audio kinds keep their bytes for playing (once; the kinds outlive engine boots). */
   static install(): void {
-    for (const suffix of AUDIO_SUFFIXES) {
-      const base = AssetKinds.forFile(`x${suffix}`);
-      if (!base || (base as { [IN_MEMORY]?: boolean })[IN_MEMORY]) continue;
-      const kind: AssetKind & { [IN_MEMORY]: boolean } = {
-        ...base,
-        [IN_MEMORY]: true,
-        load: (type, ctx) => (type === AudioClip ? AudioFiles.load(ctx) : base.load(type, ctx)),
-      };
-      AssetKinds.register(kind);
-    }
+    AssetKinds.wrap(AUDIO_SUFFIXES, IN_MEMORY, AudioClip, (ctx) => AudioFiles.load(ctx));
   }
 
   private static async load(ctx: KindContext): Promise<AudioClip> {

@@ -111,7 +111,7 @@ export async function pictureTests(d: PerformanceDeps): Promise<void> {
       const pixels = plain.width * plain.height;
       const farShare = far / pixels;
       const mean = total / pixels;
-    if (farShare > 0.002 || mean > 1)
+      if (farShare > 0.002 || mean > 1)
         throw new Error(
           `the pictures differ: ${(farShare * 100).toFixed(3)} % of pixels by more than 96, mean difference ${mean.toFixed(2)}`,
         );

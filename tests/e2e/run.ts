@@ -5,9 +5,11 @@ import type { Page } from "playwright-core";
 import { UserDataPo } from "../../src/Scripts/Model/UserDataPo";
 import { agreementTests } from "./agreement";
 import { networkTests } from "./network";
+import { physicsRooms } from "./PhysicsRooms";
 import { playthrough } from "./Playthrough";
 import { puzzleRooms } from "./PuzzleRooms";
 import { performanceTests, pictureTests } from "./performance";
+import { slideRooms } from "./SlideRooms";
 import { AGREEMENT_ACCEPTED, TestBrowser, type WatchedPage } from "./TestBrowser";
 import { TestSite } from "./TestSite";
 import { touchTaps } from "./TouchTaps";
@@ -602,6 +604,8 @@ await playthrough({
 
 await agreementTests(test, browser, site, OUT);
 await puzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
+await slideRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
+await physicsRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 
 // Touch taps on a phone.
 const phoneRun = { browser, site, out: OUT, test, sceneReady, shown, until, pointOf, tap, readDialog, slotOf, strip };

@@ -79,6 +79,33 @@ const FORMATS: { suffix: string; make: () => Promise<Encoder>; settings: object 
   { suffix: ".mp3", make: () => createMp3Encoder() as Promise<Encoder>, settings: { vbrQuality: 4 } },
 ];
 
+/** CRC-32 of Ogg pages: polynomial 0x04c11db7, not reflected, starting at 0. */
+const OGG_CRC = Array.from({ length: 256 }, (_, i) => {
+  let r = i << 24;
+  for (let k = 0; k < 8; k++) r = r & 0x80000000 ? (r << 1) ^ 0x04c11db7 : r << 1;
+  return r >>> 0;
+});
+
+/**
+ * The Ogg stream with serial number 1 in every page in place of the encoder's random one, so that the
+ * generator writes the same bytes at every run and a run changes only the sounds that changed.
+ */
+function fixedSerial(ogg: Buffer): Buffer {
+  for (let at = 0; at + 27 <= ogg.length; ) {
+    if (ogg.toString("ascii", at, at + 4) !== "OggS") throw new Error("the Vorbis encoder wrote no Ogg page here");
+    const segments = ogg[at + 26];
+    let size = 27 + segments;
+    for (let i = 0; i < segments; i++) size += ogg[at + 27 + i];
+    ogg.writeUInt32LE(1, at + 14);
+    ogg.writeUInt32LE(0, at + 22);
+    let crc = 0;
+    for (let i = at; i < at + size; i++) crc = ((crc << 8) ^ OGG_CRC[((crc >>> 24) ^ ogg[i]) & 0xff]) >>> 0;
+    ogg.writeUInt32LE(crc, at + 22);
+    at += size;
+  }
+  return ogg;
+}
+
 /** Writes every compressed form of a sound beside its declared path, and drops an uncompressed file left there. */
 async function writeSound(sound: ArtSound): Promise<void> {
   const samples = samplesOf(sound);
@@ -89,7 +116,8 @@ async function writeSound(sound: ArtSound): Promise<void> {
     // The encoder reuses its output buffer: each piece is copied before the next call.
     const head = encoder.encode([samples]).slice();
     const tail = encoder.finalize().slice();
-    write(`${base}${f.suffix}`, Buffer.concat([head, tail]));
+    const bytes = Buffer.concat([head, tail]);
+    write(`${base}${f.suffix}`, f.suffix === ".ogg" ? fixedSerial(bytes) : bytes);
   }
   rmSync(join(assets, `${base}.wav`), { force: true });
 }

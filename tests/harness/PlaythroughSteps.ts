@@ -1,0 +1,136 @@
+import type { Driver } from "./Driver";
+
+/** The content set's main road as one list of steps, run by the headless test and by the browser test. */
+
+const POP = "ZPUIRoot/TXPopLayer";
+const BACK = "ZPUIRoot/GameUI/mask/BtnBack";
+
+/** The title: the agreement on a first launch (where the build shows one), tips, warning, opening, Start. */
+export async function title(d: Driver, options: { agreement: boolean }): Promise<void> {
+  await d.reach("Welcome");
+  if (options.agreement) {
+    // Its buttons wake after a moment.
+    await d.wait(1.6);
+    await d.tap("Canvas/AgreementLink/UserAgreement/MainPanel/Panel/Buttons/BtnAccept");
+  }
+  await d.until("the tips to go", async () => !(await d.shown("Canvas/TipsPanel")), 5);
+  await d.tap("Canvas/WarningPanel");
+  await d.until("the opening to end", async () => !(await d.shown("Canvas/Opening")), 6);
+  await d.checkpoint("title");
+  await d.tap("Canvas/StartBtn");
+}
+
+/** The prologue with its tutorial, from its first dialog to the telescope's last line. */
+export async function prologue(d: Driver): Promise<void> {
+  await d.reach("Level01");
+  await d.until("the first dialog", () => d.shown("ZPUIRoot/DialogLayer/BG"), 5);
+  await d.wait(0.6);
+  await d.checkpoint("dialog");
+  await d.readDialog();
+  await d.checkpoint("tutorial");
+  await d.tap("Canvas/Window", 1);
+  d.expectEqual(await d.bag(), ["190101"], "the bag after the window");
+  await d.select("190101");
+  await d.wait(1);
+  await d.tap("Canvas/Crate", 1);
+  // Grandpa's letter speaks as it comes out of the crate.
+  await d.readDialog();
+  d.expectEqual(await d.state("Canvas/Crate"), "Open", "the crate");
+  await d.checkpoint("level-bag");
+  // The hint button; the tutorial's hint is free; then the panel's close button.
+  await d.tap("ZPUIRoot/GameUI/mask/TopLayout/BtnTip", 1.5);
+  await d.tap("ZPUIRoot/AnswerTipPanel/Panel/VideoBtn", 2);
+  await d.checkpoint("hint");
+  await d.tap("ZPUIRoot/AnswerTipPanel/btnClose", 0.5);
+  d.expectEqual(await d.shown("ZPUIRoot/AnswerTipPanel"), false, "the hint panel after its close button");
+  await d.checkpoint("hint-closed");
+  await d.select("190102");
+  await d.tap("Canvas/Lamp", 1);
+  await d.tap("Canvas/Shelf/Lens", 1);
+  await d.tap("Canvas/Telescope", 1);
+  await d.select("190104");
+  await d.tap(`${POP}/TelescopeView/Mount`, 1);
+  await d.checkpoint("closeup");
+  // The eyepiece opens a close-up over the telescope's close-up.
+  await d.tap(`${POP}/TelescopeView/Eyepiece`, 1);
+  await d.checkpoint("closeup-nested");
+  await d.readDialog();
+}
+
+/** Chapter 1, the harbour, up to the float fished from under the pier (its close-up left open). */
+export async function harbourToFloat(d: Driver): Promise<void> {
+  await d.reach("Level11");
+  await d.until("the chapter's title card", () => d.shown("ZPUIRoot/ChapterLayer/BG"), 10);
+  await d.wait(2.5);
+  await d.checkpoint("chapter-card");
+  await d.readDialog();
+  await d.tap("Canvas/Bench", 1);
+  await d.tap("Canvas/Ladder", 1);
+  await d.tap(`${POP}/PierView/Float`, 1);
+}
+
+/** The rest of the harbour: the trade, the whole chart, and on to the quay. */
+export async function harbour(d: Driver): Promise<void> {
+  await d.tap(BACK, 0.6);
+  await d.select("191101");
+  await d.tap("Canvas/Fishmonger", 1);
+  await d.select("191102");
+  // With the combine close-up open, a tap on the other half offers it there instead of selecting it.
+  await d.tapSlot("191103");
+  await d.tap(`${POP}/BagCombineShow/BtnCombine`, 3);
+  d.expectEqual(await d.bag(), ["190103", "191104"], "the bag after combining");
+  // The whole chart shows itself in the item close-up; back closes it.
+  await d.tap(BACK, 0.6);
+  await d.select("191104");
+  await d.tap("Canvas/Quay", 1);
+}
+
+/** Chapter 1, the quay: the code, the chain lock, the mast lamps, the chart for the boatman, who sails on. */
+export async function quay(d: Driver): Promise<void> {
+  await d.reach("Level12");
+  await d.readDialog();
+  await d.tap("Canvas/Chain", 1);
+  for (const [dial, turns] of [
+    [0, 3],
+    [1, 1],
+    [2, 2],
+  ] as const)
+    for (let i = 0; i < turns; i++) await d.tap(`${POP}/LockView/Dial${dial}`, 0.35);
+  await d.until("the chain to open", async () => (await d.state("Canvas/Chain")) === "Open", 5);
+  // The boatman wants the mast lamps lit like the chart's stars first.
+  await d.select("191104");
+  await d.tap("Canvas/Boatman", 1);
+  await d.readDialog();
+  d.expectEqual(await d.state("Canvas/Boatman"), "Waiting", "the boatman before the lamps");
+  await d.tap("Canvas/Mast", 1);
+  await d.checkpoint("puzzle");
+  for (const [lamp, taps] of [
+    [0, 2],
+    [1, 1],
+    [2, 2],
+  ] as const)
+    for (let i = 0; i < taps; i++) {
+      const path = `${POP}/LanternView/Lamp${lamp}`;
+      await d.tap(`${path}/${await d.shownChild(path)}`, 0.35);
+    }
+  await d.until("the mast lamps to be lit", async () => (await d.state("Canvas/Mast")) === "Lit", 5);
+  await d.tap(BACK, 0.6);
+  await d.select("191104");
+  await d.tap("Canvas/Boatman", 1);
+  await d.readDialog();
+}
+
+/**
+ * A chapter's end card: its next button pays by a rewarded video for the next chapter, then the game goes
+ * on to `next` (the next chapter's first level, or the end screen after the last level there is).
+ */
+export async function chapterEnd(d: Driver, next: string): Promise<void> {
+  const button = "ZPUIRoot/ChapterLayer/BG/VideoNode/btnNext";
+  await d.until("the next-chapter button", () => d.shown(button), 15);
+  await d.checkpoint("chapter-end");
+  await d.tap(button, 0.1);
+  await d.watchVideo();
+  await d.reach(next);
+  await d.wait(0.5);
+  await d.checkpoint(next === "GameOver" ? "end" : `chapter-${next}`);
+}

@@ -34,10 +34,32 @@ type BootHook = () => void;
 /** Brings the engine to a clean state over the given backends; the same code in Node and the browser. */
 export class Engine {
   private static hooks: BootHook[] = [];
+  /** Hooks registered since the last boot, which it did not run. */
+  private static late: BootHook[] = [];
 
   /** Registers what an engine module must do at every boot (re-add its frame system, forget state). */
   static addBootHook(hook: BootHook): void {
-    if (!Engine.hooks.includes(hook)) Engine.hooks.push(hook);
+    if (Engine.hooks.includes(hook)) return;
+    Engine.hooks.push(hook);
+    Engine.late.push(hook);
+  }
+
+  /**
+   * Runs the boot work of the modules whose code arrived after the last boot (the page loads the
+   * game's code behind its first picture), as the boot would have.
+   */
+  static catchUp(): void {
+    const late = Engine.late;
+    Engine.late = [];
+    for (const hook of late) Engine.runHook(hook);
+  }
+
+  private static runHook(hook: BootHook): void {
+    try {
+      hook();
+    } catch (e) {
+      Logger.error("engine boot hook threw:", e);
+    }
   }
 
   static async boot(options: BootOptions): Promise<void> {
@@ -45,13 +67,8 @@ export class Engine {
     view.reset(options.frame?.width ?? 720, options.frame?.height ?? 1170, options.frame?.pixelRatio ?? 1);
     sys.configure(options.system ?? {}, options.storage ?? new MemoryStorage(), options.openUrl, options.random);
     director.reset();
-    for (const hook of Engine.hooks) {
-      try {
-        hook();
-      } catch (e) {
-        Logger.error("engine boot hook threw:", e);
-      }
-    }
+    Engine.late = [];
+    for (const hook of Engine.hooks) Engine.runHook(hook);
     await resources.init(options.assets, options.pause, options.audioFormats ?? AUDIO_FORMATS);
   }
 }

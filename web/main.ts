@@ -1,6 +1,6 @@
 // The page: boots the engine over the browser backends and draws a first picture of the game's first
 // scene with the engine's own components, while the game's code, a chunk of its own, arrives behind it.
-import { Director, director, Engine, find, view } from "../src/engine";
+import { Director, director, find, view } from "../src/engine";
 import { BrowserEngine } from "../src/engine/browser/BrowserEngine";
 import { StartError } from "./StartError";
 
@@ -37,7 +37,6 @@ try {
     );
   }
   game = await gameCode;
-  Engine.catchUp();
   await game.startGame({ first: FIRST_SCENE, preview: query?.get("preview") ?? null, alone });
   director.once(Director.EVENT_AFTER_DRAW, bootPicture);
 } catch (e) {

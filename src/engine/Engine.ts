@@ -24,6 +24,12 @@ export interface BootOptions {
    * files, the first of these that is there is loaded. `AUDIO_FORMATS` when not given.
    */
   audioFormats?: string[];
+  /**
+   * Code that arrives after this boot (the page loads the game's behind its first picture): each
+   * module that registers a boot hook then has it run at once, so it starts as it would have at the
+   * boot, before the modules after it set up theirs.
+   */
+  lateModules?: boolean;
 }
 
 /** Compressed sound first; the fallbacks for a player that cannot play it. */
@@ -34,24 +40,17 @@ type BootHook = () => void;
 /** Brings the engine to a clean state over the given backends; the same code in Node and the browser. */
 export class Engine {
   private static hooks: BootHook[] = [];
-  /** Hooks registered since the last boot, which it did not run. */
-  private static late: BootHook[] = [];
+  /** Whether a hook registered now runs at once: after a boot for modules that arrive late. */
+  private static atOnce = false;
 
-  /** Registers what an engine module must do at every boot (re-add its frame system, forget state). */
+  /**
+   * Registers what an engine module must do at every boot (re-add its frame system, forget state).
+   * After a boot with `lateModules` it is done at once as well.
+   */
   static addBootHook(hook: BootHook): void {
     if (Engine.hooks.includes(hook)) return;
     Engine.hooks.push(hook);
-    Engine.late.push(hook);
-  }
-
-  /**
-   * Runs the boot work of the modules whose code arrived after the last boot (the page loads the
-   * game's code behind its first picture), as the boot would have.
-   */
-  static catchUp(): void {
-    const late = Engine.late;
-    Engine.late = [];
-    for (const hook of late) Engine.runHook(hook);
+    if (Engine.atOnce) Engine.runHook(hook);
   }
 
   private static runHook(hook: BootHook): void {
@@ -67,8 +66,8 @@ export class Engine {
     view.reset(options.frame?.width ?? 720, options.frame?.height ?? 1170, options.frame?.pixelRatio ?? 1);
     sys.configure(options.system ?? {}, options.storage ?? new MemoryStorage(), options.openUrl, options.random);
     director.reset();
-    Engine.late = [];
     for (const hook of Engine.hooks) Engine.runHook(hook);
+    Engine.atOnce = options.lateModules ?? false;
     await resources.init(options.assets, options.pause, options.audioFormats ?? AUDIO_FORMATS);
   }
 }

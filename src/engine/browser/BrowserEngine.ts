@@ -50,6 +50,7 @@ export class BrowserEngine {
       // Wall time: the frame clock is not running yet while the first files load.
       pause: (seconds) => new Promise((resolve) => setTimeout(resolve, seconds * 1000)),
       audioFormats: HowlerAudioBackend.playableFormats(AUDIO_FORMATS),
+      lateModules: true,
     });
     CanvasTextMeasure.install();
     const renderer = await PixiRenderer.create(view, options.renderer);

@@ -41,17 +41,16 @@ describe("a picture of a scene before its classes are registered", () => {
     );
   });
 
-  it("a module whose code arrives after the boot has its boot work done on catching up, once", async () => {
-    const boot = () => Engine.boot({ assets: new FsAssetSource(new URL("../../../assets", import.meta.url).pathname) });
-    await boot();
+  it("after a boot for late modules, a module's boot work is done as it registers it; a plain boot waits for the next", async () => {
+    const boot = (lateModules: boolean) =>
+      Engine.boot({ assets: new FsAssetSource(new URL("../../../assets", import.meta.url).pathname), lateModules });
+    await boot(true);
     let runs = 0;
     Engine.addBootHook(() => void runs++);
-    expect(runs).toBe(0);
-    Engine.catchUp();
-    Engine.catchUp();
     expect(runs).toBe(1);
-    await boot();
-    Engine.catchUp();
-    expect(runs).toBe(2);
+    await boot(false);
+    let later = 0;
+    Engine.addBootHook(() => void later++);
+    expect([runs, later]).toEqual([2, 0]);
   });
 });

@@ -1,6 +1,8 @@
 // Browser case of the whole content set: from the splash to the end screen by taps, with pictures on the way.
 import type { Page } from "playwright-core";
 import { chapterEnd, harbour, harbourToFloat, prologue, quay, title } from "../harness/PlaythroughSteps";
+import { lighthouse } from "../harness/walks/Level13Walk";
+import { level15 } from "../harness/walks/Level15Walk";
 import { level16Walk } from "../harness/walks/Level16Walk";
 import { level22Walk } from "../harness/walks/Level22Walk";
 import { BrowserDriver } from "./BrowserDriver";
@@ -49,6 +51,8 @@ export async function playthrough(run: PlaythroughRun, phone?: { width: number; 
       await harbourToFloat(d);
       await harbour(d);
       await quay(d);
+      await lighthouse(d);
+      await level15(d);
       await level16Walk(d);
       await chapterEnd(d, "Level22");
       await level22Walk(d);

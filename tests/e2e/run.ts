@@ -4,11 +4,13 @@ import { inflateSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { UserDataPo } from "../../src/Scripts/Model/UserDataPo";
 import { agreementTests } from "./agreement";
+import { movePuzzleRooms } from "./MovePuzzleRooms";
 import { networkTests } from "./network";
 import { physicsRooms } from "./PhysicsRooms";
 import { playthrough } from "./Playthrough";
 import { puzzleRooms } from "./PuzzleRooms";
 import { performanceTests, pictureTests } from "./performance";
+import { puzzleRooms2 } from "./PuzzleRooms2";
 import { slideRooms } from "./SlideRooms";
 import { AGREEMENT_ACCEPTED, TestBrowser, type WatchedPage } from "./TestBrowser";
 import { TestSite } from "./TestSite";
@@ -604,8 +606,10 @@ await playthrough({
 
 await agreementTests(test, browser, site, OUT);
 await puzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
+await puzzleRooms2({ browser, site, out: OUT, test, sceneReady, pointOf, tap, expectEqual, expectNoErrors });
 await slideRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 await physicsRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
+await movePuzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 
 // Touch taps on a phone.
 const phoneRun = { browser, site, out: OUT, test, sceneReady, shown, until, pointOf, tap, readDialog, slotOf, strip };

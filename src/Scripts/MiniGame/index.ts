@@ -16,8 +16,16 @@ export const MiniGameActions = { StateFollowSet, StateGameState, StateSetItem };
 TesselDecorator.registerActions("Game", MiniGameActions);
 
 export * from "../LevelPuzzles";
+export * from "./Abacus";
+export * from "./BookPage";
 export * from "./ClickChangeGame";
+export * from "./CrossRiverGame";
+export * from "./Eliminate";
+export * from "./FlopGame";
+export * from "./HanoiGame";
+export * from "./HauRongGame";
 export { MiniGame } from "./MiniGame";
+export { PuzzleClip } from "./PuzzleClip";
 export { type PuzzleKept, PuzzleMemory } from "./PuzzleMemory";
 export { PuzzleMemoryPlace } from "./PuzzleMemoryPlace";
 export { PuzzleReport } from "./PuzzleReport";

@@ -24,7 +24,7 @@ function lighthouse(width: number, height: number, lit: boolean): string {
 }
 
 /** A room's back wall and floor in one colour pair, with the room's name in a corner. */
-function room(name: string, wall: string, floor: string): string {
+export function room(name: string, wall: string, floor: string): string {
   return svg(
     360,
     585,

@@ -36,6 +36,9 @@ const pictures: [string, string, string][] = [
   ["level-7", "under the pier", palette.panel],
   ["level-8", "two halves", palette.calm],
   ["level-9", "the quay chain", palette.accent],
+  ["level-15-1", "the shed's crates", palette.sun],
+  ["level-15-2", "the door's weights", palette.accent],
+  ["level-15-3", "oil for the lamp", palette.calm],
 ];
 
 export const images: ArtImage[] = [

@@ -4,6 +4,7 @@ import { GameRig } from "../harness/GameRig";
 import { HeadlessDriver } from "../harness/HeadlessDriver";
 import { chapterEnd, harbour, harbourToFloat, prologue, quay, title } from "../harness/PlaythroughSteps";
 import { lighthouse } from "../harness/walks/Level13Walk";
+import { signalTower } from "../harness/walks/Level14Walk";
 import { level15 } from "../harness/walks/Level15Walk";
 import { level16Walk } from "../harness/walks/Level16Walk";
 import { level22Walk } from "../harness/walks/Level22Walk";
@@ -68,6 +69,8 @@ describe("the content set played by taps", () => {
       Level13Lamp: "Lit",
       Level13Frames: "Done",
     });
+    await signalTower(d);
+    expect(g.saved("Level14Door", "Level14Stairs")).toEqual({ Level14Door: "Open", Level14Stairs: "Lit" });
     await level15(d);
     expect(g.saved("Level15Shed", "Level15Door", "Level15Crates", "Level15Weights")).toEqual({
       Level15Shed: "Empty",

@@ -2,6 +2,7 @@
 import type { Page } from "playwright-core";
 import { chapterEnd, harbour, harbourToFloat, prologue, quay, title } from "../harness/PlaythroughSteps";
 import { lighthouse } from "../harness/walks/Level13Walk";
+import { signalTower } from "../harness/walks/Level14Walk";
 import { level15 } from "../harness/walks/Level15Walk";
 import { level16Walk } from "../harness/walks/Level16Walk";
 import { level22Walk } from "../harness/walks/Level22Walk";
@@ -52,6 +53,7 @@ export async function playthrough(run: PlaythroughRun, phone?: { width: number; 
       await harbour(d);
       await quay(d);
       await lighthouse(d);
+      await signalTower(d);
       await level15(d);
       await level16Walk(d);
       await chapterEnd(d, "Level22");
@@ -64,9 +66,14 @@ export async function playthrough(run: PlaythroughRun, phone?: { width: number; 
           chapter: data.CurChapter,
           chain: data.GetFsmStateByFsmName("Level12Chain"),
           mast: data.GetFsmStateByFsmName("Level12Mast"),
+          stairs: data.GetFsmStateByFsmName("Level14Stairs"),
         };
       });
-      run.expectEqual(saved, { level: "Level22", chapter: 2, chain: "Open", mast: "Lit" }, "the record at the end");
+      run.expectEqual(
+        saved,
+        { level: "Level22", chapter: 2, chain: "Open", mast: "Lit", stairs: "Lit" },
+        "the record at the end",
+      );
       run.expectNoErrors(w);
       await page.close();
     },

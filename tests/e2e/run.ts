@@ -12,6 +12,7 @@ import { puzzleRooms } from "./PuzzleRooms";
 import { puzzleRooms2 } from "./PuzzleRooms2";
 import { performanceTests, pictureTests } from "./performance";
 import { slideRooms } from "./SlideRooms";
+import { swapToggleRooms } from "./SwapToggleRooms";
 import { AGREEMENT_ACCEPTED, TestBrowser, type WatchedPage } from "./TestBrowser";
 import { TestSite } from "./TestSite";
 import { touchTaps } from "./TouchTaps";
@@ -607,6 +608,7 @@ await playthrough({
 await agreementTests(test, browser, site, OUT);
 await puzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 await puzzleRooms2({ browser, site, out: OUT, test, sceneReady, pointOf, tap, expectEqual, expectNoErrors });
+await swapToggleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 await slideRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 await physicsRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 await movePuzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });

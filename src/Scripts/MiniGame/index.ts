@@ -24,8 +24,11 @@ export * from "./Eliminate";
 export * from "./FlopGame";
 export * from "./HanoiGame";
 export * from "./HauRongGame";
+// Level puzzles of the swap, pick, exchange, toggle and flip families.
+export * from "./LevelClickChange";
 export { MiniGame } from "./MiniGame";
 export { PuzzleClip } from "./PuzzleClip";
+export { PuzzleGrid } from "./PuzzleGrid";
 export { type PuzzleKept, PuzzleMemory } from "./PuzzleMemory";
 export { PuzzleMemoryPlace } from "./PuzzleMemoryPlace";
 export { PuzzleReport } from "./PuzzleReport";

@@ -9,6 +9,7 @@ export default defineConfig(({ mode }) => {
   const test = mode === "test";
   const input: Record<string, string> = { main: here("web/index.html") };
   if (test) input.bench = here("web/bench.html");
+  if (test) input.minimal = here("web/minimal.html");
   return {
     root: here("web"),
     base: "./",

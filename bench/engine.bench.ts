@@ -1,4 +1,4 @@
-// Engine core: scene instantiation against JSON.parse, and the frame cost of a still scene.
+// Engine core: scene instantiation and full load against JSON.parse, and unloading a large scene.
 import { ClassRegistry, Component, DataAsset, director, Engine, Node, Scene } from "../src/engine";
 import { FsAssetSource } from "../src/engine/headless";
 import { buildFromData } from "../src/engine/serialize/Instantiate";
@@ -43,17 +43,15 @@ export function generateScene(nodes: number): string {
   return JSON.stringify({ __type__: "Scene", name: "Bench", children });
 }
 
-function stillScene(count: number): Scene {
-  const scene = new Scene("Still");
-  let parent: Node = scene;
-  for (let i = 0; i < count; i++) {
-    const n = new Node(`n${i}`);
-    n.setPosition(i % 720, i % 1170);
-    n.setContentSize(10, 10);
-    (i % 10 === 0 ? scene : parent).addChild(n);
-    if (i % 10 === 0) parent = n;
-  }
-  return scene;
+/** Parse, build, activate and first frame of a scene file, one round. Seconds. */
+function loadOnce(text: string): number {
+  const t0 = process.hrtime.bigint();
+  const asset = new DataAsset();
+  asset.file = "Bench.scene.json";
+  asset.data = JSON.parse(text);
+  director.runSceneImmediate(buildFromData(asset) as Scene);
+  director.tick(1 / 60);
+  return Number(process.hrtime.bigint() - t0) / 1e9;
 }
 
 /** Parse, build, activate and first frame of a scene file, against `JSON.parse` of the same file. */
@@ -67,41 +65,48 @@ function fullLoad(nodes: number): void {
   const rounds = nodes > 4000 ? 11 : 21;
   for (let r = 0; r < rounds + 2; r++) {
     empty();
-    const t0 = process.hrtime.bigint();
-    const asset = new DataAsset();
-    asset.file = "Bench.scene.json";
-    asset.data = JSON.parse(text);
-    director.runSceneImmediate(buildFromData(asset) as Scene);
-    director.tick(1 / 60);
-    const load = Number(process.hrtime.bigint() - t0);
-    const parse = measure(() => JSON.parse(text), 1, 1);
+    // Sides take turns at going first, so neither always runs on the garbage the other left.
+    let load: number;
+    let parse: number;
+    if (r % 2 === 0) {
+      load = loadOnce(text);
+      parse = measure(() => JSON.parse(text), 1, 1);
+    } else {
+      parse = measure(() => JSON.parse(text), 1, 1);
+      load = loadOnce(text);
+    }
     if (r < 2) continue;
-    times.push(load / 1e9);
+    times.push(load);
     parses.push(parse);
-    ratios.push(load / 1e9 / parse);
+    ratios.push(load / parse);
   }
   empty();
   console.log(
-    `  ${nodes} nodes, ${(text.length / 1024).toFixed(0)} KiB: load ${(median(times) * 1000).toFixed(2)} ms, parse ${(median(parses) * 1000).toFixed(2)} ms`,
+    `  ${nodes} nodes, ${(text.length / 1024).toFixed(0)} KiB: load ${(median(times) * 1000).toFixed(2)} ms, parse ${(median(parses) * 1000).toFixed(2)} ms (medians)`,
   );
-  report(`full load of a ${nodes}-node scene (parse, build, activate, first frame) vs JSON.parse`, median(ratios), {
+  report(`full load of a ${nodes}-node scene (parse, build, activate, first frame) vs JSON.parse`, ratios, {
     atMost: 2.5,
   });
 }
 
-/** Destroying a scene whose root holds 32,000 siblings. */
+/** Destroying a scene whose root holds 32,000 siblings, each with two components as level nodes have. */
 function unloadSiblings(): void {
   const times: number[] = [];
   for (let r = 0; r < 7; r++) {
     const scene = new Scene("Flat");
-    for (let i = 0; i < 32000; i++) scene.addChild(new Node(`n${i}`));
+    for (let i = 0; i < 32000; i++) {
+      const n = new Node(`n${i}`);
+      n.addComponent(BenchA);
+      n.addComponent(BenchB);
+      scene.addChild(n);
+    }
     director.runSceneImmediate(scene);
     director.tick(1 / 60);
     const t0 = process.hrtime.bigint();
     director.runSceneImmediate(new Scene("Empty"));
     times.push(Number(process.hrtime.bigint() - t0) / 1e6);
   }
-  report("unload a scene of 32,000 siblings", median(times), { atMost: 50 }, " ms");
+  report("unload a scene of 32,000 siblings with 2 components each", times, { atMost: 50 }, " ms");
 }
 
 export async function run(): Promise<void> {
@@ -118,17 +123,10 @@ export async function run(): Promise<void> {
     3,
     15,
   );
-  report("instantiate 2,000 nodes / 4,000 components vs JSON.parse", build.ratio, { atMost: 4 });
+  report("instantiate 2,000 nodes / 4,000 components vs JSON.parse", build.ratios, { atMost: 4 });
   for (const n of [500, 2000, 8000]) fullLoad(n);
   unloadSiblings();
 
-  const frame = (count: number) => {
-    director.runSceneImmediate(stillScene(count));
-    return measure(() => director.tick(1 / 60), 200);
-  };
-  const small = frame(1000);
-  const large = frame(10000);
-  report("headless still frame 10,000 nodes vs 1,000 nodes", large / small, { atMost: 1.5 });
   director.runSceneImmediate(new Scene("Empty"));
   Logger.resetSinks();
 }

@@ -5,7 +5,7 @@ import { FsAssetSource } from "../src/engine/headless";
 import { Logger } from "../src/engine/system/Logger";
 import { FsmStateAction, TesselFSM } from "../src/Tessel";
 import { ZPEventManager } from "../src/Zeph/Event/ZPEventManager";
-import { compare, measure, report } from "./measure";
+import { compare, inverted, measureRounds, note, report } from "./measure";
 
 let counter = 0;
 
@@ -198,7 +198,7 @@ function twoState(): void {
   );
   actor.stop();
   console.log(`  ours ${(2 / c.ours).toFixed(0)} events/s, XState ${(2 / c.theirs).toFixed(0)} events/s`);
-  report("FSM events per second vs XState 5, two-state machine", 1 / c.ratio, { atLeast: 100 });
+  report("FSM events per second vs XState 5, two-state machine", inverted(c.ratios), { atLeast: 100 });
 }
 
 function levelShaped(): void {
@@ -242,9 +242,13 @@ function levelShaped(): void {
   );
   actor.stop();
   console.log(`  ours ${(3 / c.ours).toFixed(0)} events/s, XState ${(3 / c.theirs).toFixed(0)} events/s`);
-  report("FSM events per second vs XState 5, level-shaped machine (6 actions a state, 12 classes)", 1 / c.ratio, {
-    atLeast: 25,
-  });
+  report(
+    "FSM events per second vs XState 5, level-shaped machine (6 actions a state, 12 classes)",
+    inverted(c.ratios),
+    {
+      atLeast: 25,
+    },
+  );
 }
 
 // The bus of the bench: machines subscribe to "tick" when a state is entered and end it when it is left.
@@ -262,9 +266,11 @@ class BenchListen extends FsmStateAction {
 }
 ClassRegistry.register("BenchListen", BenchListen);
 
-/** Each dispatch moves every machine on: its state's subscription ends and the next state's begins. */
-function busDispatch(): void {
-  const MACHINES = 4000;
+/**
+ * Each dispatch moves every machine on: its state's subscription ends and the next state's begins.
+ * Nanoseconds per machine, for each round.
+ */
+function busDispatch(MACHINES: number): number[] {
   bus = new ZPEventManager();
   const listening = (name: string, to: string) => ({
     __type__: "FsmState",
@@ -292,14 +298,28 @@ function busDispatch(): void {
   };
   director.runSceneImmediate(new SceneReader("Bus.scene.json", () => null).read(data) as Scene);
   director.tick(0);
-  const t = measure(() => bus.SendEvent("tick"), 20, 15);
-  report(
-    "bus dispatch to 4,000 machines subscribed per state, per machine",
-    (t * 1e9) / MACHINES,
-    { atMost: 300 },
-    " ns",
-  );
+  const t = measureRounds(() => bus.SendEvent("tick"), Math.max(2, Math.round(80000 / MACHINES)), 15);
   director.runSceneImmediate(new Scene("Empty"));
+  return t.map((s) => (s * 1e9) / MACHINES);
+}
+
+/**
+ * Bus dispatch per machine as the machines grow in number. The work per machine is the same at any
+ * count; what grows is where it lies: 10,000 machines with their states, actions and subscriptions
+ * no longer fit the processor's caches, so each machine's step waits on memory.
+ */
+function busGrowth(): void {
+  const small = busDispatch(100);
+  const mid = busDispatch(4000);
+  const large = busDispatch(10000);
+  report("bus dispatch to 4,000 machines subscribed per state, per machine", mid, { atMost: 300 }, " ns");
+  note("bus dispatch to 100 machines, per machine", small, " ns");
+  note("bus dispatch to 10,000 machines, per machine", large, " ns");
+  report(
+    "bus dispatch per machine, 10,000 machines vs 100",
+    large.map((x, i) => x / small[i]),
+    { atMost: 2 },
+  );
 }
 
 export async function run(): Promise<void> {
@@ -307,6 +327,6 @@ export async function run(): Promise<void> {
   await Engine.boot({ assets: new FsAssetSource(new URL("../assets", import.meta.url).pathname) });
   twoState();
   levelShaped();
-  busDispatch();
+  busGrowth();
   Logger.resetSinks();
 }

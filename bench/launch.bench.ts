@@ -1,17 +1,23 @@
-// Start-up in Chromium: navigation to a title that takes taps, against plain fetches of the same files in
-// the same page; and the size of the built site, compressed.
+// Start-up in Chromium: what the engine adds to the time to a title that takes taps, the first frame
+// against a minimal PixiJS page on a slow phone's network and CPU, the bytes that cross the wire to
+// the title and to the first level, and the size of the built site, compressed.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
+import type { Page } from "playwright-core";
 import { TestBrowser } from "../tests/e2e/TestBrowser";
 import { TestSite } from "../tests/e2e/TestSite";
 import { buildSite } from "../tools/serve.mjs";
-import { note } from "./measure";
+import { note, report } from "./measure";
 
 /** The splash's own timers: the logo and the publisher's logo stand 2 s each before the video. */
 const SPLASH_MS = 4000;
 const ROUNDS = 3;
+/** The first level a new player plays. */
+const FIRST_LEVEL = "Level01";
+/** A slow 4G network (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up) and a CPU four times slower. */
+const SLOW = { latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750, cpu: 4 };
 
 /** Every file under a folder, recursively. */
 function files(dir: string): string[] {
@@ -21,9 +27,36 @@ function files(dir: string): string[] {
   });
 }
 
-/** One navigation: milliseconds until the title's warning takes a tap, and the asset files loaded on the way. */
-async function navigate(browser: TestBrowser, url: string): Promise<{ ms: number; fetchMs: number; count: number }> {
-  const { page, errors } = await browser.open(url, 720, 1170);
+/** Bytes that crossed the wire for the page so far: the document and every resource. */
+function wireBytes(page: Page): Promise<number> {
+  return page.evaluate(() =>
+    [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")].reduce(
+      (sum, e) => sum + ((e as PerformanceResourceTiming).transferSize || 0),
+      0,
+    ),
+  );
+}
+
+/** Waits until the engine runs the scene and has drawn it; milliseconds since the navigation began. */
+function sceneDrawn(page: Page, name: string): Promise<number> {
+  return page
+    .waitForFunction(
+      (name) => {
+        const w = window as any;
+        const e = w.__engine;
+        if (e?.director.getScene()?.name !== name) return false;
+        w.__drawnAt ??= e.engine.renderer.framesDrawn;
+        return e.engine.renderer.framesDrawn > w.__drawnAt ? performance.now() : false;
+      },
+      name,
+      { timeout: 120_000, polling: "raf" },
+    )
+    .then((h) => h.jsonValue() as Promise<number>);
+}
+
+/** One navigation to a title that takes taps: milliseconds, and the bytes fetched on the way. */
+async function toTitle(browser: TestBrowser, site: TestSite): Promise<{ ms: number; bytes: number }> {
+  const { page, errors } = await browser.open(site.page("index.html"), 720, 1170);
   await page.waitForFunction(
     () => {
       const e = (window as any).__engine;
@@ -38,35 +71,89 @@ async function navigate(browser: TestBrowser, url: string): Promise<{ ms: number
     undefined,
     { timeout: 60_000, polling: "raf" },
   );
-  const result = await page.evaluate(async () => {
-    const w = window as any;
-    const urls = performance
-      .getEntriesByType("resource")
-      .map((r) => r.name)
-      .filter((u) => u.includes("/assets/"));
-    const t0 = performance.now();
-    await Promise.all(urls.map((u) => fetch(u, { cache: "no-store" }).then((r) => r.arrayBuffer())));
-    return { ms: w.__titleAt as number, fetchMs: performance.now() - t0, count: urls.length };
-  });
+  const ms = (await page.evaluate(() => (window as any).__titleAt)) as number;
+  const bytes = await wireBytes(page);
   if (errors.length) throw new Error(`the page logged errors:\n${errors.join("\n")}`);
   await page.close();
-  return result;
+  return { ms, bytes };
+}
+
+/** Bytes fetched until the first level is drawn, the start-up on the way as a new player has it. */
+async function toFirstLevel(browser: TestBrowser, site: TestSite): Promise<number> {
+  const { page, errors } = await browser.open(`${site.page("index.html")}?preview=${FIRST_LEVEL}`, 720, 1170);
+  await sceneDrawn(page, FIRST_LEVEL);
+  const bytes = await wireBytes(page);
+  if (errors.length) throw new Error(`the page logged errors:\n${errors.join("\n")}`);
+  await page.close();
+  return bytes;
+}
+
+/** Milliseconds to the first frame a page draws, on the slow profile. */
+async function firstFrame(browser: TestBrowser, url: string, game: boolean): Promise<number> {
+  const page = await browser.browser.newPage({ viewport: { width: 720, height: 1170 } });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", { offline: false, ...SLOW });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: SLOW.cpu });
+  await page.goto(url);
+  const handle = game
+    ? await page.waitForFunction(
+        () => ((window as any).__engine?.engine.renderer.framesDrawn > 0 ? performance.now() : false),
+        undefined,
+        { timeout: 120_000, polling: "raf" },
+      )
+    : await page.waitForFunction(() => (window as any).__firstFrame ?? false, undefined, { timeout: 120_000 });
+  const ms = (await handle.jsonValue()) as number;
+  await page.close();
+  return ms;
 }
 
 export async function run(): Promise<void> {
   const site = await TestSite.start();
   const browser = await TestBrowser.launch();
   try {
-    const rounds: { ms: number; fetchMs: number; count: number }[] = [];
-    for (let i = 0; i < ROUNDS; i++) rounds.push(await navigate(browser, site.page("index.html")));
-    rounds.sort((a, b) => a.ms / a.fetchMs - b.ms / b.fetchMs);
-    const r = rounds[Math.floor(rounds.length / 2)];
-    console.log(
-      `navigation to a title taking taps ${r.ms.toFixed(0)} ms (${SPLASH_MS} ms of it the splash's logo timers); ` +
-        `plain fetch of the same ${r.count} asset files ${r.fetchMs.toFixed(1)} ms (median round of ${ROUNDS})`,
+    const titles: { ms: number; bytes: number }[] = [];
+    const levels: number[] = [];
+    const ours: number[] = [];
+    const minimal: number[] = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      titles.push(await toTitle(browser, site));
+      levels.push(await toFirstLevel(browser, site));
+      // The two pages take turns at going first.
+      const pair = [
+        () => firstFrame(browser, site.page("index.html"), true).then((ms) => ours.push(ms)),
+        () => firstFrame(browser, site.page("minimal.html"), false).then((ms) => minimal.push(ms)),
+      ];
+      if (i % 2) pair.reverse();
+      for (const go of pair) await go();
+    }
+    note(
+      "navigation to a title taking taps, without the splash's fixed logo timers",
+      titles.map((t) => t.ms - SPLASH_MS),
+      " ms",
     );
-    note("navigation to the title vs plain fetch of its files (ratio)", r.ms / r.fetchMs);
-    note("the same, without the splash's fixed logo time (ratio)", (r.ms - SPLASH_MS) / r.fetchMs);
+    note(
+      "first frame on slow 4G with the CPU at a quarter: the game's page",
+      ours.map((ms) => ms),
+      " ms",
+    );
+    note("first frame on slow 4G with the CPU at a quarter: a minimal PixiJS page", minimal, " ms");
+    report(
+      "first frame on slow 4G with the CPU at a quarter vs a minimal PixiJS page",
+      ours.map((ms, i) => ms / minimal[i]),
+      { atMost: 1.2 },
+    );
+    note(
+      "bytes over the wire to the title",
+      titles.map((t) => t.bytes / 1024),
+      " KiB",
+    );
+    report(
+      `bytes over the wire to the first level (${FIRST_LEVEL}) drawn`,
+      levels.map((b) => b / 1024),
+      { atMost: 500 },
+      " KiB",
+    );
   } finally {
     await browser.close();
     await site.close();

@@ -1,9 +1,14 @@
 /** Median seconds per call of `fn`, over `rounds` rounds of `perRound` calls, after a warm-up. */
 export function measure(fn: () => void, perRound = 1, rounds = 7): number {
+  return median(measureRounds(fn, perRound, rounds));
+}
+
+/** Seconds per call of `fn` in each of `rounds` rounds of `perRound` calls, after a warm-up. */
+export function measureRounds(fn: () => void, perRound = 1, rounds = 7): number[] {
   for (let i = 0; i < perRound; i++) fn();
   const times: number[] = [];
   for (let r = 0; r < rounds; r++) times.push(timeRound(fn, perRound));
-  return median(times);
+  return times;
 }
 
 /** Seconds per call of one round of `perRound` calls. */
@@ -27,6 +32,8 @@ export type Comparison = {
   theirs: number;
   /** Median of the rounds' ratios ours / theirs. */
   ratio: number;
+  /** Each round's ratio ours / theirs, in the order the rounds ran. */
+  ratios: number[];
 };
 
 /**
@@ -59,22 +66,50 @@ export function compare(ours: () => void, theirs: () => void, perRound: number, 
     b.push(tb);
     ratios.push(ta / tb);
   }
-  return { ours: median(a), theirs: median(b), ratio: median(ratios) };
+  return { ours: median(a), theirs: median(b), ratio: median(ratios), ratios };
 }
 
 /** A goal a figure must meet: at most or at least the limit. */
 export type Goal = { atMost: number } | { atLeast: number };
 
-/** Prints one benchmark line: the figure, its goal and whether the figure meets it. */
-export function report(name: string, value: number, goal: Goal, unit = ""): boolean {
-  const ok = "atMost" in goal ? value <= goal.atMost : value >= goal.atLeast;
+/** The smallest, the middle and the largest of a figure's rounds. */
+export type Spread = { min: number; median: number; max: number };
+
+export function spread(xs: number[]): Spread {
+  return { min: Math.min(...xs), median: median(xs), max: Math.max(...xs) };
+}
+
+function shown(value: number): string {
+  return value >= 100 ? value.toFixed(1) : value.toPrecision(3);
+}
+
+/** A figure's rounds as text: min / median / max, or the one value. */
+function figureOf(xs: number[], unit: string): string {
+  const s = spread(xs);
+  if (xs.length === 1) return `${shown(s.median)}${unit}`;
+  return `${shown(s.min)} / ${shown(s.median)} / ${shown(s.max)}${unit} (min / median / max of ${xs.length} rounds)`;
+}
+
+/**
+ * Prints one benchmark line: the figure's rounds as min / median / max (or a single value), its goal,
+ * and whether the median meets it.
+ */
+export function report(name: string, rounds: number | number[], goal: Goal, unit = ""): boolean {
+  const xs = typeof rounds === "number" ? [rounds] : rounds;
+  const s = spread(xs);
+  const ok = "atMost" in goal ? s.median <= goal.atMost : s.median >= goal.atLeast;
   const limit = "atMost" in goal ? `<= ${goal.atMost}` : `>= ${goal.atLeast}`;
-  const shown = value >= 100 ? value.toFixed(1) : value.toPrecision(3);
-  console.log(`${name}: ${shown}${unit} (goal ${limit}${unit}) ${ok ? "ok" : "MISSED"}`);
+  console.log(`${name}: ${figureOf(xs, unit)} (goal ${limit}${unit}) ${ok ? "ok" : "MISSED"}`);
   return ok;
 }
 
-/** Prints a figure that has no goal. */
-export function note(name: string, value: number, unit = ""): void {
-  console.log(`${name}: ${value.toPrecision(3)}${unit}`);
+/** Prints a figure that has no goal, as min / median / max of its rounds (or a single value). */
+export function note(name: string, rounds: number | number[], unit = ""): void {
+  const xs = typeof rounds === "number" ? [rounds] : rounds;
+  console.log(`${name}: ${figureOf(xs, unit)}`);
+}
+
+/** Each of the rounds inverted: a ratio ours / theirs as a speed-up ours over theirs. */
+export function inverted(xs: number[]): number[] {
+  return xs.map((x) => 1 / x);
 }

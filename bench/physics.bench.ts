@@ -88,5 +88,5 @@ function theirs(): () => void {
 export async function run(): Promise<void> {
   await Engine.boot({ assets: new FsAssetSource(new URL("../assets", import.meta.url).pathname) });
   const c = compare(ours(), theirs(), 20, 21);
-  report(`physics step, ${BALLS} circles in a box (our components / planck)`, c.ratio, { atMost: 1.2 });
+  report(`physics step, ${BALLS} circles in a box (our components / planck)`, c.ratios, { atMost: 1.2 });
 }

@@ -1,22 +1,24 @@
-// Renderer, in Chromium: frame CPU time of 10,000 sprites against plain PixiJS, of one moving among still ones, and of a still scene.
+// Renderer, in Chromium: frame CPU time of 10,000 sprites, all moving, one moving and still, against stock PixiJS.
 import { TestBrowser } from "../tests/e2e/TestBrowser";
 import { TestSite } from "../tests/e2e/TestSite";
 import { note, report } from "./measure";
 
 type Figures = {
-  plainMs: number;
-  movingMs: number;
-  oneMs: number;
-  stillMs: number;
+  /** Median frame time of each kind, in ms. */
+  ms: Record<"stockAll" | "stockOne" | "stockStill" | "plain" | "all" | "one" | "still", number>;
   oneSmallMs: number;
-  movingRatio: number;
-  stillRatio: number;
-  oneRatio: number;
-  scaleRatio: number;
+  /** Each round's ratio. */
+  movingVsStock: number[];
+  movingVsPlain: number[];
+  oneVsStock: number[];
+  stillVsStock: number[];
+  stillVsMoving: number[];
+  scale: number[];
 };
 
 type Result = {
   renderer: string;
+  stockRenderer: string;
   count: number;
   small: number;
   /** The first warm-up round, timed before the compiler has taken up the frame's code. */
@@ -27,16 +29,20 @@ type Result = {
 };
 
 function print(when: string, r: Result, f: Figures): void {
+  const ms = (x: number) => `${x.toFixed(3)} ms`;
   console.log(
-    `  ${when}: plain PixiJS ${f.plainMs.toFixed(3)} ms, all moving ${f.movingMs.toFixed(3)} ms, one moving ` +
-      `${f.oneMs.toFixed(3)} ms, still ${f.stillMs.toFixed(3)} ms` +
-      (Number.isNaN(f.oneSmallMs) ? "" : `, one moving among ${r.small} ${f.oneSmallMs.toFixed(3)} ms`),
+    `  ${when}, medians: stock PixiJS all moving ${ms(f.ms.stockAll)}, one moving ${ms(f.ms.stockOne)}, ` +
+      `still ${ms(f.ms.stockStill)}; PixiJS sprites through the engine's batcher ${ms(f.ms.plain)}; ` +
+      `engine all moving ${ms(f.ms.all)}, one moving ${ms(f.ms.one)}, still ${ms(f.ms.still)}` +
+      (Number.isNaN(f.oneSmallMs) ? "" : `, one moving among ${r.small} ${ms(f.oneSmallMs)}`),
   );
-  report(`${when}: frame of ${r.count} moving sprites, engine vs plain PixiJS`, f.movingRatio, { atMost: 1.3 });
-  report(`${when}: still frame vs all moving (${r.count} sprites)`, f.stillRatio, { atMost: 0.1 });
-  report(`${when}: one sprite moving among ${r.count} vs all moving`, f.oneRatio, { atMost: 0.05 });
-  if (!Number.isNaN(f.scaleRatio))
-    report(`${when}: one moving among ${r.count} vs one moving among ${r.small}`, f.scaleRatio, { atMost: 1.5 });
+  report(`${when}: frame of ${r.count} moving sprites, engine vs stock PixiJS`, f.movingVsStock, { atMost: 1.3 });
+  note(`${when}: frame of ${r.count} moving sprites, engine vs PixiJS sprites through its batcher`, f.movingVsPlain);
+  report(`${when}: one sprite moving among ${r.count}, engine vs stock PixiJS`, f.oneVsStock, { atMost: 1 });
+  report(`${when}: still frame of ${r.count} sprites vs all moving`, f.stillVsMoving, { atMost: 0.1 });
+  note(`${when}: still frame of ${r.count} sprites, engine vs stock PixiJS (which draws it again)`, f.stillVsStock);
+  if (f.scale.length)
+    report(`${when}: one moving among ${r.count} vs one moving among ${r.small}`, f.scale, { atMost: 1.5 });
 }
 
 export async function run(): Promise<void> {
@@ -48,13 +54,15 @@ export async function run(): Promise<void> {
     const r = (await page.evaluate(() => (window as { __bench?: unknown }).__bench)) as Result;
     if (r.error) throw new Error(`benchmark page failed: ${r.error}`);
     if (errors.length) throw new Error(`benchmark page logged errors:\n${errors.join("\n")}`);
-    console.log(`renderer ${r.renderer}; medians over rounds, each ratio the median of the rounds' ratios`);
+    console.log(
+      `renderer ${r.renderer}, stock PixiJS ${r.stockRenderer}; frame CPU time, a ratio per round of frames in turns`,
+    );
     note(
-      `first round after the page loaded, not warmed up: ${r.count} moving sprites vs plain PixiJS`,
+      `first round after the page loaded, not warmed up: ${r.count} moving sprites vs stock PixiJS`,
       r.cold.movingRatio,
     );
     note(
-      `first round after the page loaded, not warmed up: one moving among ${r.count} vs all moving`,
+      `first round after the page loaded, not warmed up: one moving among ${r.count} vs stock PixiJS`,
       r.cold.oneRatio,
     );
     print("first scene", r, r.first);

@@ -4,7 +4,7 @@ import { type AssetSource, Engine, game, JsonAsset, MemoryStorage, scheduler } f
 import { Logger } from "../src/engine/system/Logger";
 import { UserDataManager } from "../src/Scripts";
 import { ZPJson } from "../src/Zeph/Util/ZPJson";
-import { measure, report } from "./measure";
+import { compare, measure, report } from "./measure";
 
 /** No resources: the record needs none. */
 const noAssets: AssetSource = {
@@ -56,15 +56,11 @@ export async function run(): Promise<void> {
     scheduler.update(1 / 60);
   };
   const reference = () => JSON.stringify(same);
-  // Interleaved rounds, so that a busy machine slows both sides alike.
-  const ratios: number[] = [];
-  for (let r = 0; r < 15; r++) ratios.push(measure(write, 200, 1) / measure(reference, 200, 1));
-  ratios.sort((a, b) => a - b);
-  const ratio = ratios[Math.floor(ratios.length / 2)];
+  const c = compare(write, reference, 200, 15);
   const restored = ZPJson.parse(text);
   const codec = measure(() => ZPJson.stringify(restored), 200) / measure(reference, 200);
   console.log(`record: ${Buffer.byteLength(text, "utf8")} bytes`);
-  report("save write after a playthrough vs JSON.stringify of the same record", ratio, { atMost: 1.5 });
+  report("save write after a playthrough vs JSON.stringify of the same record", c.ratios, { atMost: 1.5 });
   console.log(`(for comparison, the codec's replacer-based ZPJson.stringify of it: ${codec.toFixed(2)} x)`);
   Logger.resetSinks();
 }

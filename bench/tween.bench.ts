@@ -38,6 +38,6 @@ export async function run(): Promise<void> {
   const theirs = () => group.update((now += FRAME * 1000));
 
   const c = compare(ours, theirs, 20, 15);
-  report(`tween update, ${COUNT} position tweens (ours / tween.js)`, c.ratio, { atMost: 1.0 });
+  report(`tween update, ${COUNT} position tweens (ours / tween.js)`, c.ratios, { atMost: 1.0 });
   tweenSystem.reset();
 }

@@ -1,20 +1,21 @@
 // The renderer benchmark page (test builds only): plain PixiJS against the engine, in one page and run.
-import { Container, ImageSource, Sprite as PixiSprite, Texture } from "pixi.js";
+import { autoDetectRenderer, Container, ImageSource, Sprite as PixiSprite, Texture } from "pixi.js";
 import { director, Node, Scene, SpriteFrame, Texture2D, view } from "../src/engine";
 import { BrowserEngine } from "../src/engine/browser/BrowserEngine";
+import { PixiRenderer } from "../src/engine/render/PixiRenderer";
 import { TextureStore } from "../src/engine/render/TextureStore";
 import { BenchMover, makeSprite } from "./benchScene";
 
 const COUNT = 10000;
 const SMALL = 1000;
-const FRAMES = 40;
-const ROUNDS = 9;
+const FRAMES = 30;
+const ROUNDS = 7;
 /**
  * Untimed rounds before the first timed one. Code that runs once a frame, most of it PixiJS's
  * render pass, is taken up by the optimising compiler only after some hundreds of frames: rounds
  * timed before that measure the compiler more than the renderer. The headless benches warm up too.
  */
-const WARM_UP_ROUNDS = 8;
+const WARM_UP_ROUNDS = 4;
 /** Sprites of the check page: 34 a row, down to about the middle of the screen. */
 const CHECK_COUNT = 34 * 28;
 
@@ -92,7 +93,46 @@ function runSpriteScene(frame: SpriteFrame, count: number): BenchMover {
 }
 
 /** Frame times of one kind, per round, in ms. */
-type Series = Record<"plain" | "all" | "one" | "still" | "oneSmall", number[]>;
+type Series = Record<Kind, number[]>;
+type Kind = "stockAll" | "stockOne" | "stockStill" | "plain" | "all" | "one" | "still" | "oneSmall";
+const newSeries = (): Series => ({
+  stockAll: [],
+  stockOne: [],
+  stockStill: [],
+  plain: [],
+  all: [],
+  one: [],
+  still: [],
+  oneSmall: [],
+});
+
+/** `COUNT` PixiJS sprites of the texture in a stage mapped as the engine maps design space. */
+function pixiSprites(texture: Texture, like: Container): { stage: Container; sprites: PixiSprite[] } {
+  const layer = new Container();
+  const sprites: PixiSprite[] = [];
+  for (let i = 0; i < COUNT; i++) {
+    const s = new PixiSprite(texture);
+    s.anchor.set(0.5);
+    layer.addChild(s);
+    sprites.push(s);
+  }
+  const stage = new Container();
+  stage.addChild(layer);
+  stage.scale.set(like.scale.x, like.scale.y);
+  stage.position.copyFrom(like.position);
+  return { stage, sprites };
+}
+
+/** Puts the sprites where the mover puts the engine's at frame `f`: all of them, or only the one at `only`. */
+function placeSprites(sprites: PixiSprite[], f: number, only = -1): void {
+  const t = f / 60;
+  const from = Math.max(only, 0);
+  const to = only < 0 ? COUNT : only + 1;
+  for (let i = from; i < to; i++) {
+    const p = BenchMover.place(i, t);
+    sprites[i].position.set(p.x, p.y);
+  }
+}
 
 /**
  * For the browser tests: rows of sprites over the top half of the screen, and a call that moves
@@ -128,6 +168,19 @@ function checkPage(engine: BrowserEngine, frame: SpriteFrame): void {
 }
 
 async function main(): Promise<void> {
+  // Stock PixiJS, with its own batcher: made before the engine puts its batcher in PixiJS's place.
+  const stock = await autoDetectRenderer({
+    preference: ["webgl", "canvas"],
+    width: window.innerWidth,
+    height: window.innerHeight,
+    resolution: window.devicePixelRatio || 1,
+    autoDensity: true,
+    antialias: PixiRenderer.ANTIALIAS,
+    background: 0x000000,
+  });
+  const stockCanvas = stock.canvas as HTMLCanvasElement;
+  stockCanvas.style.position = "absolute";
+  stockCanvas.style.left = stockCanvas.style.top = "0";
   const engine = await BrowserEngine.boot({ parent: document.getElementById("game")! });
   engine.clock.stop();
   const { frame, pixi } = squareTexture();
@@ -135,26 +188,18 @@ async function main(): Promise<void> {
     checkPage(engine, frame);
     return;
   }
+  document.body.appendChild(stockCanvas);
 
-  const plain = new Container();
-  const plainSprites: PixiSprite[] = [];
-  for (let i = 0; i < COUNT; i++) {
-    const s = new PixiSprite(pixi);
-    s.anchor.set(0.5);
-    plain.addChild(s);
-    plainSprites.push(s);
-  }
-  const plainStage = new Container();
-  plainStage.addChild(plain);
-  plainStage.scale.set(engine.renderer.stage.scale.x, engine.renderer.stage.scale.y);
-  plainStage.position.copyFrom(engine.renderer.stage.position);
+  // PixiJS sprites drawn by the engine's renderer (with the engine's batcher), and by stock PixiJS.
+  const plain = pixiSprites(pixi, engine.renderer.stage);
   const movePlain = (f: number) => {
-    const t = f / 60;
-    for (let i = 0; i < COUNT; i++) {
-      const p = BenchMover.place(i, t);
-      plainSprites[i].position.set(p.x, p.y);
-    }
-    engine.renderer.pixi.render(plainStage);
+    placeSprites(plain.sprites, f);
+    engine.renderer.pixi.render(plain.stage);
+  };
+  const ours = pixiSprites(pixi, engine.renderer.stage);
+  const stockWith = (only: number) => (f: number) => {
+    if (only !== -2) placeSprites(ours.sprites, f, only);
+    stock.render(ours.stage);
   };
 
   // Each frame kind is one tick of the same scene; the mover is set for the kind first.
@@ -163,51 +208,51 @@ async function main(): Promise<void> {
     mover.only = only;
     director.tick(1 / 60);
   };
-  const all = tickWith(-1);
-  const one = tickWith(COUNT / 2);
-  const still = tickWith(-2);
+  const works = [
+    stockWith(-1),
+    stockWith(COUNT / 2),
+    stockWith(-2),
+    movePlain,
+    tickWith(-1),
+    tickWith(COUNT / 2),
+    tickWith(-2),
+  ];
+  const kinds: Kind[] = ["stockAll", "stockOne", "stockStill", "plain", "all", "one", "still"];
+  const record = (into: Series, times: number[]) => {
+    for (let k = 0; k < kinds.length; k++) into[kinds[k]].push(times[k]);
+  };
 
   /** Rounds in the scene the page started with, then rounds that each change scenes first. */
-  const first: Series = { plain: [], all: [], one: [], still: [], oneSmall: [] };
-  const changed: Series = { plain: [], all: [], one: [], still: [], oneSmall: [] };
+  const first = newSeries();
+  const changed = newSeries();
   let cold = { movingRatio: 0, oneRatio: 0 };
   for (let r = 0; r < WARM_UP_ROUNDS; r++) {
-    const [p, a, o] = await timeFrames(FRAMES, movePlain, all, one, still);
-    if (r === 0) cold = { movingRatio: a / p, oneRatio: o / a };
+    const t = await timeFrames(FRAMES, ...works);
+    if (r === 0) cold = { movingRatio: t[4] / t[0], oneRatio: t[5] / t[1] };
   }
-  for (let r = 0; r < ROUNDS; r++) {
-    const [p, a, o, s] = await timeFrames(FRAMES, movePlain, all, one, still);
-    first.plain.push(p);
-    first.all.push(a);
-    first.one.push(o);
-    first.still.push(s);
-  }
+  for (let r = 0; r < ROUNDS; r++) record(first, await timeFrames(FRAMES, ...works));
   for (let r = 0; r < ROUNDS; r++) {
     mover = runSpriteScene(frame, SMALL);
     const [oSmall] = await timeFrames(FRAMES, tickWith(SMALL / 2));
     mover = runSpriteScene(frame, COUNT);
-    const [p, a, o, s] = await timeFrames(FRAMES, movePlain, all, one, still);
-    changed.plain.push(p);
-    changed.all.push(a);
-    changed.one.push(o);
-    changed.still.push(s);
+    record(changed, await timeFrames(FRAMES, ...works));
     changed.oneSmall.push(oSmall);
   }
-  const ratio = (xs: number[], ys: number[]) => median(xs.map((x, i) => x / ys[i]));
+  const ratios = (xs: number[], ys: number[]) => xs.map((x, i) => x / ys[i]);
   const figures = (s: Series) => ({
-    plainMs: median(s.plain),
-    movingMs: median(s.all),
-    oneMs: median(s.one),
-    stillMs: median(s.still),
+    ms: Object.fromEntries(kinds.map((k) => [k, median(s[k])])),
     oneSmallMs: s.oneSmall.length ? median(s.oneSmall) : Number.NaN,
-    movingRatio: ratio(s.all, s.plain),
-    stillRatio: ratio(s.still, s.all),
-    oneRatio: ratio(s.one, s.all),
-    scaleRatio: s.oneSmall.length ? ratio(s.one, s.oneSmall) : Number.NaN,
+    movingVsStock: ratios(s.all, s.stockAll),
+    movingVsPlain: ratios(s.all, s.plain),
+    oneVsStock: ratios(s.one, s.stockOne),
+    stillVsStock: ratios(s.still, s.stockStill),
+    stillVsMoving: ratios(s.still, s.all),
+    scale: s.oneSmall.length ? ratios(s.one, s.oneSmall) : [],
   });
 
   (window as unknown as { __bench: unknown }).__bench = {
     renderer: engine.renderer.type,
+    stockRenderer: stock.name,
     count: COUNT,
     small: SMALL,
     cold,

@@ -1,65 +1,47 @@
-// The page: installs the simulated page library, boots the engine over the browser backends and
-// runs the game's first scene, whose launch component starts everything else. The page is the ad edition.
-import "./pagelib/install";
-import { Director, director, find, JsonAsset, resources, TextAsset, view } from "../src/engine";
+// The page: boots the engine over the browser backends and draws a first picture of the game's first
+// scene with the engine's own components, while the game's code, a chunk of its own, arrives behind it.
+import { Director, director, find, view } from "../src/engine";
 import { BrowserEngine } from "../src/engine/browser/BrowserEngine";
-import "../src/Localisation";
-import "../src/Tessel";
-import "../src/TesselActions";
-import "../src/ZPExtension";
-import "../src/ZPExtension/Audio";
-// The game shell's components and panels, and the puzzles, which the scenes name.
-import * as Shell from "../src/Scripts";
-import { AdsUtils } from "../src/Scripts/ADCode/Ads/AdsUtils";
-import { GAdsManager } from "../src/Scripts/ADCode/Ads/GAdsManager";
-import { GPluginSDKUtil } from "../src/Scripts/ADCode/ZPPluginSDK/GPluginSDKUtil";
-import { ZPPluginSDKMgr } from "../src/Scripts/ADCode/ZPPluginSDK/ZPPluginSDKMgr";
-import { ChannelMananger } from "../src/Scripts/Channel";
-import "../src/Scripts/MiniGame";
 import { StartError } from "./StartError";
 
 /** The game's first scene. */
 const FIRST_SCENE = "PreviewLaunch";
-// Test builds are the development builds: they keep the tester panels and the scene preview.
-const development = __TEST_BUILD__;
+
+// The download of the game's code starts at once, beside the engine's boot.
+const gameCode = import("./game");
 
 // Test builds may force the canvas renderer ("?renderer=canvas") to check the fallback draws too,
 // preview one scene after the usual start-up ("?preview=Level11"), or run one scene alone
 // ("?scene=PuzzleStates": a puzzle room, or a missing scene to check what a page that cannot start shows).
 const query = __TEST_BUILD__ ? new URLSearchParams(location.search) : null;
 const forced = query?.get("renderer") ?? null;
+// "?antialias=1": the multisampled canvas, for comparing pictures with the usual one.
+const antialias = query?.has("antialias") ? query.get("antialias") === "1" : undefined;
 const alone = query?.get("scene") ?? null;
 const parent = document.getElementById("game")!;
 /** The page's own loading picture, shown from the first paint until the game has drawn its first scene. */
 const bootPicture = () => document.getElementById("boot")?.remove();
+let game: Awaited<typeof gameCode>;
 try {
   const engine = await BrowserEngine.boot({
     parent,
-    renderer: forced === "canvas" ? { preference: ["canvas"] } : undefined,
+    renderer: { preference: forced === "canvas" ? ["canvas"] : undefined, antialias },
   });
-  Shell.Welcome.TestPanels = development;
-  // The browser tests read the engine and the ad entry from the page; the normal build never exposes them.
-  if (__TEST_BUILD__) {
-    const w = window as unknown as Record<string, unknown>;
-    w.__engine = { director, find, view, engine };
-    w.__ads = { AdsUtils, GAdsManager, ZPPluginSDKMgr };
-    // The shell and the table loader, so that a test can put up a panel or read the save record.
-    w.__shell = { Shell, resources, JsonAsset };
+  // The browser tests read the engine from the page; the normal build never exposes it.
+  if (__TEST_BUILD__) (window as unknown as Record<string, unknown>).__engine = { director, find, view, engine };
+  if (!alone) {
+    // Only a picture: a first scene that cannot be read shows nothing until the game reports why.
+    await director.previewSceneAsync(FIRST_SCENE).then(
+      () => director.once(Director.EVENT_AFTER_DRAW, bootPicture),
+      () => {},
+    );
   }
-  const preview = query?.get("preview");
-  await director.loadSceneAsync(alone ?? (preview ? Shell.Launch.DevPreview(preview) : FIRST_SCENE));
+  game = await gameCode;
+  await game.startGame({ first: FIRST_SCENE, preview: query?.get("preview") ?? null, alone });
   director.once(Director.EVENT_AFTER_DRAW, bootPicture);
 } catch (e) {
   bootPicture();
   StartError.show(parent, e);
   throw e;
 }
-if (alone) {
-  // A scene run alone has no launch: the page starts the platform services as the launch would.
-  GPluginSDKUtil.Init();
-  await GPluginSDKUtil.InitAds();
-  await GPluginSDKUtil.InitOtherSDK();
-  await GPluginSDKUtil.InitAnalysis();
-  await Promise.all(["userAgreement", "PrivacyPolicy"].map((path) => resources.loadAsync(path, TextAsset)));
-  await ChannelMananger.getInstance().init("Configs/ChannelPlatformCfg");
-}
+if (alone) await game.startServices();

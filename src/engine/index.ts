@@ -7,7 +7,7 @@ export * from "./armature";
 export * from "./assets";
 export * from "./audio";
 export * from "./core";
-export { type BootOptions, Engine } from "./Engine";
+export { AUDIO_FORMATS, type BootOptions, Engine } from "./Engine";
 export * from "./graphics";
 export * from "./input";
 export * from "./math";

@@ -11,6 +11,7 @@ import { physicsRooms } from "./PhysicsRooms";
 import { playthrough } from "./Playthrough";
 import { puzzleRooms } from "./PuzzleRooms";
 import { puzzleRooms2 } from "./PuzzleRooms2";
+import { performanceTests, pictureTests } from "./performance";
 import { slideRooms } from "./SlideRooms";
 import { swapToggleRooms } from "./SwapToggleRooms";
 import { AGREEMENT_ACCEPTED, TestBrowser, type WatchedPage } from "./TestBrowser";
@@ -618,6 +619,9 @@ await drawingRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, e
 const phoneRun = { browser, site, out: OUT, test, sceneReady, shown, until, pointOf, tap, readDialog, slotOf, strip };
 await touchTaps({ ...phoneRun, machineState, expectEqual, expectNoErrors, ready });
 await networkTests({ test, browser, site, out: OUT, brightness, expectEqual });
+const performanceRun = { test, browser, site, out: OUT, sceneReady, expectEqual, expectNoErrors };
+await performanceTests(performanceRun);
+await pictureTests(performanceRun);
 
 await browser.close();
 await site.close();

@@ -12,7 +12,10 @@ export interface ArtAtlas {
   frames: { name: string; svg: string; insets?: [number, number, number, number] }[];
 }
 
-/** A mono 16-bit sound written to `path` (a WAV under assets/); `sample(t)` gives -1..1 at t seconds. */
+/**
+ * A mono sound under assets/, written as `path` with the suffix of each compressed format (.ogg,
+ * .mp3) in place of its own; `sample(t)` gives -1..1 at t seconds.
+ */
 export interface ArtSound {
   path: string;
   seconds: number;

@@ -132,6 +132,23 @@ export class AssetKinds {
     AssetKinds.kinds.sort((a, b) => b.suffix.length - a.suffix.length);
   }
 
+  /**
+   * Puts a loader in front of the kinds of these suffixes, for the asset type `type` (the kind's
+   * own loader keeps its other types). `tag` marks a kind already wrapped, so a second call (the
+   * kinds outlive engine boots) changes nothing.
+   */
+  static wrap(suffixes: string[], tag: symbol, type: AssetClass, load: (ctx: KindContext) => Promise<Asset>): void {
+    for (const suffix of suffixes) {
+      const base = AssetKinds.forFile(`x${suffix}`);
+      if (!base || (base as unknown as Record<symbol, unknown>)[tag]) continue;
+      AssetKinds.register({
+        ...base,
+        [tag]: true,
+        load: (t, ctx) => (t === type ? load(ctx) : base.load(t, ctx)),
+      } as AssetKind);
+    }
+  }
+
   static forFile(file: string): AssetKind | undefined {
     const lower = file.toLowerCase();
     return AssetKinds.kinds.find((k) => lower.endsWith(k.suffix));

@@ -1,3 +1,8 @@
+/** Bit rates of MPEG 1 and of MPEG 2 / 2.5 layer III, by the header's index, in kbit/s. */
+const MP3_KBPS_1 = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320, 0];
+const MP3_KBPS_2 = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160, 0];
+const MP3_RATES = [44100, 48000, 32000, 0];
+
 /** Reads sizes and lengths from file headers, so no decoder is needed. */
 export class MediaInfo {
   /** Width and height of a PNG image, or null when the bytes are not a PNG. */
@@ -8,9 +13,36 @@ export class MediaInfo {
     return { width: view.getUint32(16), height: view.getUint32(20) };
   }
 
-  /** Length in seconds of a WAV or Ogg Vorbis file; 0 when it cannot be read. */
+  /** Length in seconds of a WAV, Ogg Vorbis or MP3 file; 0 when it cannot be read. */
   static audioDuration(bytes: Uint8Array): number {
-    return MediaInfo.wavDuration(bytes) ?? MediaInfo.oggDuration(bytes) ?? 0;
+    return MediaInfo.wavDuration(bytes) ?? MediaInfo.oggDuration(bytes) ?? MediaInfo.mp3Duration(bytes) ?? 0;
+  }
+
+  /**
+   * The frames of an MPEG layer III stream, counted from their headers, after an ID3v2 tag if any;
+   * the encoder's few frames of lead-in and padding count in (some 50 ms).
+   */
+  private static mp3Duration(bytes: Uint8Array): number | null {
+    let pos = 0;
+    if (MediaInfo.ascii(bytes, 0, 3) === "ID3" && bytes.length >= 10)
+      pos = 10 + (((bytes[6] & 0x7f) << 21) | ((bytes[7] & 0x7f) << 14) | ((bytes[8] & 0x7f) << 7) | (bytes[9] & 0x7f));
+    let seconds = 0;
+    let frames = 0;
+    while (pos + 4 <= bytes.length) {
+      const b1 = bytes[pos + 1];
+      const b2 = bytes[pos + 2];
+      if (bytes[pos] !== 0xff || (b1 & 0xe0) !== 0xe0 || ((b1 >> 1) & 3) !== 1) break;
+      const version = (b1 >> 3) & 3; // 3: MPEG 1, 2: MPEG 2, 0: MPEG 2.5
+      const mpeg1 = version === 3;
+      const kbps = (mpeg1 ? MP3_KBPS_1 : MP3_KBPS_2)[b2 >> 4];
+      const rate = MP3_RATES[(b2 >> 2) & 3] / (mpeg1 ? 1 : version === 2 ? 2 : 4);
+      if (!kbps || !rate || version === 1) break;
+      const samples = mpeg1 ? 1152 : 576;
+      pos += Math.floor((samples / 8) * ((kbps * 1000) / rate)) + ((b2 >> 1) & 1);
+      seconds += samples / rate;
+      frames++;
+    }
+    return frames > 0 ? seconds : null;
   }
 
   private static wavDuration(bytes: Uint8Array): number | null {

@@ -40,9 +40,10 @@ export class Resources {
 
   /**
    * Points the loader at a resources root; forgets everything loaded before. A failed read is tried
-   * again after each of a few growing pauses, waited with `pause` (none when not given).
+   * again after each of a few growing pauses, waited with `pause` (none when not given). Of the
+   * files of one path, those whose suffix comes earlier in `preferred` are found first.
    */
-  init(source: AssetSource, pause: Pause = () => Promise.resolve()): Promise<void> {
+  init(source: AssetSource, pause: Pause = () => Promise.resolve(), preferred: string[] = []): Promise<void> {
     source = new RetryingSource(source, pause);
     this.source = source;
     this.generation++;
@@ -59,6 +60,11 @@ export class Resources {
         if (!list) this.index.set(key, (list = []));
         list.push({ key, file, kind });
       }
+      const rank = (e: IndexEntry) => {
+        const at = preferred.indexOf(e.kind.suffix);
+        return at < 0 ? preferred.length : at;
+      };
+      for (const list of this.index.values()) if (list.length > 1) list.sort((a, b) => rank(a) - rank(b));
     });
     return this.ready;
   }

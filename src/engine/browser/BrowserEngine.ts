@@ -1,13 +1,14 @@
 import { audioEngine } from "../audio";
 import { director } from "../core/Director";
 import { Game, game } from "../core/Game";
-import { Engine } from "../Engine";
+import { AUDIO_FORMATS, Engine } from "../Engine";
 import { inputManager } from "../input/InputManager";
 import { CanvasTextMeasure } from "../render/CanvasTextMeasure";
 import { FontStore } from "../render/FontStore";
 import { PixiRenderer, type PixiRendererOptions } from "../render/PixiRenderer";
 import { TextureStore } from "../render/TextureStore";
 import { view } from "../view/View";
+import { AudioFiles } from "./AudioFiles";
 import { BrowserInfo } from "./BrowserInfo";
 import { HowlerAudioBackend } from "./HowlerAudioBackend";
 import { HttpAssetSource } from "./HttpAssetSource";
@@ -38,6 +39,7 @@ export class BrowserEngine {
   static async boot(options: BrowserBootOptions): Promise<BrowserEngine> {
     TextureStore.install();
     FontStore.install();
+    AudioFiles.install();
     const assets = new HttpAssetSource(options.assetsBase ?? "assets/");
     await Engine.boot({
       assets,
@@ -47,6 +49,8 @@ export class BrowserEngine {
       openUrl: (url) => window.open(url, "_blank"),
       // Wall time: the frame clock is not running yet while the first files load.
       pause: (seconds) => new Promise((resolve) => setTimeout(resolve, seconds * 1000)),
+      audioFormats: HowlerAudioBackend.playableFormats(AUDIO_FORMATS),
+      lateModules: true,
     });
     CanvasTextMeasure.install();
     const renderer = await PixiRenderer.create(view, options.renderer);

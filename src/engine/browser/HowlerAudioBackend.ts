@@ -21,12 +21,21 @@ type Voice = { howl: HowlLike; sound: number; loop: boolean; end: () => void; pa
 
 /**
  * Makes a sound group for a file (one per file, shared by every sound of it). `onError` is told
- * whether the file failed to load (the group is then of no further use) or only to play.
+ * whether the file failed to load (the group is then of no further use) or only to play. `format`
+ * is the file's own (its suffix): an in-memory address has none.
  */
-export type HowlFactory = (url: string, onError: (message: string, loadFailed: boolean) => void) => HowlLike;
+export type HowlFactory = (
+  url: string,
+  onError: (message: string, loadFailed: boolean) => void,
+  format?: string,
+) => HowlLike;
 
-const realHowl: HowlFactory = (url, onError) => {
-  const format = /\.([a-z0-9]+)(?:$|\?)/i.exec(url)?.[1]?.toLowerCase();
+/** The suffix of a file name or address, lower case, or undefined. */
+function suffixOf(name: string): string | undefined {
+  return /\.([a-z0-9]+)(?:$|\?)/i.exec(name)?.[1]?.toLowerCase();
+}
+
+const realHowl: HowlFactory = (url, onError, format = suffixOf(url)) => {
   return new Howl({
     src: [url],
     format: format ? [format] : undefined,
@@ -49,7 +58,7 @@ export class HowlerAudioBackend implements AudioBackend {
   constructor(private readonly makeHowl: HowlFactory = realHowl) {}
 
   play(id: number, clip: AudioClip, loop: boolean, volume: number): void {
-    const howl = this.howlFor(clip.nativeUrl);
+    const howl = this.howlFor(clip.nativeUrl, suffixOf(clip.file));
     const sound = howl.play();
     howl.loop(loop, sound);
     howl.volume(volume, sound);
@@ -135,16 +144,22 @@ export class HowlerAudioBackend implements AudioBackend {
     }
   }
 
+  /** Of the sound file suffixes, best first, those this browser plays; all of them when it says of none. */
+  static playableFormats(formats: string[]): string[] {
+    const playable = formats.filter((f) => Howler.codecs(f.replace(/^\./, "")));
+    return playable.length ? playable : formats;
+  }
+
   /** Lets sound out after the first touch, where the browser kept the audio context suspended until one. */
   static unlock(): void {
     const ctx = Howler.ctx;
     if (ctx && ctx.state !== "running") ctx.resume().catch(() => {});
   }
 
-  private howlFor(url: string): HowlLike {
+  private howlFor(url: string, format: string | undefined): HowlLike {
     let howl = this.howls.get(url);
     if (!howl) {
-      const made = this.makeHowl(url, (message, loadFailed) => this.failed(url, made, message, loadFailed));
+      const made = this.makeHowl(url, (message, loadFailed) => this.failed(url, made, message, loadFailed), format);
       howl = made;
       this.howls.set(url, howl);
     }

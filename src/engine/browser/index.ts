@@ -3,6 +3,7 @@
  * Stands on the headless engine and render/; the one place beside render/ that touches the DOM and the window.
  */
 export { AssetManifest, type ManifestEntry } from "./AssetManifest";
+export { AudioFiles } from "./AudioFiles";
 export { type BrowserBootOptions, BrowserEngine } from "./BrowserEngine";
 export { BrowserInfo } from "./BrowserInfo";
 export { HowlerAudioBackend } from "./HowlerAudioBackend";

@@ -240,6 +240,18 @@ export class Director extends EventTarget<DirectorEventMap> {
     );
   }
 
+  /**
+   * Runs a picture of a scene before the code of its components has arrived: its nodes and the
+   * components the engine knows, the others left out. Loading the scene itself later replaces it.
+   */
+  async previewSceneAsync(name: string): Promise<Scene> {
+    const asset = await resources.loadAsync<SceneAsset>(Director.SCENE_FOLDER + name, SceneAsset);
+    const root = buildFromData(asset, true);
+    if (!(root instanceof Scene)) throw new DataFormatError(asset.file, "$.__type__", "the root is not a scene");
+    this.runSceneImmediate(root);
+    return root;
+  }
+
   /** Loads a scene and its assets without running it; progress is (completed, total), the total reached once. */
   preloadScene(
     name: string,

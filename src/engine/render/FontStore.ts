@@ -9,15 +9,7 @@ const REGISTERING = Symbol("registering");
 export class FontStore {
   /** Makes the font kinds register their files (once; the kinds outlive engine boots). */
   static install(): void {
-    for (const suffix of FONT_SUFFIXES) {
-      const base = AssetKinds.forFile(`x${suffix}`);
-      if (!base || (base as { [REGISTERING]?: boolean })[REGISTERING]) continue;
-      AssetKinds.register({
-        ...base,
-        [REGISTERING]: true,
-        load: (_type, ctx) => FontStore.register(ctx),
-      } as typeof base);
-    }
+    AssetKinds.wrap(FONT_SUFFIXES, REGISTERING, Font, (ctx) => FontStore.register(ctx));
   }
 
   private static async register(ctx: KindContext): Promise<Font> {

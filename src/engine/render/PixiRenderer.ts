@@ -12,6 +12,8 @@ export interface PixiRendererOptions {
   preference?: Array<"webgl" | "webgpu" | "canvas">;
   background?: number;
   canvas?: HTMLCanvasElement;
+  /** Multisample antialiasing; off by default (see `ANTIALIAS`). */
+  antialias?: boolean;
 }
 
 /**
@@ -19,6 +21,13 @@ export interface PixiRendererOptions {
  * view and the scene's camera. A frame where nothing changed draws nothing.
  */
 export class PixiRenderer {
+  /**
+   * Whether the canvas is drawn with multisample antialiasing. It is not: the canvas is drawn at
+   * the device's pixel ratio, where an unsmoothed edge is a fraction of a design unit, and the
+   * multisampled buffer made every redraw (a typed glyph, a close-up's fade) cost a whole screen's
+   * resolve, enough to miss frames on a slow phone.
+   */
+  static readonly ANTIALIAS = false;
   /** Maps design space (y up, origin bottom-left) onto the canvas. */
   readonly stage = new Container();
   /** Maps the world onto design space as the scene's camera sees it. */
@@ -50,7 +59,7 @@ export class PixiRenderer {
       height: frame.height,
       resolution: view.devicePixelRatio,
       autoDensity: true,
-      antialias: true,
+      antialias: options.antialias ?? PixiRenderer.ANTIALIAS,
       background: options.background ?? 0x000000,
       canvas: options.canvas,
     });

@@ -1,7 +1,11 @@
 import { BatcherPipe, extensions, type InstructionSet } from "pixi.js";
 import { RangeBatcher } from "./RangeBatcher";
 
-/** The members of PixiJS's batch pipe that it keeps to itself but a replacement must reach. */
+/**
+ * The members of PixiJS's batch pipe that it keeps to itself but a replacement must reach. pixi.js is
+ * pinned to the exact release these were checked against: an update is a deliberate step, taken with
+ * the browser test that moves one sprite among many.
+ */
 type PipeInternals = {
   _batchersByInstructionSet: Record<number, Record<string, RangeBatcher | DefaultLike>>;
   renderer: { limits: { maxBatchableTextures: number } };

@@ -1,5 +1,5 @@
 import { ImageSource, Rectangle, Texture } from "pixi.js";
-import { type AssetKind, AssetKinds, type KindContext } from "../assets/AssetKinds";
+import { AssetKinds, type KindContext } from "../assets/AssetKinds";
 import type { SpriteFrame } from "../assets/SpriteFrame";
 import { Texture2D } from "../assets/Texture2D";
 import { Logger } from "../system/Logger";
@@ -17,16 +17,7 @@ export class TextureStore {
 
   /** Makes the image kinds decode their files (once; the kinds outlive engine boots). */
   static install(): void {
-    for (const suffix of IMAGE_SUFFIXES) {
-      const base = AssetKinds.forFile(`x${suffix}`);
-      if (!base || (base as { [DECODING]?: boolean })[DECODING]) continue;
-      const kind: AssetKind & { [DECODING]: boolean } = {
-        ...base,
-        [DECODING]: true,
-        load: (type, ctx) => (type === Texture2D ? TextureStore.decode(ctx) : base.load(type, ctx)),
-      };
-      AssetKinds.register(kind);
-    }
+    AssetKinds.wrap(IMAGE_SUFFIXES, DECODING, Texture2D, (ctx) => TextureStore.decode(ctx));
   }
 
   /** The texture for a sprite frame, or null when its image is missing or could not be decoded. */

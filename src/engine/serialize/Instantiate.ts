@@ -20,9 +20,16 @@ const COMPONENT_RUNTIME_KEYS = new Set([
   "_destroyRequested",
 ]);
 
-/** Builds the tree of a data asset (prefab or scene) from its stored data. */
-export function buildFromData(asset: DataAsset): Node {
-  const reader = new SceneReader(asset.file || asset.path, (path, type) => asset.getDependency(path, type));
+/**
+ * Builds the tree of a data asset (prefab or scene) from its stored data; with `leaveOutUnknown`, a
+ * picture of it without the components whose classes are not registered yet.
+ */
+export function buildFromData(asset: DataAsset, leaveOutUnknown = false): Node {
+  const reader = new SceneReader(
+    asset.file || asset.path,
+    (path, type) => asset.getDependency(path, type),
+    leaveOutUnknown,
+  );
   return reader.read(asset.data);
 }
 

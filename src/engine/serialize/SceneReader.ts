@@ -52,9 +52,14 @@ export class SceneReader {
   /** Objects and lists open around the value being read. */
   private depth = 0;
 
+  /**
+   * `leaveOutUnknown` reads a picture of the file before all its classes are registered: components
+   * and records of unknown types are left out, and references to them are null.
+   */
   constructor(
     private readonly file: string,
     private readonly lookupAsset: AssetLookup,
+    private readonly leaveOutUnknown = false,
   ) {}
 
   /** Reads a scene (root "__type__": "Scene") or a prefab / node root. */
@@ -149,6 +154,7 @@ export class SceneReader {
     const typeName = d.__type__;
     if (typeof typeName !== "string") this.fail(inside(at, "__type__"), "missing component type");
     const cls = ClassRegistry.get(typeName);
+    if (!cls && this.leaveOutUnknown) return;
     if (!cls) this.fail(inside(at, "__type__"), `unknown type "${typeName}"`);
     if (!(cls.prototype instanceof Component)) this.fail(inside(at, "__type__"), `"${typeName}" is not a component`);
     const comp = new (cls as unknown as new () => Component)();
@@ -239,8 +245,10 @@ export class SceneReader {
       const node = this.nodeRef(v.__comp__, at, "__comp__");
       const typeName = String(v.type ?? "");
       const cls = ClassRegistry.get(typeName);
+      if (!cls && this.leaveOutUnknown) return null;
       if (!cls) this.fail(inside(at, "type"), `unknown type "${typeName}"`);
       const comp = node._components.find((c) => c instanceof cls);
+      if (!comp && this.leaveOutUnknown) return null;
       if (!comp) this.fail(at, `node "${String(v.__comp__)}" has no ${typeName}`);
       return comp;
     }
@@ -256,6 +264,7 @@ export class SceneReader {
     if ("__type__" in v) {
       const typeName = String(v.__type__);
       const cls = ClassRegistry.get(typeName);
+      if (!cls && this.leaveOutUnknown) return null;
       if (!cls) this.fail(inside(at, "__type__"), `unknown type "${typeName}"`);
       if (cls.prototype instanceof Component)
         this.fail(inside(at, "__type__"), `component "${typeName}" outside a components list`);

@@ -1,0 +1,120 @@
+// Browser tests of what the page costs a player: each file crosses the wire once, and the canvas drawn
+// without multisampling looks as the multisampled one does at a phone's pixel ratio.
+import type { Page } from "playwright-core";
+import { UserDataPo } from "../../src/Scripts/Model/UserDataPo";
+import { PngPixels } from "./PngPixels";
+import { AGREEMENT_ACCEPTED, type TestBrowser, type WatchedPage } from "./TestBrowser";
+import type { TestSite } from "./TestSite";
+
+type Test = (name: string, body: () => Promise<void>) => Promise<void>;
+
+export interface PerformanceDeps {
+  test: Test;
+  browser: TestBrowser;
+  site: TestSite;
+  out: string;
+  sceneReady: (page: Page, name: string, timeout?: number) => Promise<void>;
+  expectEqual: <T>(actual: T, expected: T, what: string) => void;
+  expectNoErrors: (w: WatchedPage) => void;
+}
+
+/** A player past the tutorial, so a level opens without it. */
+export const PAST_TUTORIAL: Record<string, string> = {
+  ...AGREEMENT_ACCEPTED,
+  Cindra07_TutorOver: "true",
+  Cindra07_UserInfo: JSON.stringify(UserDataPo.Create(285)),
+};
+
+export async function performanceTests(d: PerformanceDeps): Promise<void> {
+  await d.test("each resource file is fetched once on the way to a level, its sounds included", async () => {
+    const page = await d.browser.browser.newPage({ viewport: { width: 720, height: 1170 } });
+    await page.addInitScript((items) => {
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    }, PAST_TUTORIAL);
+    const fetched: string[] = [];
+    page.on("request", (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.includes("/assets/")) fetched.push(path);
+    });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(`page: ${e.message}`));
+    page.on("console", (m) => {
+      if (m.type() === "error" && !/GPU stall/.test(m.text())) errors.push(`console: ${m.text()}`);
+    });
+    await page.goto(`${d.site.page("index.html")}?preview=Level11&adseconds=1`);
+    await d.sceneReady(page, "Level11", 60_000);
+    // The level's music and the sounds asked for on the way have been handed to the audio library.
+    await page.waitForTimeout(1500);
+    const sounds = fetched.filter((p) => /\.(wav|ogg|mp3|opus)$/i.test(p));
+    if (sounds.length === 0) throw new Error("no sound was fetched on the way to the level");
+    const twice = fetched.filter((p, i) => fetched.indexOf(p) !== i);
+    d.expectEqual(twice, [], "files fetched more than once");
+    d.expectNoErrors({ page, errors });
+    await page.close();
+  });
+}
+
+/** A phone's window and pixel ratio. */
+const PHONE = { width: 390, height: 844, ratio: 3 };
+
+/** A screenshot of a level at the phone's pixel ratio once it stands still, drawn with or without multisampling. */
+async function levelPicture(d: PerformanceDeps, antialias: boolean): Promise<PngPixels> {
+  const page = await d.browser.browser.newPage({
+    viewport: { width: PHONE.width, height: PHONE.height },
+    deviceScaleFactor: PHONE.ratio,
+  });
+  await page.addInitScript((items) => {
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, PAST_TUTORIAL);
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(`page: ${e.message}`));
+  await page.goto(`${d.site.page("index.html")}?preview=Level11&adseconds=1&antialias=${antialias ? 1 : 0}`);
+  await d.sceneReady(page, "Level11", 60_000);
+  // Still: no frame drawn for a while.
+  await page.waitForFunction(
+    () => {
+      const w = window as any;
+      const drawn = w.__engine.engine.renderer.framesDrawn;
+      const now = performance.now();
+      if (drawn !== w.__lastDrawn) {
+        w.__lastDrawn = drawn;
+        w.__stillSince = now;
+      }
+      return now - w.__stillSince > 1000;
+    },
+    undefined,
+    { timeout: 30_000, polling: 100 },
+  );
+  const png = await page.screenshot();
+  await page.screenshot({ path: `${d.out}phone-level-antialias-${antialias ? "on" : "off"}.png` });
+  d.expectNoErrors({ page, errors });
+  await page.close();
+  return PngPixels.decode(png);
+}
+
+export async function pictureTests(d: PerformanceDeps): Promise<void> {
+  await d.test(
+    "at a phone's pixel ratio, the level drawn without multisampling looks as the multisampled one",
+    async () => {
+      const smooth = await levelPicture(d, true);
+      const plain = await levelPicture(d, false);
+      d.expectEqual([plain.width, plain.height], [PHONE.width * PHONE.ratio, PHONE.height * PHONE.ratio], "size");
+      // Pixels differ only along shape edges, and there by little.
+      let far = 0;
+      let total = 0;
+      for (let i = 0; i < plain.rgba.length; i += 4) {
+        let most = 0;
+        for (let k = 0; k < 3; k++) most = Math.max(most, Math.abs(plain.rgba[i + k] - smooth.rgba[i + k]));
+        total += most;
+        if (most > 96) far++;
+      }
+      const pixels = plain.width * plain.height;
+      const farShare = far / pixels;
+      const mean = total / pixels;
+      if (farShare > 0.002 || mean > 1)
+        throw new Error(
+          `the pictures differ: ${(farShare * 100).toFixed(3)} % of pixels by more than 96, mean difference ${mean.toFixed(2)}`,
+        );
+    },
+  );
+}

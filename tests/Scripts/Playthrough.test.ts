@@ -1,9 +1,21 @@
 import { describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../src/engine/headless";
+import { Label, Sprite } from "../../src/engine/ui";
 import { GameRig } from "../harness/GameRig";
 import { HeadlessPageLibrary } from "../harness/HeadlessPageLibrary";
 
 const POP = "ZPUIRoot/TXPopLayer";
+
+/** The narrator line floating over the scene now, or "" when none shows. */
+function floatingLine(g: GameRig): string {
+  const node = g.find("ZPUIRoot/DialogLayer/PopDialogNode")!;
+  return node.opacity > 0 ? (node.getChildByName("Text")!.getComponent(Label)!.string ?? "") : "";
+}
+
+/** The picture a dial of the chain lock shows. */
+function dialShows(g: GameRig, dial: number): string {
+  return g.find(`${POP}/LockView/Dial${dial}`)!.getComponent(Sprite)!.spriteFrame!.name;
+}
 
 /** From the first scene through the title into the saved level, the way a player gets there. */
 async function throughTitle(g: GameRig, firstLaunch: boolean): Promise<void> {
@@ -43,8 +55,14 @@ async function prologue(g: GameRig): Promise<void> {
   await g.tap("ZPUIRoot/AnswerTipPanel/Panel/VideoBtn", 2);
   await g.tap("ZPUIRoot/AnswerTipPanel/btnClose", 0.5);
   expect([g.tutorStep(), g.find("ZPUIRoot/AnswerTipPanel")?.active]).toEqual([7, false]);
+  // The shelf answers a tap in the dark, and again once the lamp burns.
+  await g.tap("Canvas/Shelf", 0.3);
+  expect(floatingLine(g)).toBe("太暗了，看不清架子上有什么。");
+  await g.wait(2.5);
   await g.select("190102");
   await g.tap("Canvas/Lamp", 1);
+  await g.tap("Canvas/Shelf", 0.3);
+  expect(floatingLine(g)).toBe("架子上只剩几本落灰的旧书。");
   await g.tap("Canvas/Shelf/Lens", 1);
   await g.tap("Canvas/Telescope", 1);
   await g.select("190104");
@@ -65,7 +83,12 @@ async function harbourToFloat(g: GameRig): Promise<void> {
   await g.reach("Level11");
   await g.until(() => g.state("Level11Story") === "Talk", "the chapter's title card", 10);
   await g.readDialog();
-  await g.tap("Canvas/Bench", 1);
+  // The stall is only the fishmonger's: a tap on it says so.
+  await g.tap("Canvas/Stall", 0.3);
+  expect(floatingLine(g)).toContain("老板娘");
+  // The half map lying on the bench takes the tap itself.
+  await g.tap("Canvas/Bench/Chart", 1);
+  expect(g.state("Level11Bench")).toBe("Empty");
   await g.tap("Canvas/Ladder", 1);
   await g.tap(`${POP}/PierView/Float`, 1);
 }
@@ -91,13 +114,22 @@ async function harbour(g: GameRig): Promise<void> {
 async function quay(g: GameRig): Promise<void> {
   await g.reach("Level12");
   await g.readDialog();
+  // A hint can be bought on the quay: its rows are the next ones not reached.
+  expect(g.data.AnswerTipNodes.indexOf(false)).toBe(9);
   await g.tap("Canvas/Chain", 1);
+  expect([0, 1, 2].map((d) => dialShows(g, d))).toEqual(["dial", "dial", "dial"]);
   for (const [dial, turns] of [
     [0, 3],
     [1, 1],
-    [2, 2],
+    [2, 1],
   ] as const)
     for (let i = 0; i < turns; i++) await g.tap(`${POP}/LockView/Dial${dial}`, 0.3);
+  // Each dial shows its digit; a wrong code says so.
+  expect([0, 1, 2].map((d) => dialShows(g, d))).toEqual(["dial3", "dial1", "dial1"]);
+  expect(floatingLine(g)).toBe("转盘咔哒作响，锁还没开。");
+  await g.tap(`${POP}/LockView/Dial2`, 0.3);
+  // The right code shows the lock open before the close-up goes.
+  expect([g.find(`${POP}/LockView/Opened`)?.activeInHierarchy, g.state("Level12Chain")]).toEqual([true, "Locked"]);
   await g.wait(1);
   expect(g.state("Level12Chain")).toBe("Open");
   // The boatman wants the mast lamps lit like the chart's stars first.

@@ -3,6 +3,7 @@
 import "./pagelib/install";
 import { director, find, JsonAsset, resources, TextAsset, view } from "../src/engine";
 import { BrowserEngine } from "../src/engine/browser/BrowserEngine";
+import { TextMeasure } from "../src/engine/ui";
 import "../src/Localisation";
 import "../src/Tessel";
 import "../src/TesselActions";
@@ -39,7 +40,7 @@ try {
   // The browser tests read the engine and the ad entry from the page; the normal build never exposes them.
   if (__TEST_BUILD__) {
     const w = window as unknown as Record<string, unknown>;
-    w.__engine = { director, find, view, engine };
+    w.__engine = { director, find, view, engine, TextMeasure };
     w.__ads = { AdsUtils, GAdsManager, ZPPluginSDKMgr };
     // The shell and the table loader, so that a test can put up a panel or read the save record.
     w.__shell = { Shell, resources, JsonAsset };

@@ -3,6 +3,7 @@ import { mkdirSync } from "node:fs";
 import { inflateSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { agreementTests } from "./agreement";
+import { looks } from "./Looks";
 import { playthrough } from "./Playthrough";
 import { puzzleRooms } from "./PuzzleRooms";
 import { AGREEMENT_ACCEPTED, TestBrowser, type WatchedPage } from "./TestBrowser";
@@ -573,7 +574,7 @@ await test("the tutorial's first step points the hand at the window and lets onl
   await page.close();
 });
 
-await playthrough({
+const playRun = {
   browser,
   site,
   out: OUT,
@@ -589,10 +590,13 @@ await playthrough({
   machineState,
   expectEqual,
   expectNoErrors,
-});
+};
+await playthrough(playRun);
 
 await agreementTests(test, browser, site, OUT);
 await puzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
+// How the content set looks in a phone's and a desktop's window.
+await looks(playRun);
 
 await browser.close();
 await site.close();

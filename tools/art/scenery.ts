@@ -8,121 +8,125 @@ const grad = (id: string, stops: [number, string][], vertical = true) =>
     .map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`)
     .join("")}</linearGradient>`;
 
+// A level's backdrop is drawn in the design's own units: the 720 x 1170 play area, y down from its top
+// (the level's root clips what lies outside it), rasterised at half that size.
+const W = 720;
+const H = 1170;
+const MX = 0;
+const MY = 0;
+
+function backdrop(body: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W / 2}" height="${H / 2}" viewBox="0 0 ${W} ${H}">${body}</svg>`;
+}
+
+/** A band across the whole backdrop from `top` to `bottom` (design y, down from the play area's top). */
+const band = (top: number, bottom: number, fill: string, extra = "") =>
+  `<rect x="${-MX}" y="${top}" width="${W + 2 * MX}" height="${bottom - top}" fill="${fill}"${extra}/>`;
+
+/** Evenly spaced lines across the whole backdrop, as waves, boards or planks. */
+function lines(from: number, to: number, count: number, colour: string, opacity: number, wave: boolean): string {
+  return Array.from({ length: count }, (_, i) => {
+    const y = from + ((to - from) * (i + 0.5)) / count;
+    if (!wave) return band(y, y + 3, colour, ` opacity="${opacity}"`);
+    let d = `M${-MX} ${y}`;
+    for (let x = -MX; x < W + MX; x += 60) d += ` q 15 -7 30 0 t 30 0`;
+    return `<path d="${d}" fill="none" stroke="${colour}" stroke-width="3" opacity="${opacity}"/>`;
+  }).join("");
+}
+
+const gradient = (id: string, top: string, bottom: string) =>
+  `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;
+
+/** Rooftops along the far shore at `y`. */
+function roofs(y: number, colour: string): string {
+  // resvg cannot draw a shape that lies wholly off the picture, so the rows stop at its edge.
+  return Array.from({ length: Math.ceil((W + 2 * MX) / 140) }, (_, i) => {
+    const x = -MX + i * 140 + (i % 3) * 20;
+    const h = 50 + (i % 4) * 18;
+    return `<path d="M${x} ${y} v-${h} l45 -30 l45 30 v${h} Z" fill="${colour}"/>`;
+  }).join("");
+}
+
 /** The attic: plank walls under sloping beams, a floor of boards, a rug. */
-export function attic(w: number, h: number): string {
-  const floor = h * 0.68;
+export function attic(): string {
+  const floor = 800;
   const planks = Array.from(
-    { length: 9 },
-    (_, i) => `<rect x="${(i * w) / 9}" y="0" width="2" height="${floor}" fill="#3b2a3f" opacity="0.25"/>`,
+    { length: Math.ceil((W + 2 * MX) / 90) },
+    (_, i) => `<rect x="${-MX + i * 90}" y="${-MY}" width="4" height="${floor + MY}" fill="#3b2a3f" opacity="0.25"/>`,
   ).join("");
-  const boards = Array.from({ length: 7 }, (_, i) => {
-    const y = floor + ((h - floor) * (i + 1) * (i + 1)) / 49;
-    return `<rect x="0" y="${y}" width="${w}" height="2" fill="#4a2e22" opacity="0.35"/>`;
-  }).join("");
-  return svg(
-    w,
-    h,
-    `<defs>${grad("wall", [
-      [0, "#5a4060"],
-      [1, "#8a6a7e"],
-    ])}${grad("floor", [
-      [0, "#8c5d43"],
-      [1, "#5e3b2b"],
-    ])}<radialGradient id="light" cx="0.25" cy="0.25" r="0.7"><stop offset="0" stop-color="#ffe7b0" stop-opacity="0.35"/><stop offset="1" stop-color="#ffe7b0" stop-opacity="0"/></radialGradient></defs>` +
-      `<rect width="${w}" height="${floor}" fill="url(#wall)"/>${planks}` +
-      `<path d="M0 0 L${w * 0.32} 0 L0 ${h * 0.22} Z" fill="#3b2a3f"/><path d="M${w} 0 L${w * 0.68} 0 L${w} ${h * 0.22} Z" fill="#3b2a3f"/>` +
-      `<rect x="0" y="${h * 0.05}" width="${w}" height="10" fill="#4a3240"/>` +
-      `<rect y="${floor}" width="${w}" height="${h - floor}" fill="url(#floor)"/>${boards}` +
-      `<rect y="${floor - 6}" width="${w}" height="8" fill="#3b2a3f"/>` +
-      `<ellipse cx="${w * 0.55}" cy="${floor + (h - floor) * 0.55}" rx="${w * 0.3}" ry="${(h - floor) * 0.22}" fill="#8e3b46" opacity="0.75"/>` +
-      `<ellipse cx="${w * 0.55}" cy="${floor + (h - floor) * 0.55}" rx="${w * 0.24}" ry="${(h - floor) * 0.16}" fill="none" stroke="#e8c07a" stroke-width="3" opacity="0.6"/>` +
-      `<rect width="${w}" height="${h}" fill="url(#light)"/>`,
+  return backdrop(
+    `<defs>${gradient("wall", "#4f3856", "#8a6a7e")}${gradient("floor", "#8c5d43", "#4e3124")}<radialGradient id="light" cx="0.3" cy="0.3" r="0.6"><stop offset="0" stop-color="#ffe7b0" stop-opacity="0.3"/><stop offset="1" stop-color="#ffe7b0" stop-opacity="0"/></radialGradient></defs>` +
+      band(-MY, floor, "url(#wall)") +
+      planks +
+      `<path d="M${-MX} ${-MY} H200 L${-MX} 420 Z" fill="#3b2a3f"/><path d="M${W + MX} ${-MY} H520 L${W + MX} 420 Z" fill="#3b2a3f"/>` +
+      band(40, 60, "#4a3240") +
+      band(floor, H + MY, "url(#floor)") +
+      lines(floor, H + MY, 9, "#2e1c14", 0.35, false) +
+      band(floor - 12, floor + 4, "#3b2a3f") +
+      `<ellipse cx="380" cy="1010" rx="230" ry="90" fill="#8e3b46" opacity="0.8"/><ellipse cx="380" cy="1010" rx="185" ry="66" fill="none" stroke="#e8c07a" stroke-width="5" opacity="0.6"/>` +
+      band(-MY, H + MY, "url(#light)"),
   );
 }
 
-/** Sky over water, with a shore line at `shore` and a quay of stone or planks below `floor`. */
-function seaside(
-  w: number,
-  h: number,
-  sky: [string, string],
-  sea: [string, string],
-  quay: string,
-  stone: boolean,
-): string {
-  const shore = h * 0.4;
-  const floor = h * 0.7;
-  const waves = Array.from({ length: 6 }, (_, i) => {
-    const y = shore + ((floor - shore) * (i + 0.6)) / 6;
-    return `<path d="M0 ${y} q ${w / 16} -6 ${w / 8} 0 t ${w / 8} 0 t ${w / 8} 0 t ${w / 8} 0 t ${w / 8} 0 t ${w / 8} 0 t ${w / 8} 0 t ${w / 8} 0" fill="none" stroke="#ffffff" stroke-width="2" opacity="${0.12 + i * 0.04}"/>`;
-  }).join("");
-  const blocks = stone
-    ? Array.from({ length: 4 }, (_, r) =>
-        Array.from({ length: 6 }, (_, c) => {
-          const bw = w / 5;
-          return `<rect x="${c * bw - (r % 2) * (bw / 2)}" y="${floor + 8 + r * ((h - floor) / 4)}" width="${bw - 4}" height="${(h - floor) / 4 - 4}" rx="4" fill="#ffffff" opacity="0.08"/>`;
-        }).join(""),
-      ).join("")
-    : Array.from(
-        { length: 8 },
-        (_, i) =>
-          `<rect x="0" y="${floor + 8 + (i * (h - floor)) / 8}" width="${w}" height="2" fill="#000" opacity="0.25"/>`,
-      ).join("");
-  const houses = [0.05, 0.2, 0.33, 0.62, 0.78]
-    .map((x, i) => {
-      const hw = w * 0.11;
-      const hh = h * (0.05 + (i % 3) * 0.015);
-      return `<path d="M${w * x} ${shore} v-${hh} l${hw / 2} -${hh * 0.5} l${hw / 2} ${hh * 0.5} v${hh} Z" fill="#2d3e50" opacity="0.55"/>`;
-    })
-    .join("");
-  return (
-    `<defs>${grad("sky", [
-      [0, sky[0]],
-      [1, sky[1]],
-    ])}${grad("sea", [
-      [0, sea[0]],
-      [1, sea[1]],
-    ])}</defs>` +
-    `<rect width="${w}" height="${shore}" fill="url(#sky)"/>${houses}` +
-    `<rect y="${shore}" width="${w}" height="${floor - shore}" fill="url(#sea)"/>${waves}` +
-    `<rect y="${floor}" width="${w}" height="${h - floor}" fill="${quay}"/>${blocks}` +
-    `<rect y="${floor}" width="${w}" height="8" fill="#000" opacity="0.3"/>`
-  );
-}
-
-/** The harbour by day: gulls, a bright sky, a stone quay. */
-export function harbour(w: number, h: number): string {
+/** The harbour by day: far roofs over the water, and the stone quay the stall and the bench stand on. */
+export function harbour(): string {
+  const horizon = 190;
+  const edge = 300;
   const gulls = [
-    [0.2, 0.1],
-    [0.3, 0.14],
-    [0.7, 0.08],
+    [120, 60],
+    [190, 90],
+    [560, 40],
   ]
     .map(
       ([x, y]) =>
-        `<path d="M${w * x} ${h * y} q 8 -8 16 0 q 8 -8 16 0" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round"/>`,
+        `<path d="M${x} ${y} q 14 -14 28 0 q 14 -14 28 0" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round"/>`,
     )
     .join("");
-  return svg(
-    w,
-    h,
-    seaside(w, h, ["#7cc3e8", "#d8f0fa"], ["#3f88b5", "#245a80"], "#b8a88e", true) +
-      `<circle cx="${w * 0.85}" cy="${h * 0.12}" r="${w * 0.07}" fill="#ffe9a8"/>${gulls}`,
+  const stones = Array.from({ length: 10 }, (_, r) =>
+    Array.from({ length: Math.ceil((W + 2 * MX) / 130) + 1 }, (_, c) => {
+      const y = edge + 20 + r * 95;
+      const x = -MX + c * 130 - (r % 2) * 65;
+      return `<rect x="${x}" y="${y}" width="124" height="88" rx="8" fill="#fff" opacity="0.07"/>`;
+    }).join(""),
+  ).join("");
+  return backdrop(
+    `<defs>${gradient("sky", "#6fb8e2", "#d8f0fa")}${gradient("sea", "#3f88b5", "#25608a")}${gradient("stone", "#c9b79c", "#9c8a70")}</defs>` +
+      band(-MY, horizon, "url(#sky)") +
+      `<circle cx="600" cy="30" r="55" fill="#ffe9a8"/>${gulls}` +
+      roofs(horizon, "#3d5a70") +
+      band(horizon, edge, "url(#sea)") +
+      lines(horizon, edge, 4, "#fff", 0.25, true) +
+      band(edge, H + MY, "url(#stone)") +
+      stones +
+      band(edge, edge + 14, "#5e5040"),
   );
 }
 
-/** The quay at dusk: a warm sky, a plank quay with bollards. */
-export function quay(w: number, h: number): string {
-  const bollards = [0.1, 0.9]
+/** The quay at dusk: far roofs, a plank quay with bollards, and the water the skiff lies in below it. */
+export function quay(): string {
+  const horizon = 170;
+  const edge = 240;
+  const water = 760;
+  const bollards = [-300, 40, 1020]
     .map(
       (x) =>
-        `<rect x="${w * x - 10}" y="${h * 0.66}" width="20" height="26" rx="6" fill="#3a3a48"/><rect x="${w * x - 14}" y="${h * 0.66}" width="28" height="8" rx="4" fill="#55556a"/>`,
+        `<rect x="${x}" y="${water - 70}" width="40" height="56" rx="10" fill="#3a3a48"/><rect x="${x - 8}" y="${water - 74}" width="56" height="16" rx="8" fill="#55556a"/>`,
     )
     .join("");
-  return svg(
-    w,
-    h,
-    seaside(w, h, ["#2f3b6b", "#f0a868"], ["#30507a", "#1b2f4d"], "#7a5a40", false) +
-      `<circle cx="${w * 0.2}" cy="${h * 0.33}" r="${w * 0.08}" fill="#ffd27a" opacity="0.9"/>` +
-      `<circle cx="${w * 0.78}" cy="${h * 0.06}" r="2" fill="#fff"/><circle cx="${w * 0.6}" cy="${h * 0.1}" r="1.5" fill="#fff"/>${bollards}`,
+  return backdrop(
+    `<defs>${gradient("sky", "#2f3b6b", "#f0a868")}${gradient("sea", "#30507a", "#1b2f4d")}${gradient("deck", "#8a6446", "#6a4a32")}</defs>` +
+      band(-MY, horizon, "url(#sky)") +
+      `<circle cx="150" cy="${horizon - 30}" r="60" fill="#ffd27a" opacity="0.9"/>` +
+      `<circle cx="560" cy="-60" r="3" fill="#fff"/><circle cx="430" cy="-20" r="2" fill="#fff"/>` +
+      roofs(horizon, "#2a2f4d") +
+      band(horizon, edge, "url(#sea)") +
+      lines(horizon, edge, 3, "#fff", 0.2, true) +
+      band(edge, water, "url(#deck)") +
+      lines(edge, water, 12, "#000", 0.22, false) +
+      bollards +
+      band(water - 14, water, "#3b2a1e") +
+      band(water, H + MY, "url(#sea)") +
+      lines(water, H + MY, 10, "#9fd0e8", 0.22, true),
   );
 }
 
@@ -152,7 +156,7 @@ export function underPier(w: number, h: number): string {
 }
 
 /** The attic window looking out on the lighthouse over the sea; lit when the lamp burns. */
-export function lighthouseWindow(w: number, h: number, lit: boolean): string {
+export function lighthouseWindow(w: number, h: number, lit: boolean, gulls = false): string {
   const cx = w * 0.55;
   const sea = h * 0.72;
   const top = h * 0.3;
@@ -169,6 +173,14 @@ export function lighthouseWindow(w: number, h: number, lit: boolean): string {
       `<rect x="6" y="6" width="${w - 12}" height="${h - 12}" fill="url(#night)"/>` +
       `<circle cx="${w * 0.22}" cy="${h * 0.16}" r="3" fill="#fff"/><circle cx="${w * 0.75}" cy="${h * 0.1}" r="2" fill="#fff"/>` +
       beam +
+      (gulls
+        ? [0.2, 0.3, 0.38]
+            .map(
+              (x, i) =>
+                `<path d="M${w * x} ${h * (0.3 - i * 0.05)} q ${w * 0.025} -${w * 0.025} ${w * 0.05} 0 q ${w * 0.025} -${w * 0.025} ${w * 0.05} 0" fill="none" stroke="#fff" stroke-width="${w * 0.012}" stroke-linecap="round"/>`,
+            )
+            .join("")
+        : "") +
       `<rect x="6" y="${sea}" width="${w - 12}" height="${h - sea - 6}" fill="#1f4e6e"/>` +
       `<path d="M${cx - 14} ${sea} L${cx - 9} ${top} H${cx + 9} L${cx + 14} ${sea} Z" fill="#f4f1de"/>` +
       `<rect x="${cx - 12}" y="${top + (sea - top) * 0.45}" width="24" height="8" fill="#e07a5f"/>` +
@@ -187,7 +199,7 @@ export function shelf(w: number, h: number): string {
   return svg(
     w,
     h,
-    iconIn("books", w * 0.62, 0, h * 0.8, h * 0.62) +
+    iconIn("books", w * 0.56, 0, h * 0.7, h * 0.66) +
       `<rect x="2" y="${h * 0.6}" width="${w - 4}" height="${h * 0.22}" rx="4" fill="#8c5d43" stroke="#4a2e22" stroke-width="3"/>` +
       `<path d="M${w * 0.12} ${h * 0.82} v${h * 0.16} h10 Z" fill="#4a2e22"/><path d="M${w * 0.88} ${h * 0.82} v${h * 0.16} h-10 Z" fill="#4a2e22"/>`,
   );
@@ -221,7 +233,7 @@ export function ending(w: number, h: number): string {
     `<defs>${grad("dusk", [
       [0, "#1d2b53"],
       [1, "#e9a06b"],
-    ])}</defs><rect width="${w}" height="${h}" rx="24" fill="url(#dusk)"/>` +
+    ])}<clipPath id="card"><rect width="${w}" height="${h}" rx="24"/></clipPath></defs><g clip-path="url(#card)"><rect width="${w}" height="${h}" fill="url(#dusk)"/>` +
       `<path d="M${w * 0.18} ${h * 0.22} L${w} ${h * 0.05} L${w} ${h * 0.4} Z" fill="#ffe08a" opacity="0.45"/>` +
       `<rect y="${sea}" width="${w}" height="${h - sea}" fill="#24507a"/>` +
       `<path d="M0 ${sea} q ${w * 0.1} -30 ${w * 0.3} 0 Z" fill="#2b2d42"/>` +
@@ -235,7 +247,7 @@ export function ending(w: number, h: number): string {
             `<path d="M${w * x} ${h * (0.2 + i * 0.04)} q 8 -8 16 0 q 8 -8 16 0" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`,
         )
         .join("") +
-      `<rect x="1.5" y="1.5" width="${w - 3}" height="${h - 3}" rx="24" fill="none" stroke="#f4f1de" stroke-width="3"/>`,
+      `</g><rect x="1.5" y="1.5" width="${w - 3}" height="${h - 3}" rx="24" fill="none" stroke="#f4f1de" stroke-width="3"/>`,
   );
 }
 

@@ -76,13 +76,13 @@ export const atlases: ArtAtlas[] = [
   {
     path: "Preload/Scenery",
     frames: [
-      { name: "attic", svg: attic(360, 585) },
-      { name: "harbour", svg: harbour(360, 585) },
+      { name: "attic", svg: attic() },
+      { name: "harbour", svg: harbour() },
       { name: "pier", svg: underPier(280, 350) },
-      { name: "boat", svg: quay(360, 585) },
+      { name: "boat", svg: quay() },
       { name: "window", svg: lighthouseWindow(200, 240, false) },
       { name: "windowLit", svg: lighthouseWindow(200, 240, true) },
-      { name: "view", svg: lighthouseWindow(400, 480, true) },
+      { name: "view", svg: lighthouseWindow(400, 480, true, true) },
       {
         name: "crate",
         picture: { icon: "package", width: 180, height: 150, shadow: true, over: iconIn("locked", 128, 92, 48, 48) },
@@ -93,7 +93,7 @@ export const atlases: ArtAtlas[] = [
       },
       { name: "lamp", picture: { icon: "diya-lamp", width: 100, height: 150, dim: true, shadow: true } },
       { name: "lampLit", picture: { icon: "diya-lamp", width: 100, height: 150, glow: true, shadow: true } },
-      { name: "shelf", svg: shelf(200, 60) },
+      { name: "shelf", svg: shelf(200, 90) },
       { name: "telescope", picture: { icon: "telescope", width: 180, height: 110, shadow: true } },
       { name: "eyepiece", svg: eyepiece(140, false) },
       { name: "lensSlot", svg: eyepiece(200, true) },

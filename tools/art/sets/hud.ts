@@ -39,9 +39,9 @@ export const atlases: ArtAtlas[] = [
       {
         name: "select",
         svg: svg(
-          128,
-          128,
-          `<rect x="4" y="4" width="120" height="120" rx="20" fill="none" stroke="${palette.sun}" stroke-width="8"/>`,
+          120,
+          120,
+          `<rect x="4" y="4" width="112" height="112" rx="18" fill="none" stroke="${palette.sun}" stroke-width="8"/>`,
         ),
       },
       { name: "combineSign", svg: badge(palette.calm, "+") },

@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MemoryStorage } from "../../src/engine/headless";
 import { Label, Sprite } from "../../src/engine/ui";
+import { Zeph } from "../../src/Zeph";
 import { GameRig } from "../harness/GameRig";
 import { HeadlessPageLibrary } from "../harness/HeadlessPageLibrary";
 
@@ -116,6 +117,13 @@ async function quay(g: GameRig): Promise<void> {
   await g.readDialog();
   // A hint can be bought on the quay: its rows are the next ones not reached.
   expect(g.data.AnswerTipNodes.indexOf(false)).toBe(9);
+  // Every tap that changes something is heard: the dials, a wrong code, the bag's slots, the HUD's buttons.
+  const heard: string[] = [];
+  const original = Zeph.ZPAudioManager.PlaySound.bind(Zeph.ZPAudioManager);
+  const spy = vi.spyOn(Zeph.ZPAudioManager, "PlaySound").mockImplementation((clip, ...rest) => {
+    heard.push(clip?.path ?? "");
+    return original(clip, ...rest);
+  });
   await g.tap("Canvas/Chain", 1);
   expect([0, 1, 2].map((d) => dialShows(g, d))).toEqual(["dial", "dial", "dial"]);
   for (const [dial, turns] of [
@@ -127,11 +135,21 @@ async function quay(g: GameRig): Promise<void> {
   // Each dial shows its digit; a wrong code says so.
   expect([0, 1, 2].map((d) => dialShows(g, d))).toEqual(["dial3", "dial1", "dial1"]);
   expect(floatingLine(g)).toBe("转盘咔哒作响，锁还没开。");
+  expect(heard).toEqual(expect.arrayContaining(["Sound/tx_open", "Sound/dial", "Sound/nope"]));
   await g.tap(`${POP}/LockView/Dial2`, 0.3);
   // The right code shows the lock open before the close-up goes.
   expect([g.find(`${POP}/LockView/Opened`)?.activeInHierarchy, g.state("Level12Chain")]).toEqual([true, "Locked"]);
   await g.wait(1);
   expect(g.state("Level12Chain")).toBe("Open");
+  expect(heard).toContain("Sound/unlock");
+  heard.length = 0;
+  await g.tap("ZPUIRoot/GameUI/mask/TopLayout/BtnTip", 0.5);
+  await g.tap("ZPUIRoot/AnswerTipPanel/btnClose", 0.5);
+  // A tap on the selected item's slot lets it go, the next takes it up again.
+  await g.tap(g.slot("191104"));
+  await g.tap(g.slot("191104"));
+  expect(heard).toEqual(["Sound/click", "Sound/click", "Sound/click", "Sound/click"]);
+  spy.mockRestore();
   // The boatman wants the mast lamps lit like the chart's stars first.
   await g.select("191104");
   await g.tap("Canvas/Boatman", 1);

@@ -132,6 +132,9 @@ export async function playOnce(run: PlaythroughRun, view: PlayView): Promise<voi
   await shot("chapter-card");
   await readDialog(page);
   await shot("harbour");
+  await tapAt("ZPUIRoot/GameUI/mask/TopLayout/BtnMenu", 600);
+  await shot("settings");
+  await tapAt("ZPUIRoot/SetupPanel/SettingNode/btnClose", 600);
   await tapAt("Canvas/Stall", 300);
   if (!(await floatingLine(page)).includes("老板娘")) throw new Error("a tap on the fish stall says nothing");
   await tapAt("Canvas/Bench/Chart", 900);

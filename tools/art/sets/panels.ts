@@ -78,10 +78,19 @@ export const atlases: ArtAtlas[] = [
           `${box(96, 52, palette.panel, 26, palette.ink)}<circle cx="26" cy="26" r="18" fill="${palette.paper}"/>`,
         ),
       },
-      { name: "sliderBar", svg: svg(64, 20, box(64, 20, palette.panel, 10)), insets: [10, 10, 10, 10] },
+      // The bar and the knob are drawn small inside frames big enough for a finger to hit.
+      {
+        name: "sliderBar",
+        svg: svg(64, 84, `<rect x="0" y="32" width="64" height="20" rx="10" fill="${palette.panel}"/>`),
+        insets: [10, 10, 0, 0],
+      },
       {
         name: "sliderHandle",
-        svg: roundIcon(48, palette.sun, ""),
+        svg: svg(
+          84,
+          84,
+          `<g transform="translate(18 18)">${roundIcon(48, palette.sun, "").replace(/<\/?svg[^>]*>/g, "")}</g>`,
+        ),
       },
       {
         name: "lock",

@@ -1,7 +1,7 @@
 // The page: installs the simulated page library, boots the engine over the browser backends and
 // runs the game's first scene, whose launch component starts everything else. The page is the ad edition.
 import "./pagelib/install";
-import { director, find, JsonAsset, resources, TextAsset, view } from "../src/engine";
+import { Director, director, find, JsonAsset, resources, TextAsset, view } from "../src/engine";
 import { BrowserEngine } from "../src/engine/browser/BrowserEngine";
 import { TextMeasure } from "../src/engine/ui";
 import "../src/Localisation";
@@ -31,6 +31,8 @@ const query = __TEST_BUILD__ ? new URLSearchParams(location.search) : null;
 const forced = query?.get("renderer") ?? null;
 const alone = query?.get("scene") ?? null;
 const parent = document.getElementById("game")!;
+/** The page's own loading picture, shown from the first paint until the game has drawn its first scene. */
+const bootPicture = () => document.getElementById("boot")?.remove();
 try {
   const engine = await BrowserEngine.boot({
     parent,
@@ -47,7 +49,9 @@ try {
   }
   const preview = query?.get("preview");
   await director.loadSceneAsync(alone ?? (preview ? Shell.Launch.DevPreview(preview) : FIRST_SCENE));
+  director.once(Director.EVENT_AFTER_DRAW, bootPicture);
 } catch (e) {
+  bootPicture();
   StartError.show(parent, e);
   throw e;
 }

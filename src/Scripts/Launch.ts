@@ -2,6 +2,7 @@ import {
   Component,
   director,
   type Font,
+  inputManager,
   Label,
   Logger,
   type Node,
@@ -24,6 +25,7 @@ import { M4399H5AdsAdapter } from "./ADCode/Ads/M4399H5AdsAdapter";
 import { GPluginSDKUtil } from "./ADCode/ZPPluginSDK/GPluginSDKUtil";
 import { ChannelMananger } from "./Channel/ChannelMananger";
 import { GameManager } from "./Game/GameManager";
+import { Edition } from "./Global/Edition";
 import { IAPManager } from "./IAP/IAPManager";
 import { KWESDKMgr } from "./KWESDKMgr";
 import { LoadScene } from "./LoadScene";
@@ -35,6 +37,7 @@ import { DialogerVoMgr } from "./Manager/DialogerVoMgr";
 import { DialogVoMgr } from "./Manager/DialogVoMgr";
 import { LevelVoCfgMgr } from "./Manager/LevelVoCfgMgr";
 import { NarratorVoMgr } from "./Manager/NarratorVoMgr";
+import { PurchaseCredit } from "./Manager/PurchaseCredit";
 import { UserDataManager } from "./Manager/UserDataManager";
 import type { UIDefine } from "./UI/UIDefine";
 
@@ -63,6 +66,8 @@ const BATCH_PATHS = [
   "userAgreement",
   "PrivacyPolicy",
 ];
+/** The tables the game cannot run without: start-up stops, naming them, when one did not load. */
+const REQUIRED_TABLES = BATCH_PATHS.filter((path) => path.startsWith("Configs/"));
 /** The mini-game hosts that load the voice clips in a second batch after the first. */
 const AUDIO_BATCH_HOSTS = [System.HUAWEI_GAME, System.OPPO_GAME, System.VIVO_GAME, System.XIAOMI_GAME];
 
@@ -83,10 +88,23 @@ interface PublisherLibrary {
  * services and moves on to the title scene. It also carries the two build flags of the game.
  */
 export class Launch extends Component {
-  /** Purchase edition: coins are paid where the advertising edition shows a rewarded video. */
-  static IAP = false;
-  /** An interstitial ad when a level action changes the scene. */
-  static ChangeSceneInsert = false;
+  /** Purchase edition: coins are paid where the advertising edition shows a rewarded video (kept in `Edition`). */
+  static get IAP(): boolean {
+    return Edition.IAP;
+  }
+
+  static set IAP(on: boolean) {
+    Edition.IAP = on;
+  }
+
+  /** An interstitial ad when a level action changes the scene (kept in `Edition`). */
+  static get ChangeSceneInsert(): boolean {
+    return Edition.ChangeSceneInsert;
+  }
+
+  static set ChangeSceneInsert(on: boolean) {
+    Edition.ChangeSceneInsert = on;
+  }
   /** A scene a development preview runs instead of the title scene, once start-up is done. */
   static LaunchScene: string | null = null;
   /**
@@ -119,6 +137,8 @@ export class Launch extends Component {
   override onLoad(): void {
     Launch.IAP = this.iAP;
     Launch.ChangeSceneInsert = this.ChangeSceneInsert;
+    // Puzzles hold one piece at a time; a second finger must not reach it.
+    inputManager.setMultiTouch(false);
     Zeph.ScreenAdaptation(720, 1170, ZPResolutionPolicy.FIXED_WIDTH);
     const panels = Launch.panels;
     panels.Init();
@@ -217,6 +237,12 @@ export class Launch extends Component {
   private goOn(): void {
     if (this.goneOn || !this.isValid) return;
     this.goneOn = true;
+    const missing = REQUIRED_TABLES.filter((path) => !Zeph.ZPAssetManager.GetRes(path));
+    if (missing.length > 0) {
+      Logger.error(`Launch: the game cannot start without ${missing.map((p) => `"${p}"`).join(", ")}`);
+      this.loadScene?.ShowLoadFailed(missing.join("\n"));
+      return;
+    }
     this.installTables();
     this.chooseLanguage();
     const panels = Launch.panels;
@@ -278,7 +304,11 @@ export class Launch extends Component {
         .then(() => GPluginSDKUtil.InitAnalysis())
         .catch((e) => Logger.error("Launch: the plugin SDK did not start:", e));
     }
-    if (this.iAP) IAPManager.getInstance().Init();
+    if (this.iAP) {
+      // Installed before the store starts: it may deliver a purchase left over from the last run.
+      IAPManager.getInstance().SetPayEndCallBack((index) => PurchaseCredit.Credit(index));
+      IAPManager.getInstance().Init();
+    }
     KWESDKMgr.GetInstance().Init();
     ChannelMananger.getInstance()
       .init("Configs/ChannelPlatformCfg")
@@ -292,8 +322,7 @@ export class Launch extends Component {
 
   /** A fresh run starts in neither edition, with no preview, until the launch component loads again. */
   static reset(): void {
-    Launch.IAP = false;
-    Launch.ChangeSceneInsert = false;
+    Edition.reset();
     Launch.LaunchScene = null;
   }
 }

@@ -1,6 +1,7 @@
 import {
   Animation,
   Component,
+  Director,
   director,
   EditBox,
   Engine,
@@ -9,16 +10,20 @@ import {
   Label,
   Logger,
   Node,
+  resources,
+  SceneAsset,
   sys,
 } from "../engine";
 import { ZPUIEvent } from "../Zeph/UI";
 import { Zeph } from "../Zeph/Zeph";
 import { AdsUtils } from "./ADCode/Ads/AdsUtils";
 import { ZPPluginSDKMgr } from "./ADCode/ZPPluginSDK/ZPPluginSDKMgr";
+import { GEvent } from "./Global/GEvent";
 import { KWESDKMgr } from "./KWESDKMgr";
 import { Launch } from "./Launch";
 import { BagItemVoMgr } from "./Manager/BagItemVoMgr";
 import { CoinShortfall } from "./Manager/CoinShortfall";
+import { LevelVoCfgMgr } from "./Manager/LevelVoCfgMgr";
 import { UserDataManager } from "./Manager/UserDataManager";
 import { UIDefine } from "./UI/UIDefine";
 
@@ -96,8 +101,10 @@ export class Welcome extends Component {
     else kwe.Login();
   }
 
+  /** Opens the settings dialog; the panel that holds it is shown first when it is not yet. */
   onClickSetBtn(): void {
     Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIShow, { uiid: UIDefine.SetupPanel });
+    Zeph.ZPEventManager.SendEvent(GEvent.Show_Setting_Panel, true);
   }
 
   onClickMenuBtn(): void {
@@ -167,6 +174,12 @@ export class Welcome extends Component {
   private playOpening(): void {
     const anim = this.opening;
     if (!anim) return;
+    if (!anim.defaultClip) {
+      // The opening's blocker would stay up forever waiting for a clip that never came.
+      if (!this.aniOverDone) Logger.error("Welcome: the opening animation has no clip (not loaded); the title goes on");
+      this.AniOver();
+      return;
+    }
     anim.off(Animation.EventType.FINISHED, this.AniOver, this);
     anim.once(Animation.EventType.FINISHED, this.AniOver, this);
     anim.play(undefined, 0);
@@ -188,10 +201,25 @@ export class Welcome extends Component {
   private prepareLevel(): void {
     const data = UserDataManager.getInstance();
     if (!data.CurLevel) data.CurLevel = FIRST_LEVEL;
-    this.currLevel = data.CurLevel;
+    this.currLevel = Welcome.levelInBuild(data.CurLevel);
     director.preloadScene(this.currLevel, undefined, (err) => {
       if (err) Logger.error(`Welcome: the saved level "${this.currLevel}" cannot be loaded: ${err.message}`);
     });
+  }
+
+  /**
+   * The saved level when this build has it; else the last level of the table before it that exists,
+   * or the first that does. The save keeps its level until the player reaches another, so a newer
+   * build's place survives a visit to an older one.
+   */
+  private static levelInBuild(saved: string): string {
+    const exists = (name: string) => resources.exists(Director.SCENE_FOLDER + name, SceneAsset);
+    if (exists(saved)) return saved;
+    const paths = Array.from(LevelVoCfgMgr.getInstance().ItemTable.values(), (vo) => vo.Path);
+    const at = paths.indexOf(saved);
+    const chosen = paths.slice(0, Math.max(0, at)).reverse().find(exists) ?? paths.find(exists) ?? FIRST_LEVEL;
+    Logger.error(`Welcome: the saved level "${saved}" is not in this build; the player starts at "${chosen}"`);
+    return chosen;
   }
 
   private setUpTestPanels(): void {
@@ -246,7 +274,7 @@ export class Welcome extends Component {
     let uuid = Zeph.ZPUserData.Read(UUID_KEY);
     if (!uuid) {
       uuid = Welcome.NewUUID();
-      Zeph.ZPUserData.Write(UUID_KEY, uuid);
+      Welcome.storeUUID(uuid);
     }
     if (!ZPPluginSDKMgr.ZPOtherSDKPlugin) return;
     Welcome.sendRealName(uuid);
@@ -256,8 +284,17 @@ export class Welcome extends Component {
 
   private static onChangeUserUUID(): void {
     const uuid = Welcome.NewUUID();
-    Zeph.ZPUserData.Write(UUID_KEY, uuid);
+    Welcome.storeUUID(uuid);
     Welcome.sendRealName(uuid);
+  }
+
+  /** A store that refuses the id leaves it for this run: the check still goes out. */
+  private static storeUUID(uuid: string): void {
+    try {
+      Zeph.ZPUserData.Write(UUID_KEY, uuid);
+    } catch (e) {
+      Logger.error(`Welcome: the user id could not be stored, it lasts this run: ${(e as Error).message}`);
+    }
   }
 
   private static sendRealName(uuid: string): void {

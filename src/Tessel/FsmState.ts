@@ -22,6 +22,8 @@ export class FsmState {
   /** The list (and its length) that the two above were made for. */
   #syncedList: FsmStateAction[] | null = null;
   #syncedLength = -1;
+  /** The actions that registered listeners through `listen` since the last exit. */
+  #listening: FsmStateAction[] = [];
 
   /** Links the state to its machine and initialises its actions from the last to the first. */
   Init(fsm: Fsm): void {
@@ -60,8 +62,12 @@ export class FsmState {
       fsm.Event(FsmEvent.Finished);
   }
 
-  /** Calls `OnExit` of every action in list order; those without an exit hook of their own are skipped, as it does nothing. */
+  /**
+   * Removes what the actions listen to, then calls `OnExit` of every action in list order; those without
+   * an exit hook of their own are skipped, as it does nothing.
+   */
   OnExit(): void {
+    if (this.#listening.length > 0) this.stopListening();
     if (this.actions !== this.#syncedList || this.actions.length !== this.#syncedLength) this.syncActions();
     const actions = this.#exiting;
     for (let i = 0; i < actions.length; i++) actions[i].OnExit();
@@ -70,6 +76,17 @@ export class FsmState {
   /** The transitions of this state on the named event, in list order, or none. */
   TransitionsOn(name: string): FsmTransition[] | undefined {
     return this.#index.get(this.transitions, name);
+  }
+
+  /** @internal An action of this state registered its first listener since the last exit. */
+  _listening(action: FsmStateAction): void {
+    this.#listening.push(action);
+  }
+
+  private stopListening(): void {
+    const listening = this.#listening;
+    this.#listening = [];
+    for (let i = 0; i < listening.length; i++) listening[i].stopListening();
   }
 
   /** Brings the flags and the exit list up to date with the action list, when it was replaced or changed length. */
@@ -92,6 +109,7 @@ export class FsmState {
   }
 
   OnDestroy(): void {
+    if (this.#listening.length > 0) this.stopListening();
     for (const action of this.actions) action.OnDestroy();
   }
 

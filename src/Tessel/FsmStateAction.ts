@@ -1,7 +1,9 @@
-import type { Node } from "../engine";
+import { type EventSource, Listeners, type Node } from "../engine";
+import { BusEventSource } from "../Zeph/Event/BusEventSource";
 import type { ZPTargetItems } from "../Zeph/Event/ZPEventItem";
 import { ZP_EVENT_SLOT } from "../Zeph/Event/ZPEventManager";
 import type { Fsm } from "./Fsm";
+import type { FsmEventTarget } from "./FsmEventTarget";
 import type { FsmOwnerDefault } from "./FsmOwnerDefault";
 import type { FsmState } from "./FsmState";
 import type { TesselFSM } from "./TesselFSM";
@@ -21,8 +23,9 @@ export type FinishMark = { finished: boolean };
 /**
  * Base of every FSM action. A subclass declares its parameters as public fields with defaults (they are
  * its stored data, in declaration order), does its work in `OnEnter`, calls `Finish` when that work is
- * complete at once, and removes in `OnExit` whatever `OnEnter` registered. Run-time links are private
- * fields, so they are neither stored nor copied with a node.
+ * complete at once, and registers what it listens to through `listen` (the machine removes it on the
+ * state's exit and on destroy). A callback into the machine from outside goes through `later`. Run-time
+ * links are private fields, so they are neither stored nor copied with a node.
  */
 export class FsmStateAction {
   /** Editor hints of the parameters, by field name; read only by the registration tables. */
@@ -37,6 +40,8 @@ export class FsmStateAction {
   #component: TesselFSM | null = null;
   /** The finished flag, in a small record of its own that the state reads directly during an entry. */
   #mark: FinishMark = { finished: false };
+  /** What `listen` registered during this entry; made at the first listener. */
+  #listeners: Listeners | null = null;
 
   /** Links the action to its state, machine, owner node and component, then binds its variables. */
   Init(state: FsmState): void {
@@ -55,6 +60,42 @@ export class FsmStateAction {
   OnDestroy(): void {}
   OnBackground(): void {}
   OnForeground(): void {}
+
+  /**
+   * Listens to `type` on `source` while the state is entered: the machine removes the listener when the
+   * state is left and when it is destroyed, before this action's `OnExit` or `OnDestroy` runs. The handler
+   * gets the action as `this`; a state entered again without an exit between registers it once.
+   */
+  listen(source: EventSource, type: string, cb: (...args: any[]) => void): void {
+    const listeners = (this.#listeners ??= new Listeners(this));
+    if (!listeners.holding) this.#state?._listening(this);
+    listeners.listen(source, type, cb);
+  }
+
+  /** `listen` on the game's event bus: `cb` gets (event name, payload). */
+  listenBus(eventName: string, cb: (eventName: string, payload: unknown) => void): void {
+    this.listen(BusEventSource.bus, eventName, cb);
+  }
+
+  /** Removes what `listen` registered, for an action done listening before its state is left; the machine calls it on exit and on destroy. */
+  stopListening(): void {
+    this.#listeners?.stop();
+  }
+
+  /**
+   * A callback that fires `event` into this machine (or to `target`) when called, for a panel, a video or
+   * a tween that answers later: called at most once, and dropped once the machine's component is gone.
+   */
+  later(event: string, target?: FsmEventTarget | null): () => void {
+    const component = this.#component;
+    const fsm = this.#fsm;
+    let called = false;
+    return () => {
+      if (called) return;
+      called = true;
+      if (component?.isValid && fsm) fsm.Event(event, target);
+    };
+  }
 
   /** Clears the finished flag; the state does the same right before `OnEnter`. */
   Start(): void {

@@ -4,6 +4,9 @@
  * scene data uses.
  */
 import { ClassRegistry, Engine } from "../engine";
+
+export type { EventSource } from "../engine";
+
 import { Fsm } from "./Fsm";
 import { FsmEvent } from "./FsmEvent";
 import { FsmEventData } from "./FsmEventData";
@@ -50,7 +53,6 @@ export { FsmTemplate } from "./FsmTemplate";
 export { FsmTransition } from "./FsmTransition";
 export * from "./Mechanism";
 export { OwnerDefaultOption } from "./OwnerDefaultOption";
-export { type EventSource, StateListeners } from "./StateListeners";
 export { type FsmActionAttribute, type FsmActionClass, TesselDecorator } from "./TesselDecorator";
 export { type FsmSavedStateLookup, TesselFSM } from "./TesselFSM";
 export { TesselGlobal } from "./TesselGlobal";

@@ -4,6 +4,7 @@ import {
   Engine,
   Game,
   game,
+  Logger,
   Node,
   type NodeEvent,
   ResolutionPolicy,
@@ -182,7 +183,10 @@ export class Zeph {
   /** Changes to the scene through the transition scene; the time and the flag have no effect. */
   static LoadScene(sceneName: string, _time = 0.3, _flag = false): void {
     director.loadScene(Zeph.LOAD_SCENE, (err) => {
-      if (!err) director.loadScene(sceneName);
+      // Without its transition scene the change still happens, only without the bar.
+      if (err)
+        Logger.error(`Zeph.LoadScene: the transition scene could not be loaded; "${sceneName}" is loaded without it`);
+      director.loadScene(sceneName);
     });
   }
 

@@ -2,6 +2,7 @@
  * Owns the script framework's core: the Zeph object and its managers (events, assets, panels, saved data, audio), tips and utilities.
  * Stands on the engine, the platform's host lookup and the localisation tables.
  */
+export * from "./Asset/AssetFor";
 export * from "./Asset/ZPAssetManager";
 export * from "./Audio/ZPAudioManager";
 export * from "./Config/CCfg1GroupMgrTemplate";
@@ -10,6 +11,7 @@ export * from "./Config/CCfg2KeyMgrTemplate";
 export * from "./Config/CCfgListMgrTemplate";
 export * from "./Config/CCfgMgrBase";
 export type * from "./Config/CfgRecord";
+export * from "./Event/BusEventSource";
 export * from "./Event/ZPEventItem";
 export * from "./Event/ZPEventManager";
 export * from "./Tips/TipPosType";

@@ -1,5 +1,6 @@
 import type { AssetSource } from "./assets/AssetSource";
 import { resources } from "./assets/Resources";
+import type { Pause } from "./assets/RetryingSource";
 import { director } from "./core/Director";
 import { game } from "./core/Game";
 import { MemoryStorage } from "./storage/MemoryStorage";
@@ -16,6 +17,8 @@ export interface BootOptions {
   openUrl?: (url: string) => void;
   /** The random source, uniform over [0, 1); `Math.random` when not given. */
   random?: () => number;
+  /** How the resource loader waits before trying a failed read again; at once when not given. */
+  pause?: Pause;
 }
 
 type BootHook = () => void;
@@ -41,6 +44,6 @@ export class Engine {
         Logger.error("engine boot hook threw:", e);
       }
     }
-    await resources.init(options.assets);
+    await resources.init(options.assets, options.pause);
   }
 }

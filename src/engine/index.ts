@@ -11,6 +11,7 @@ export { type BootOptions, Engine } from "./Engine";
 export * from "./graphics";
 export * from "./input";
 export * from "./math";
+export * from "./physics";
 export * from "./scene";
 export * from "./serialize";
 export * from "./storage";

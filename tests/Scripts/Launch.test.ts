@@ -18,6 +18,8 @@ import {
   LevelVoCfgMgr,
   M4399H5AdsAdapter,
   NarratorVoMgr,
+  RGlobalRequest,
+  RGlobalTag,
   UIDefine,
   UserDataManager,
 } from "../../src/Scripts";
@@ -55,6 +57,9 @@ async function boot(
   vi.spyOn(ZPAssetManager.prototype, "Load").mockImplementation((list) => {
     if (Array.isArray(list)) batch = list;
   });
+  // The batch is held, so the tables count as loaded (a start without one is tested on a whole start).
+  vi.spyOn(ZPAssetManager.prototype, "GetRes").mockImplementation(((path: string) =>
+    path.startsWith("Configs/") ? {} : null) as never);
   const note = (name: string) => () => void log.push(name);
   for (const [cls, name] of [
     [LevelVoCfgMgr, "LevelVoCfgMgr"],
@@ -280,5 +285,16 @@ describe("launch", () => {
     r.endBatch();
     const { i18n } = await import("../../src/Localisation");
     expect(i18n.curLang).toBe("ft");
+  });
+});
+
+describe("launch: purchases", () => {
+  it("a purchase the store delivers before the shop was ever opened credits its coins", async () => {
+    const r = await boot({ iAP: true });
+    r.endBatch();
+    const credited: unknown[] = [];
+    Zeph.ZPEventManager.AddEvent(RGlobalRequest.MoneyBuy, (_e, p) => credited.push(p), credited);
+    IAPManager.getInstance().onPaymentFinished("cindra.coins.36");
+    expect(credited).toEqual([{ Tag: RGlobalTag.BuyGold, Num: 36 }]);
   });
 });

@@ -110,7 +110,7 @@ describe("loading bar", () => {
   it("a failed preload shows the failure text, in every language, and loads nothing", async () => {
     const { h, loader, texts } = await start("en-US");
     loader.Init("NoSuchScene", 0);
-    await waitUntil(() => texts.at(-1) === FAILED, "the failure text");
+    await waitUntil(() => texts.at(-1) === `${FAILED}\n"NoSuchScene"`, "the failure text naming the scene");
     await h.settle();
     h.advance(1);
     expect(h.scene.name).toBe("Start");

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { sys } from "../../src/engine";
 import { param, type VarSpec } from "../harness/FsmData";
 import { Harness } from "../harness/Harness";
+import { seeded } from "../harness/seeded";
 import { Rig, readVariables, registration } from "./Rig";
 
 const v = param.variable;
@@ -12,18 +13,6 @@ function draws(...values: number[]): void {
   sys.random = () => {
     if (queue.length === 0) throw new Error("no draw left");
     return queue.shift()!;
-  };
-}
-
-/** A small seeded generator, uniform over [0, 1), for the draws of the range checks. */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
 

@@ -225,4 +225,13 @@ describe("ZPButtonSound", () => {
     h.tap("Click");
     expect(asked()).toEqual(["tap"]);
   });
+
+  it("plays when the tap's own handler, heard first, hides its panel", () => {
+    const panel = box("Panel", 0, 0, 200, 200);
+    const close = box("Close", 0, 0, 100, 100, panel);
+    close.on(Node.EventType.TOUCH_END, () => (panel.active = false));
+    close.addComponent(ZPButtonSound)!.m_AudioClip = tap;
+    h.tap(close);
+    expect([asked(), panel.active]).toEqual([["tap"], false]);
+  });
 });

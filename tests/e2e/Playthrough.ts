@@ -36,9 +36,11 @@ export interface PlayView {
   atScreen?(page: Page, screen: string): Promise<void>;
 }
 
-export async function playthrough(run: PlaythroughRun): Promise<void> {
-  await run.test("the whole game plays by taps from the splash to the end screen, with no console error", () =>
-    playOnce(run, { width: 720, height: 1170, touch: false, suffix: "" }),
+/** `phone` plays it with touch taps in a phone-sized window. */
+export async function playthrough(run: PlaythroughRun, phone?: { width: number; height: number }): Promise<void> {
+  const how = phone ? "touch taps on a phone" : "taps";
+  await run.test(`the whole game plays by ${how} from the splash to the end screen, with no console error`, () =>
+    playOnce(run, { width: phone?.width ?? 720, height: phone?.height ?? 1170, touch: !!phone, suffix: "" }),
   );
 }
 
@@ -82,7 +84,8 @@ export async function playOnce(run: PlaythroughRun, view: PlayView): Promise<voi
   const watchVideo = async () => {
     await page.locator("#zp-ad-rewardedvideo").waitFor({ state: "visible", timeout: 10_000 });
     await page.locator("[data-ad-countdown]", { hasText: "Reward earned" }).waitFor({ timeout: 10_000 });
-    await page.locator("[data-ad-close]").click();
+    if (view.touch) await page.locator("[data-ad-close]").tap();
+    else await page.locator("[data-ad-close]").click();
     await page.locator("#zp-ad-rewardedvideo").waitFor({ state: "detached", timeout: 10_000 });
   };
 
@@ -145,7 +148,7 @@ export async function playOnce(run: PlaythroughRun, view: PlayView): Promise<voi
   await select("191101");
   await tapAt("Canvas/Fishmonger", 900);
   await select("191102");
-  await run.tap(page, await run.slotOf(page, "191103"), false);
+  await run.tap(page, await run.slotOf(page, "191103"), view.touch);
   await shot("combine");
   await tapAt(`${POP}/BagCombineShow/BtnCombine`, 3000);
   expectEqual(

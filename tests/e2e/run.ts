@@ -2,12 +2,15 @@
 import { mkdirSync } from "node:fs";
 import { inflateSync } from "node:zlib";
 import type { Page } from "playwright-core";
+import { UserDataPo } from "../../src/Scripts/Model/UserDataPo";
 import { agreementTests } from "./agreement";
 import { looks } from "./Looks";
+import { networkTests } from "./network";
 import { playthrough } from "./Playthrough";
 import { puzzleRooms } from "./PuzzleRooms";
 import { AGREEMENT_ACCEPTED, TestBrowser, type WatchedPage } from "./TestBrowser";
 import { TestSite } from "./TestSite";
+import { touchTaps } from "./TouchTaps";
 
 const OUT = new URL("./out/", import.meta.url).pathname;
 mkdirSync(OUT, { recursive: true });
@@ -479,7 +482,12 @@ async function slotOf(page: Page, id: string): Promise<Point> {
   return at;
 }
 
-const TUTORIAL_OVER = { ...AGREEMENT_ACCEPTED, Cindra07_TutorOver: "true" };
+/** A player past the tutorial, with a save record: a new record would start the tutorial anew. */
+const TUTORIAL_OVER = {
+  ...AGREEMENT_ACCEPTED,
+  Cindra07_TutorOver: "true",
+  Cindra07_UserInfo: JSON.stringify(UserDataPo.Create(285)),
+};
 
 await test("the settings panel opens from the HUD's menu button and the music slider sets the stored volume", async () => {
   const w = await openPrologue(TUTORIAL_OVER);
@@ -597,6 +605,11 @@ await agreementTests(test, browser, site, OUT);
 await puzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 // How the content set looks in a phone's and a desktop's window.
 await looks(playRun);
+
+// Touch taps on a phone.
+const phoneRun = { browser, site, out: OUT, test, sceneReady, shown, until, pointOf, tap, readDialog, slotOf, strip };
+await touchTaps({ ...phoneRun, machineState, expectEqual, expectNoErrors, ready });
+await networkTests({ test, browser, site, out: OUT, brightness, expectEqual });
 
 await browser.close();
 await site.close();

@@ -16,6 +16,7 @@ import {
   Vec2,
 } from "../../src/engine/headless";
 import { inputManager } from "../../src/engine/input";
+import type { ZPUICtrlTemplate } from "../../src/Zeph/UI";
 
 export interface HarnessOptions {
   /** The resources root: a folder path, or a fixture folder name under tests/fixtures/. */
@@ -29,6 +30,8 @@ export interface HarnessOptions {
   frame?: { width: number; height: number };
   /** The random source (a seeded one for repeatable draws); `Math.random` when not given. */
   random?: () => number;
+  /** How the resource loader waits before trying a failed read again (at once when not given). */
+  pause?: (seconds: number) => Promise<void>;
   /** Raise the game-initialised event during boot (default true). */
   init?: boolean;
 }
@@ -61,6 +64,7 @@ export class Harness {
       system: { isBrowser: false, ...options.system },
       frame: options.frame,
       random: options.random,
+      pause: options.pause,
     });
     if (options.init !== false) game.init();
     return h;
@@ -98,6 +102,41 @@ export class Harness {
   /** Waits until pending loads and promise callbacks have run. */
   async settle(): Promise<void> {
     for (let i = 0; i < 5; i++) await new Promise((r) => setImmediate(r));
+  }
+
+  /**
+   * Lets file loads and promise callbacks run (no frame is run) until `cond` holds; throws naming `what`
+   * after a bounded wait.
+   */
+  async waitFor(cond: () => boolean, what: string): Promise<void> {
+    for (let i = 0; i < 2000; i++) {
+      if (cond()) return;
+      await new Promise((r) => setTimeout(r, 1));
+    }
+    throw new Error(`timed out waiting for ${what}`);
+  }
+
+  /** Shows a panel by its UI id as the game does, waits for its prefab and runs a frame; returns its controller. */
+  async showPanel<T extends ZPUICtrlTemplate = ZPUICtrlTemplate>(uiid: number): Promise<T> {
+    // Loaded here, not at the top: an engine test must boot without the framework's start-up hooks.
+    const { Zeph } = await import("../../src/Zeph/Zeph");
+    const { ZPUIEvent } = await import("../../src/Zeph/UI/ZPUIEvent");
+    Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIShow, { uiid });
+    await this.waitFor(() => !!Zeph.ZPUIManager.GetUICtrl(uiid)?.View, `panel ${uiid}`);
+    this.step(1);
+    return Zeph.ZPUIManager.GetUICtrl<T>(uiid)!;
+  }
+
+  /**
+   * Taps a node the player can see: it must be active in the hierarchy with no transparent node on its way
+   * up, or the test fails naming it (a tap on a hidden node would land on whatever is beneath).
+   */
+  tapShown(what: string | Node, id = 0): Vec2 {
+    const node = typeof what === "string" ? this.find(what) : what;
+    if (!node.isValid || !node.activeInHierarchy) throw new Error(`"${node.getPath()}" is not shown`);
+    for (let n: Node | null = node; n; n = n.parent)
+      if (n.opacity === 0) throw new Error(`"${node.getPath()}" is not shown: "${n.getPath()}" is transparent`);
+    return this.tap(node, id);
   }
 
   /** A finger goes down at a point in design units. */

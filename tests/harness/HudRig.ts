@@ -11,7 +11,6 @@ import {
 } from "../../src/Scripts";
 import "../../src/Scripts/Actions";
 import { LanguageData } from "../../src/Localisation";
-import { ZPUIEvent } from "../../src/Zeph/UI";
 import { Zeph } from "../../src/Zeph/Zeph";
 import { ZPResolutionPolicy } from "../../src/Zeph/ZPResolutionPolicy";
 import { waitUntil } from "../Zeph/waitUntil";
@@ -60,9 +59,7 @@ export class HudRig {
 
   /** Shows a panel and waits for its prefab to arrive. */
   async show(uiid: number): Promise<void> {
-    Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIShow, { uiid });
-    await waitUntil(() => !!Zeph.ZPUIManager.GetUICtrl(uiid)?.View, `panel ${uiid}`);
-    this.h.step(1);
+    await this.h.showPanel(uiid);
   }
 
   get ctrl(): GameUICtrl {

@@ -1,4 +1,4 @@
-import { Animation, AnimationClip, type Node } from "../../src/engine";
+import { Animation, AnimationClip, inputManager, type Node } from "../../src/engine";
 import { Launch, UserDataManager } from "../../src/Scripts";
 import "../../src/Scripts/MiniGame";
 import { TesselFSM } from "../../src/Tessel";
@@ -6,6 +6,7 @@ import { Zeph } from "../../src/Zeph/Zeph";
 import { attach, buildNodes, fsmData, fsmNodeData, stateData } from "./FsmData";
 import type { Harness } from "./Harness";
 import { bootShell, type CountingStorage, initConfig, SAVE_ITEM } from "./SaveRig";
+import { seeded } from "./seeded";
 
 type Json = Record<string, unknown>;
 
@@ -58,16 +59,27 @@ export function withClip(
 export class PuzzleRig {
   readonly events: string[] = [];
   root: Node | null = null;
+  private random: (() => number) | undefined;
+  private oneTouch = false;
 
   private constructor(
     public h: Harness,
     public storage: CountingStorage,
   ) {}
 
-  /** A fresh program; `iap` chooses the purchase edition, `gold` the coins of the new save record. */
-  static async boot(options: { iap?: boolean; gold?: number } = {}): Promise<PuzzleRig> {
-    const { h, storage, udm } = await bootShell({ config: initConfig() });
+  /**
+   * A fresh program; `iap` chooses the purchase edition, `gold` the coins of the new save record, `seed`
+   * a seeded random source (the same draws at every run), `oneTouch` the game's one-finger input.
+   */
+  static async boot(
+    options: { iap?: boolean; gold?: number; seed?: number; oneTouch?: boolean } = {},
+  ): Promise<PuzzleRig> {
+    const random = options.seed === undefined ? undefined : seeded(options.seed);
+    const { h, storage, udm } = await bootShell({ config: initConfig(), random });
     const rig = new PuzzleRig(h, storage);
+    rig.random = random;
+    rig.oneTouch = options.oneTouch ?? false;
+    inputManager.setMultiTouch(!rig.oneTouch);
     Launch.IAP = options.iap ?? false;
     if (options.gold !== undefined) udm.Gold = options.gold;
     return rig;
@@ -78,7 +90,13 @@ export class PuzzleRig {
     this.h.step(1);
     const stored = this.storage.getItem(SAVE_ITEM) ?? undefined;
     const iap = Launch.IAP;
-    const { h, storage } = await bootShell({ stored, storage: this.storage, config: initConfig() });
+    const { h, storage } = await bootShell({
+      stored,
+      storage: this.storage,
+      config: initConfig(),
+      random: this.random,
+    });
+    inputManager.setMultiTouch(!this.oneTouch);
     this.h = h;
     this.storage = storage;
     Launch.IAP = iap;
@@ -132,6 +150,17 @@ export class PuzzleRig {
   /** Taps the nodes of the built tree by name, in order. */
   tap(...names: string[]): void {
     for (const name of names) this.h.tap(this.node(name));
+  }
+
+  /** Presses on one node (or point) of the built tree, moves in `steps` equal steps and releases on the other. */
+  drag(from: string | { x: number; y: number }, to: string | { x: number; y: number }, steps = 5, id = 0): void {
+    const at = (w: string | { x: number; y: number }) => (typeof w === "string" ? this.node(w) : w);
+    this.h.drag(at(from), at(to), steps, id);
+  }
+
+  /** Lets loads and promise callbacks run until `cond` holds; throws naming `what` after a bounded wait. */
+  waitFor(cond: () => boolean, what: string): Promise<void> {
+    return this.h.waitFor(cond, what);
   }
 
   /** The events the level machine received since the last call. */

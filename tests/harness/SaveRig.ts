@@ -46,13 +46,15 @@ export interface ShellBoot {
 }
 
 /**
- * Boots the engine over the repository's assets with the given stored save text, and starts the save
- * manager with the shipped start configuration (or the one given). No frame has run yet.
+ * Boots the engine over the repository's assets with the given stored save text (and random source), and
+ * starts the save manager with the shipped start configuration (or the one given). No frame has run yet.
  */
-export async function bootShell(options: { stored?: string; storage?: CountingStorage; config?: JsonAsset } = {}) {
+export async function bootShell(
+  options: { stored?: string; storage?: CountingStorage; config?: JsonAsset; random?: () => number } = {},
+) {
   const storage = options.storage ?? new CountingStorage();
   if (options.stored !== undefined) storage.setItem(SAVE_ITEM, options.stored);
-  const h = await Harness.boot({ storage });
+  const h = await Harness.boot({ storage, random: options.random });
   const config = options.config ?? (await resources.loadAsync<JsonAsset>("Configs/InitConfig", JsonAsset));
   const udm = UserDataManager.getInstance();
   storage.writes = [];

@@ -184,7 +184,24 @@ export class PageAds implements WebAdsWrapper {
     button.dataset.adClose = "";
     button.textContent = "Close ✕";
     Object.assign(button.style, { font: "18px sans-serif", padding: "8px 20px" });
-    button.addEventListener("click", onClose, { once: true });
+    // Closes on a press that began on the button, so the follow-up click of the tap that opened the
+    // overlay cannot close it; a click without a pointer (the keyboard) closes it too.
+    let pressed = false;
+    let closed = false;
+    const close = () => {
+      if (closed) return;
+      closed = true;
+      onClose();
+    };
+    button.addEventListener("pointerdown", () => {
+      pressed = true;
+    });
+    button.addEventListener("pointerup", () => {
+      if (pressed) close();
+    });
+    button.addEventListener("click", (e) => {
+      if (pressed || e.detail === 0) close();
+    });
     return button;
   }
 

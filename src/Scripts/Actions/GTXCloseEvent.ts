@@ -1,23 +1,13 @@
-import { FsmEvent, FsmStateAction, StateListeners } from "../../Tessel";
+import { FsmEvent, FsmStateAction } from "../../Tessel";
 import { GEvent } from "../Global/GEvent";
-import { BusEventSource } from "./BusEventSource";
 
 /** Fires `sendEvent` at every close-up close, whichever close-up it was, while its state is active. */
 export class GTXCloseEvent extends FsmStateAction {
   sendEvent = new FsmEvent();
 
-  readonly #listeners = new StateListeners(this);
   readonly #fire = (): void => this.Fsm.Event(this.sendEvent.Name);
 
   override OnEnter(): void {
-    this.#listeners.listen(BusEventSource.bus, GEvent.TX_Close, this.#fire);
-  }
-
-  override OnExit(): void {
-    this.#listeners.stop();
-  }
-
-  override OnDestroy(): void {
-    this.#listeners.stop();
+    this.listenBus(GEvent.TX_Close, this.#fire);
   }
 }

@@ -1,5 +1,5 @@
 import { type EventTouch, Node } from "../../engine";
-import { FsmOwnerDefault, FsmStateAction, StateListeners } from "../../Tessel";
+import { FsmOwnerDefault, FsmStateAction } from "../../Tessel";
 import { FsmBool } from "../../Tessel/Variables/FsmBool";
 
 /**
@@ -9,8 +9,6 @@ import { FsmBool } from "../../Tessel/Variables/FsmBool";
 export abstract class GTouchAction extends FsmStateAction {
   node = new FsmOwnerDefault();
   isExecute = new FsmBool();
-
-  readonly #listeners = new StateListeners(this);
 
   /** The action's work, on a tap or at entry. */
   protected abstract act(): void;
@@ -26,18 +24,9 @@ export abstract class GTouchAction extends FsmStateAction {
     } else {
       // Without a node to listen on, nothing is subscribed.
       const target = this.GetOwnerDefaultTarget(this.node);
-      if (target) this.#listeners.listen(target, Node.EventType.TOUCH_END, this.onTouchEnd);
+      if (target) this.listen(target, Node.EventType.TOUCH_END, this.onTouchEnd);
     }
     this.Finish();
-  }
-
-  override OnExit(): void {
-    this.#listeners.stop();
-  }
-
-  /** Destroy brings no exit; a node that outlives the machine must not reach it with later taps. */
-  override OnDestroy(): void {
-    this.#listeners.stop();
   }
 
   private onTouchEnd(event?: EventTouch): void {

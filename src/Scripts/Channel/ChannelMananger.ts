@@ -1,6 +1,7 @@
 import { ClassRegistry, Component, Engine, instantiate, JsonAsset, Logger, Prefab, resources } from "../../engine";
 import { HostGlobals } from "../../platform/HostGlobals";
 import { ZPSingleton } from "../../Zeph/ZPSingleton";
+import { PlainAgreement } from "../UserAgreement/PlainAgreement";
 import { ChannelInfoVo } from "./ChannelInfoVo";
 import { ChannelInfoVoCfgMgr } from "./ChannelInfoVoCfgMgr";
 import type { ChannelLink } from "./ChannelLink";
@@ -9,6 +10,8 @@ import { ChannelPlatformVoCfgMgr } from "./ChannelPlatformVoCfgMgr";
 
 /** The channel every build falls back to. */
 const DEFAULT_CHANNEL = "default";
+/** The link point of the agreement panel: without its prefab, play must not go on unasked. */
+const AGREEMENT_LINK = 1;
 
 /**
  * Picks the running channel's row of the platform table, loads that channel's link table and
@@ -87,12 +90,17 @@ export class ChannelMananger extends ZPSingleton {
   private addPrefab(link: ChannelLink, row: ChannelInfoVo): void {
     if (!row.Info) return;
     const node = link.node;
-    resources.loadAsync<Prefab>(row.Info, Prefab).then(
-      (prefab) => {
+    const info = row.Info;
+    resources
+      .loadAsync<Prefab>(info, Prefab)
+      .then((prefab) => {
         if (node.isValid) node.addChild(instantiate(prefab));
-      },
-      (e: Error) => Logger.error(`${this.tablePath}: link ${row.ID}: cannot load prefab "${row.Info}": ${e.message}`),
-    );
+      })
+      .catch((e: Error) => {
+        const why = `${this.tablePath}: link ${row.ID}: cannot load or build prefab "${info}": ${e.message}`;
+        if (link.ID === AGREEMENT_LINK && node.isValid) PlainAgreement.Build(node, why);
+        else Logger.error(why);
+      });
   }
 
   /** The JSON asset at the path, or null (logged, and the waiting link points dropped) when it cannot load. */

@@ -1,4 +1,6 @@
 /** The game's event names, request tags, hint-update kinds and the constants of unbuilt features. */
+
+export * from "./Edition";
 export * from "./GAtlasDefine";
 export * from "./GEvent";
 export * from "./GGameDefine";

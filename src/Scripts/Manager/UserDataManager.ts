@@ -1,6 +1,5 @@
 import { Engine, game, type JsonAsset, Logger, REPEAT_FOREVER, scheduler, sys } from "../../engine";
 import { TesselFSM } from "../../Tessel/TesselFSM";
-import { ZPJson } from "../../Zeph/Util/ZPJson";
 import { ZPUserData } from "../../Zeph/Util/ZPUserData";
 import { Zeph } from "../../Zeph/Zeph";
 import { ZPSingleton } from "../../Zeph/ZPSingleton";
@@ -26,7 +25,7 @@ interface GoldLabelOwner {
 export class UserDataManager extends ZPSingleton {
   /** The save record's name in `ZPUserData`. */
   static readonly SAVE_KEY = "UserInfo";
-  /** Where a stored record that cannot be read is kept aside before a new one replaces it. */
+  /** Where a stored record that does not read whole is kept aside; later copies get "_2", "_3"... */
   static readonly BROKEN_KEY = "UserInfo_Broken";
   /** Storage items of puzzles, kept without the prefix, that a progress reset removes. */
   static readonly PUZZLE_KEYS: readonly string[] = ["qel_sw52_tx2JG", "qel-sw42-tx2JG", "qel-sw46-JG"];
@@ -42,8 +41,14 @@ export class UserDataManager extends ZPSingleton {
   private m_AnswerTipNumber = UserDataManager.DEFAULT_ANSWER_TIP_NUMBER;
   /** An unreadable stored text that still has to be kept aside before the first write. */
   private m_BrokenText: string | null = null;
+  /** The record's text while the unreadable one could not be kept aside: writing it would be no progress. */
+  private m_UnprogressedText: string | null = null;
   /** A refused write has been logged; cleared by the next write that goes through. */
   private m_WriteFailLogged = false;
+  /** The copy aside was refused and logged; logged once a run. */
+  private m_AsideFailLogged = false;
+  /** The stored record could not be read: this run writes nothing over it. */
+  private m_ReadFailed = false;
 
   /** Keeps the start configuration, loads or creates the record, starts the write loop and the handlers. */
   Init(asset: JsonAsset | null | undefined): void {
@@ -393,62 +398,100 @@ export class UserDataManager extends ZPSingleton {
       Logger.error(`${where}: UserInfo.AnswerTipNumber is not a positive whole number; ${this.m_AnswerTipNumber} used`);
   }
 
-  /** The stored record when it reads back whole; otherwise a new one, the unreadable text kept aside first. */
+  /**
+   * The stored record, each field that reads keeping its value; a new record when nothing is stored
+   * or the text is not a JSON object. A text that did not read whole is kept aside first; a store that
+   * refuses the read leaves a record in memory that is never written over the stored one.
+   */
   private loadOrCreate(): UserDataPo {
     const store = Zeph.ZPUserData;
     const key = UserDataManager.SAVE_KEY;
-    if (store.FindFile(key)) {
-      const text = store.Read(key)!;
+    const where = `save record "${ZPUserData.KEY + key}"`;
+    let text: string | null;
+    try {
+      text = store.FindFile(key) ? store.Read(key) : null;
+    } catch (e) {
+      Logger.error(
+        `${where} could not be read (${(e as Error).message}); the game goes on with a record in memory and writes nothing over the stored one`,
+      );
+      this.m_ReadFailed = true;
+      return UserDataPo.Create(this.m_AnswerTipNumber);
+    }
+    if (text) {
+      const po = UserDataPo.Create(this.m_AnswerTipNumber);
+      let unread: string[] | null = null;
       try {
-        const po = new UserDataPo();
-        po.Parse(ZPJson.parse(text));
-        return po;
+        unread = po.Parse(JSON.parse(text));
       } catch (e) {
-        Logger.error(
-          `save record "${ZPUserData.KEY + key}" cannot be read (${(e as Error).message}); it is kept under "${ZPUserData.KEY + UserDataManager.BROKEN_KEY}" and a new record is started`,
-        );
-        this.m_BrokenText = text;
-        this.keepBrokenAside();
+        Logger.error(`${where} cannot be read (${(e as Error).message}); a new record is started`);
+      }
+      if (unread?.length === 0) return po;
+      this.m_BrokenText = text;
+      if (unread) {
+        Logger.error(`${where}: unreadable fields take their defaults: ${unread.join(", ")}`);
+        this.keepBrokenAside(po);
+        return po;
       }
     }
+    // A record replaced by a new one is a new game, which gets its tutorial again.
+    if (this.m_BrokenText !== null) TutorManager.getInstance()?.Clear();
+    const po = UserDataPo.Create(this.m_AnswerTipNumber);
+    this.keepBrokenAside(po);
     this.m_IsSaveData = true;
-    return UserDataPo.Create(this.m_AnswerTipNumber);
+    return po;
   }
 
-  /** True once the unreadable text is safely stored under the second key. */
-  private keepBrokenAside(): boolean {
-    if (this.m_BrokenText === null) return true;
+  /**
+   * Stores the unreadable text under a key of its own (an earlier copy is never replaced) and true;
+   * false while the store refuses it, with the record's text of now noted as no progress yet.
+   */
+  private keepBrokenAside(po: UserDataPo | null = this.m_UserData): boolean {
+    const text = this.m_BrokenText;
+    if (text === null) return true;
+    const store = Zeph.ZPUserData;
+    let name = UserDataManager.BROKEN_KEY;
     try {
-      Zeph.ZPUserData.Write(UserDataManager.BROKEN_KEY, this.m_BrokenText);
+      for (let n = 2; store.FindFile(name); n++) {
+        if (store.Read(name) === text) break;
+        name = `${UserDataManager.BROKEN_KEY}_${n}`;
+      }
+      if (store.Read(name) !== text) store.Write(name, text);
+      Logger.log(`the unreadable save text is kept under "${ZPUserData.KEY + name}"`);
       this.m_BrokenText = null;
+      this.m_UnprogressedText = null;
       return true;
     } catch (e) {
-      this.logWriteFailure(UserDataManager.BROKEN_KEY, e);
+      if (!this.m_AsideFailLogged)
+        Logger.error(
+          `the unreadable save text (${text.length} characters) could not be kept under "${ZPUserData.KEY + name}" (${(e as Error).message}); it stays in memory and the record is written once there is progress`,
+        );
+      this.m_AsideFailLogged = true;
+      if (this.m_UnprogressedText === null && po) this.m_UnprogressedText = JSON.stringify(po);
       return false;
     }
   }
 
   /** The write loop: once per frame at most, only after a change; a refused write stays dirty. */
   private readonly saveStep = (): void => {
-    if (!this.m_IsSaveData || !this.m_UserData) return;
-    // The record must not replace an unreadable one that is not kept aside yet.
-    if (!this.keepBrokenAside()) return;
+    if (!this.m_IsSaveData || !this.m_UserData || this.m_ReadFailed) return;
+    const text = JSON.stringify(this.m_UserData);
+    // While the unreadable text cannot be kept aside, it is replaced only by a record with progress in it.
+    if (!this.keepBrokenAside() && text === this.m_UnprogressedText) {
+      this.m_IsSaveData = false;
+      return;
+    }
     try {
-      Zeph.ZPUserData.Write(UserDataManager.SAVE_KEY, JSON.stringify(this.m_UserData));
+      Zeph.ZPUserData.Write(UserDataManager.SAVE_KEY, text);
       this.m_IsSaveData = false;
       this.m_WriteFailLogged = false;
     } catch (e) {
-      this.logWriteFailure(UserDataManager.SAVE_KEY, e);
+      if (this.m_WriteFailLogged) return;
+      this.m_WriteFailLogged = true;
+      Logger.error(
+        `save record could not be written to "${ZPUserData.KEY + UserDataManager.SAVE_KEY}" (${(e as Error).message}); it is kept in memory and tried again each frame`,
+      );
     }
   };
-
-  private logWriteFailure(name: string, e: unknown): void {
-    if (this.m_WriteFailLogged) return;
-    this.m_WriteFailLogged = true;
-    Logger.error(
-      `save record could not be written to "${ZPUserData.KEY + name}" (${(e as Error).message}); it is kept in memory and tried again each frame`,
-    );
-  }
 
   private isTipNode(index: unknown, what: string): index is number {
     if (Number.isInteger(index) && (index as number) >= 0 && (index as number) < this.m_AnswerTipNumber) return true;

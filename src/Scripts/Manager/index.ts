@@ -19,6 +19,7 @@ export * from "./GameDataManager";
 export * from "./LevelVoCfgMgr";
 export * from "./NarratorVoMgr";
 export * from "./OptionsVoCfgMgr";
+export * from "./Payment";
 export * from "./PeopleVoCfgMgr";
 export * from "./PurchaseCredit";
 export * from "./StageLevelVoCfgMgr";

@@ -17,6 +17,8 @@ TesselDecorator.registerActions("Game", MiniGameActions);
 
 export * from "./ClickChangeGame";
 export { MiniGame } from "./MiniGame";
+export { type PuzzleKept, PuzzleMemory } from "./PuzzleMemory";
+export { PuzzleMemoryPlace } from "./PuzzleMemoryPlace";
 export { PuzzleReport } from "./PuzzleReport";
 export { PuzzleText } from "./PuzzleText";
 export * from "./SequentialGame";

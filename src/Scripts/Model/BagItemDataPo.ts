@@ -1,5 +1,3 @@
-import { UserDataError } from "./UserDataError";
-
 /** One bag entry of the save record: an item id, how many, and whether its paid hint is unlocked. */
 export class BagItemDataPo {
   ID = "";
@@ -12,15 +10,20 @@ export class BagItemDataPo {
     this.AD = ad;
   }
 
-  /** Fills a fresh entry from stored data; `AD` may be missing. Throws `UserDataError` on a malformed entry. */
-  static Parse(data: unknown, at: string): BagItemDataPo {
-    if (data === null || typeof data !== "object" || Array.isArray(data))
-      throw new UserDataError(`${at} is not a bag entry`);
-    const o = data as Record<string, unknown>;
-    if (typeof o.ID !== "string") throw new UserDataError(`${at}.ID is not an item id`);
-    if (typeof o.Count !== "number" || !Number.isFinite(o.Count))
-      throw new UserDataError(`${at}.Count is not a number`);
-    if (o.AD !== undefined && typeof o.AD !== "boolean") throw new UserDataError(`${at}.AD is not a bool`);
-    return new BagItemDataPo(o.ID, o.Count, o.AD === true);
+  /**
+   * A fresh entry from stored data; `AD` may be missing. A bad `Count` or `AD` takes its default, an
+   * entry without an item id is dropped (null); the names of what did not read are added to `bad`.
+   */
+  static Parse(data: unknown, at: string, bad: string[]): BagItemDataPo | null {
+    const o = data as Record<string, unknown> | null;
+    if (o === null || typeof o !== "object" || Array.isArray(o) || typeof o.ID !== "string") {
+      bad.push(at);
+      return null;
+    }
+    let count = 1;
+    if (typeof o.Count === "number" && Number.isInteger(o.Count) && o.Count >= 1) count = o.Count;
+    else bad.push(`${at}.Count`);
+    if (o.AD !== undefined && typeof o.AD !== "boolean") bad.push(`${at}.AD`);
+    return new BagItemDataPo(o.ID, count, o.AD === true);
   }
 }

@@ -25,6 +25,11 @@ export class UserDataPo {
   Peoples = new Map<string, boolean>();
   /** Absent until first set; then written as the last key. */
   CurLevel: string | undefined = undefined;
+  /**
+   * Fields of a stored record that this build does not know (a newer build wrote them), in their
+   * stored form, written back after the known ones so that an older build never erases them.
+   */
+  private m_Unknown: Array<[string, unknown]> = [];
 
   /** A new record whose two hint lists hold `answerTipNumber` unreached, unpaid nodes. */
   static Create(answerTipNumber: number): UserDataPo {
@@ -36,54 +41,70 @@ export class UserDataPo {
   }
 
   /**
-   * Fills this record from a parsed stored record. Everything but `TodayShareTimes`, `Today` and
-   * `CurLevel` must be there with the right kind, else `UserDataError` names the field and nothing is
-   * changed.
+   * Fills this record from a parsed stored record, field by field: a field that reads keeps its value,
+   * one that does not (missing, or of the wrong kind) keeps this record's default. Returns the names of
+   * the fields, entries included ("BagItems[2].Count"), that took a default. `TodayShareTimes`, `Today`
+   * and `CurLevel` may be absent. Throws `UserDataError` only when the data is not an object at all.
    */
-  Parse(data: unknown): void {
-    if (data === null || typeof data !== "object" || Array.isArray(data) || data instanceof Map)
-      throw new UserDataError("the stored record is not an object");
+  Parse(data: unknown): string[] {
+    if (!UserDataPo.isObject(data)) throw new UserDataError("the stored record is not an object");
     const o = data as Record<string, unknown>;
-    const bools = ["IsFirst", "IsGuide", "IsOpenAni", "ShowHP", "NextChapterIsUnlock"] as const;
-    for (const k of bools) if (typeof o[k] !== "boolean") throw UserDataPo.bad(k, "a bool");
-    for (const k of ["TipLevel", "TipType", "Gold", "CurChapter"] as const) UserDataPo.number(o, k, false);
-    for (const k of ["TodayShareTimes", "Today"] as const) UserDataPo.number(o, k, true);
-    if (o.CurLevel !== undefined && typeof o.CurLevel !== "string") throw UserDataPo.bad("CurLevel", "a text");
-    for (const k of ["OtherInfo", "BagUnlocks"] as const) {
+    const bad: string[] = [];
+    const bool = (k: string, fallback: boolean): boolean => {
+      if (typeof o[k] === "boolean") return o[k] as boolean;
+      bad.push(k);
+      return fallback;
+    };
+    const num = (k: string, fallback: number, optional = false): number => {
       const v = o[k];
-      if (v === null || typeof v !== "object" || Array.isArray(v) || v instanceof Map)
-        throw UserDataPo.bad(k, "an object");
-    }
-    for (const k of ["AnswerTipNodes", "UnLockTipNodes"] as const) {
-      const v = o[k];
-      if (!Array.isArray(v) || v.some((b) => typeof b !== "boolean")) throw UserDataPo.bad(k, "a list of bools");
-    }
-    if (!Array.isArray(o.Achievements)) throw UserDataPo.bad("Achievements", "a list");
-    if (!Array.isArray(o.BagItems)) throw UserDataPo.bad("BagItems", "a list");
-    const bag = o.BagItems.map((e, i) => BagItemDataPo.Parse(e, `BagItems[${i}]`));
-    for (const k of ["FsmStates", "Peoples"] as const)
-      if (!(o[k] instanceof Map)) throw UserDataPo.bad(k, `a map ({"dataType":"Map",...})`);
+      if (typeof v === "number" && Number.isFinite(v)) return v;
+      if (!(optional && (v === undefined || v === null))) bad.push(k);
+      return fallback;
+    };
+    this.IsFirst = bool("IsFirst", this.IsFirst);
+    this.IsGuide = bool("IsGuide", this.IsGuide);
+    this.IsOpenAni = bool("IsOpenAni", this.IsOpenAni);
+    if (typeof o.CurLevel === "string") this.CurLevel = o.CurLevel;
+    else if (o.CurLevel !== undefined) bad.push("CurLevel");
+    this.TipLevel = num("TipLevel", this.TipLevel);
+    this.TipType = num("TipType", this.TipType);
+    this.Gold = num("Gold", this.Gold);
+    this.CurChapter = num("CurChapter", this.CurChapter);
+    this.NextChapterIsUnlock = bool("NextChapterIsUnlock", this.NextChapterIsUnlock);
+    this.TodayShareTimes = num("TodayShareTimes", 0, true) || 0;
+    this.Today = num("Today", 0, true) || 0;
+    this.AnswerTipNodes = UserDataPo.flags(o, "AnswerTipNodes", this.AnswerTipNodes, bad);
+    this.UnLockTipNodes = UserDataPo.flags(o, "UnLockTipNodes", this.UnLockTipNodes, bad);
+    if (Array.isArray(o.Achievements)) this.Achievements = o.Achievements;
+    else bad.push("Achievements");
+    this.ShowHP = bool("ShowHP", this.ShowHP);
+    this.OtherInfo = UserDataPo.entries<string | number>(
+      o,
+      "OtherInfo",
+      (v) => typeof v === "string" || typeof v === "number",
+      bad,
+    );
+    this.BagUnlocks = UserDataPo.entries<boolean>(o, "BagUnlocks", (v) => typeof v === "boolean", bad);
+    if (Array.isArray(o.BagItems)) {
+      this.BagItems = [];
+      o.BagItems.forEach((e, i) => {
+        const entry = BagItemDataPo.Parse(e, `BagItems[${i}]`, bad);
+        if (entry) this.BagItems.push(entry);
+      });
+    } else bad.push("BagItems");
+    UserDataPo.fillMap(o, "Peoples", this.Peoples, (v) => typeof v === "boolean", bad);
+    UserDataPo.fillMap(o, "FsmStates", this.FsmStates, (v) => typeof v === "string", bad);
+    this.m_Unknown = UserDataPo.unknownFields(o);
+    return bad;
+  }
 
-    this.IsFirst = o.IsFirst as boolean;
-    this.IsGuide = o.IsGuide as boolean;
-    this.IsOpenAni = o.IsOpenAni as boolean;
-    this.CurLevel = o.CurLevel as string | undefined;
-    this.TipLevel = o.TipLevel as number;
-    this.TipType = o.TipType as number;
-    this.Gold = o.Gold as number;
-    this.CurChapter = o.CurChapter as number;
-    this.NextChapterIsUnlock = o.NextChapterIsUnlock as boolean;
-    this.TodayShareTimes = (o.TodayShareTimes as number | undefined) || 0;
-    this.Today = (o.Today as number | undefined) || 0;
-    this.AnswerTipNodes = o.AnswerTipNodes as boolean[];
-    this.UnLockTipNodes = o.UnLockTipNodes as boolean[];
-    this.Achievements = o.Achievements;
-    this.ShowHP = o.ShowHP as boolean;
-    this.OtherInfo = o.OtherInfo as Record<string, string | number>;
-    this.BagUnlocks = o.BagUnlocks as Record<string, boolean>;
-    this.BagItems = bag;
-    for (const [k, v] of o.Peoples as Map<string, boolean>) this.Peoples.set(k, v);
-    for (const [k, v] of o.FsmStates as Map<string, string>) this.FsmStates.set(k, v);
+  /** The stored fields no build of this version writes, each in its plain JSON form (maps included). */
+  private static unknownFields(o: Record<string, unknown>): Array<[string, unknown]> {
+    const known = new Set<string>(Object.keys(new UserDataPo().toJSON()));
+    known.add("CurLevel");
+    return Object.keys(o)
+      .filter((k) => !known.has(k))
+      .map((k) => [k, JSON.parse(ZPJson.stringify(o[k]) ?? "null")]);
   }
 
   /**
@@ -114,16 +135,65 @@ export class UserDataPo {
       Peoples: { dataType: ZPJson.MAP_TYPE, value: Array.from(this.Peoples) },
     };
     if (this.CurLevel !== undefined) out.CurLevel = this.CurLevel;
+    // defineProperty: a stored key such as "__proto__" stays a plain key.
+    for (const [k, v] of this.m_Unknown)
+      Object.defineProperty(out, k, { value: v, enumerable: true, writable: true, configurable: true });
     return out;
   }
 
-  private static number(o: Record<string, unknown>, k: string, optional: boolean): void {
-    const v = o[k];
-    if (optional && (v === undefined || v === null)) return;
-    if (typeof v !== "number" || !Number.isFinite(v)) throw UserDataPo.bad(k, "a number");
+  private static isObject(v: unknown): v is Record<string, unknown> {
+    return v !== null && typeof v === "object" && !Array.isArray(v) && !(v instanceof Map);
   }
 
-  private static bad(field: string, kind: string): UserDataError {
-    return new UserDataError(`field "${field}" is missing or not ${kind}`);
+  /** A stored flag list keeps its length; an entry that is not a bool reads as false. */
+  private static flags(o: Record<string, unknown>, k: string, fallback: boolean[], bad: string[]): boolean[] {
+    const v = o[k];
+    if (!Array.isArray(v)) {
+      bad.push(k);
+      return fallback;
+    }
+    return v.map((b, i) => {
+      if (typeof b === "boolean") return b;
+      bad.push(`${k}[${i}]`);
+      return false;
+    });
+  }
+
+  /** The entries of a stored object whose values are of the right kind. */
+  private static entries<T>(o: Record<string, unknown>, k: string, ok: (v: unknown) => boolean, bad: string[]) {
+    const out: Record<string, T> = {};
+    const v = o[k];
+    if (!UserDataPo.isObject(v)) {
+      bad.push(k);
+      return out;
+    }
+    for (const [key, value] of Object.entries(v)) {
+      if (!ok(value)) bad.push(`${k}.${key}`);
+      // defineProperty, so a stored key "__proto__" stays a plain key.
+      else Object.defineProperty(out, key, { value, writable: true, enumerable: true, configurable: true });
+    }
+    return out;
+  }
+
+  /** Copies a stored map, given restored or still in its map form, in stored order; bad pairs are skipped. */
+  private static fillMap<V>(
+    o: Record<string, unknown>,
+    k: string,
+    into: Map<string, V>,
+    ok: (v: unknown) => boolean,
+    bad: string[],
+  ): void {
+    const v = o[k];
+    const pairs: unknown =
+      v instanceof Map ? Array.from(v) : UserDataPo.isObject(v) && v.dataType === ZPJson.MAP_TYPE ? v.value : null;
+    if (!Array.isArray(pairs)) {
+      bad.push(k);
+      return;
+    }
+    pairs.forEach((pair, i) => {
+      if (Array.isArray(pair) && pair.length === 2 && typeof pair[0] === "string" && ok(pair[1]))
+        into.set(pair[0], pair[1] as V);
+      else bad.push(`${k}[${i}]`);
+    });
   }
 }

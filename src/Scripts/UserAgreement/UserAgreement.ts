@@ -1,4 +1,4 @@
-import { Component, Engine, game, type Label, Logger, Node, Rect, ScrollView } from "../../engine";
+import { Component, director, Engine, game, type Label, Logger, Node, Rect, ScrollView } from "../../engine";
 import { HostGlobals } from "../../platform/HostGlobals";
 import { Zeph } from "../../Zeph/Zeph";
 import { UserAgreementLinkHandler } from "./UserAgreementLinkHandler";
@@ -21,6 +21,8 @@ export class UserAgreement extends Component {
   static readonly SHOW_USER = "show_user";
   /** Acceptance was reported to the plugin SDK in this run. */
   static reported = false;
+  /** The panels alive now, in load order: a reopening asks one of them only. */
+  private static live: UserAgreement[] = [];
 
   mainPanelNode: Node | null = null;
   ShowOnLaunch: Node | null = null;
@@ -46,6 +48,7 @@ export class UserAgreement extends Component {
     if (handler) handler.root = this;
     if (this.mainPanelNode) this.mainPanelNode.active = false;
     this.scheduleOnce(this.askOnLaunch, 0.1);
+    UserAgreement.live.push(this);
     game.on(UserAgreement.SHOW_PRIVACY, this.onShowPrivacy, this);
     game.on(UserAgreement.SHOW_USER, this.onShowUser, this);
     for (const view of this.scrollViews()) {
@@ -61,6 +64,7 @@ export class UserAgreement extends Component {
   }
 
   override onDestroy(): void {
+    UserAgreement.live = UserAgreement.live.filter((u) => u !== this);
     game.targetOff(this);
     for (const view of this.scrollViews()) {
       if (view.node?.isValid) view.node.targetOff(this);
@@ -121,6 +125,8 @@ export class UserAgreement extends Component {
       UserAgreement.sdk()?.AgreeUserAgreement?.();
       return;
     }
+    // The settings panel's copy, made before the first scene, only reopens the texts: the scene asks.
+    if (this.inPersistentLayer()) return;
     if (this.mainPanelNode) this.mainPanelNode.active = true;
     if (this.btnNode) this.btnNode.active = true;
     if (this.btnCloseNode) this.btnCloseNode.active = false;
@@ -129,11 +135,27 @@ export class UserAgreement extends Component {
   }
 
   private onShowPrivacy(): void {
-    this.OpenPanel(true);
+    if (this.reopens()) this.OpenPanel(true);
   }
 
   private onShowUser(): void {
-    this.OpenPanel(false);
+    if (this.reopens()) this.OpenPanel(false);
+  }
+
+  /**
+   * Whether this panel is the one a reopening shows: a shown panel in a layer that outlives scenes
+   * (the settings panel's, drawn over it) before a scene's own, so one text opens, in front.
+   */
+  private reopens(): boolean {
+    const shown = UserAgreement.live.filter((u) => u.node.activeInHierarchy);
+    const front = shown.find((u) => u.inPersistentLayer()) ?? shown[0] ?? UserAgreement.live[0];
+    return front === this;
+  }
+
+  private inPersistentLayer(): boolean {
+    let top = this.node;
+    while (top.parent && top.parent !== director.getScene()) top = top.parent;
+    return director.isPersistRootNode(top);
   }
 
   private unban(): void {
@@ -179,6 +201,7 @@ export class UserAgreement extends Component {
   static {
     Engine.addBootHook(() => {
       UserAgreement.reported = false;
+      UserAgreement.live = [];
     });
   }
 }

@@ -9,5 +9,6 @@ ClassRegistry.register("UserAgreementLinkHandler", UserAgreementLinkHandler);
 ClassRegistry.register("LongLabel", LongLabel);
 
 export { LongLabel } from "./LongLabel";
+export { PlainAgreement } from "./PlainAgreement";
 export { UserAgreement } from "./UserAgreement";
 export { UserAgreementLinkHandler } from "./UserAgreementLinkHandler";

@@ -1,5 +1,5 @@
 import { Animation, WrapMode } from "../../engine";
-import { FsmEvent, FsmFloat, FsmOwnerDefault, FsmStateAction, FsmString, StateListeners } from "../../Tessel";
+import { FsmEvent, FsmFloat, FsmOwnerDefault, FsmStateAction, FsmString } from "../../Tessel";
 import { AniCunstom } from "./AniCunstom";
 import { ClipTarget } from "./ClipTarget";
 
@@ -13,7 +13,6 @@ export class AnimationState extends FsmStateAction {
   finishEvent = new FsmEvent();
 
   #m_Animation: Animation | null = null;
-  readonly #listeners = new StateListeners(this);
   readonly #onFinished = (): void => this.finishStep();
 
   override OnLoad(): void {
@@ -31,7 +30,7 @@ export class AnimationState extends FsmStateAction {
     clip.wrapMode = this.aniType;
     switch (this.aniState) {
       case AniCunstom.Play:
-        this.#listeners.listen(anim, Animation.EventType.FINISHED, this.#onFinished);
+        this.listen(anim, Animation.EventType.FINISHED, this.#onFinished);
         anim.play(name);
         anim.setCurrentTime(this.time.Value);
         break;
@@ -44,7 +43,7 @@ export class AnimationState extends FsmStateAction {
         this.finishStep();
         break;
       case AniCunstom.Resume:
-        this.#listeners.listen(anim, Animation.EventType.FINISHED, this.#onFinished);
+        this.listen(anim, Animation.EventType.FINISHED, this.#onFinished);
         anim.resume(name);
         break;
       case AniCunstom.SetCurrentTime:
@@ -57,15 +56,10 @@ export class AnimationState extends FsmStateAction {
 
   override OnExit(): void {
     this.#m_Animation?.pause(this.animName.Value);
-    this.#listeners.stop();
-  }
-
-  override OnDestroy(): void {
-    this.#listeners.stop();
   }
 
   private finishStep(): void {
-    this.#listeners.stop();
+    this.stopListening();
     if (!this.finishEvent.IsNone) this.Fsm.Event(this.finishEvent.Name);
     this.Finish();
   }

@@ -1,5 +1,5 @@
 import { Animation } from "../../engine";
-import { FsmEvent, FsmOwnerDefault, FsmStateAction, FsmString, StateListeners } from "../../Tessel";
+import { FsmEvent, FsmOwnerDefault, FsmStateAction, FsmString } from "../../Tessel";
 import { ClipTarget } from "./ClipTarget";
 
 /** Plays a clip from its start, stopping the others; with a finish event it holds its state and reports each end. */
@@ -9,7 +9,6 @@ export class PlayAnimation extends FsmStateAction {
   finishEvent = new FsmEvent();
 
   #m_Animation: Animation | null = null;
-  readonly #listeners = new StateListeners(this);
   readonly #onFinished = (): void => this.Fsm.Event(this.finishEvent.Name);
 
   override OnLoad(): void {
@@ -23,17 +22,9 @@ export class PlayAnimation extends FsmStateAction {
       return;
     }
     if (this.finishEvent.IsNone) this.Finish();
-    else this.#listeners.listen(anim, Animation.EventType.FINISHED, this.#onFinished);
+    else this.listen(anim, Animation.EventType.FINISHED, this.#onFinished);
     const name = this.animName.Value;
     if (anim.getAnimationState(name)) this.playClip(anim, name);
-  }
-
-  override OnExit(): void {
-    this.#listeners.stop();
-  }
-
-  override OnDestroy(): void {
-    this.#listeners.stop();
   }
 
   protected playClip(anim: Animation, name: string): void {

@@ -1,5 +1,5 @@
 import { ArmatureDisplay } from "../../engine";
-import { FsmEvent, FsmFloat, FsmInt, FsmStateAction, FsmString, StateListeners } from "../../Tessel";
+import { FsmEvent, FsmFloat, FsmInt, FsmStateAction, FsmString } from "../../Tessel";
 import { ArmatureNaming } from "./ArmatureNaming";
 
 /** Plays an armature animation with a speed and a play count; the finish event reports each completion. */
@@ -11,27 +11,17 @@ export class PlayDBAnimation extends FsmStateAction {
   playTimes = new FsmInt();
   finishEvent = new FsmEvent();
 
-  readonly #listeners = new StateListeners(this);
   readonly #onComplete = (): void => this.Fsm.Event(this.finishEvent.Name);
 
   override OnEnter(): void {
     const display = this.armatureDisplay;
     if (display) {
-      if (!this.finishEvent.IsNone)
-        this.#listeners.listen(display, ArmatureDisplay.EventType.COMPLETE, this.#onComplete);
+      if (!this.finishEvent.IsNone) this.listen(display, ArmatureDisplay.EventType.COMPLETE, this.#onComplete);
       ArmatureNaming.apply(display, this.armatureName, this.animName);
       if (this.timeScale.Value > 0) display.timeScale = this.timeScale.Value;
       if (!this.playTimes.IsNone) display.playTimes = this.playTimes.Value;
       display.playAnimation(display.animationName, display.playTimes);
     }
     this.Finish();
-  }
-
-  override OnExit(): void {
-    this.#listeners.stop();
-  }
-
-  override OnDestroy(): void {
-    this.#listeners.stop();
   }
 }

@@ -1,4 +1,4 @@
-import { FsmEvent, FsmStateAction, StateListeners } from "../../Tessel";
+import { FsmEvent, FsmStateAction } from "../../Tessel";
 import type { MechanismLock } from "../../Tessel/Mechanism/MechanismLock";
 import { type MechanismAnswerNotice, MechanismNotice } from "../../Tessel/Mechanism/MechanismNotice";
 
@@ -12,7 +12,6 @@ export abstract class MAnswerRest extends FsmStateAction {
 
   /** Learned from the first "RMechanismAnswer" notice and kept through exits and entries. */
   #rMechanism: MechanismLock | null = null;
-  readonly #listeners = new StateListeners(this);
   readonly #onAnswer = (notice: MechanismAnswerNotice | undefined): void => {
     this.#rMechanism ??= notice?.mechanism ?? null;
   };
@@ -23,16 +22,8 @@ export abstract class MAnswerRest extends FsmStateAction {
 
   override OnEnter(): void {
     if (this.AnswerLength <= 0) return;
-    this.#listeners.listen(this.Node, MechanismNotice.Answer, this.#onAnswer);
-    this.#listeners.listen(this.Node, MechanismNotice.Error, this.#onError);
-  }
-
-  override OnExit(): void {
-    this.#listeners.stop();
-  }
-
-  override OnDestroy(): void {
-    this.#listeners.stop();
+    this.listen(this.Node, MechanismNotice.Answer, this.#onAnswer);
+    this.listen(this.Node, MechanismNotice.Error, this.#onError);
   }
 
   /** Comes before the lock clears its values, so the count includes the input that made the answer wrong. */

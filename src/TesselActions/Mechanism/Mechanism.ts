@@ -1,5 +1,5 @@
 import { AudioClip, type FieldKinds, Logger, Node } from "../../engine";
-import { FsmEvent, FsmStateAction, FsmString, StateListeners, TLUIHint } from "../../Tessel";
+import { FsmEvent, FsmStateAction, FsmString, TLUIHint } from "../../Tessel";
 import { MechanismItem } from "../../Tessel/Mechanism/MechanismItem/MechanismItem";
 import type { MechanismLock } from "../../Tessel/Mechanism/MechanismLock";
 import { MechanismNotice } from "../../Tessel/Mechanism/MechanismNotice";
@@ -45,7 +45,6 @@ export class Mechanism extends FsmStateAction implements MechanismLock {
   #isBan = false;
   #answerLength = 0;
   #entered = false;
-  readonly #listeners = new StateListeners(this);
   readonly #onOk = (): void => this.CheckAnswers();
   readonly #onReset = (): void => this.ResetAnswers();
   readonly #onDeleteOne = (): void => this.DeleteOneAnswer();
@@ -54,9 +53,9 @@ export class Mechanism extends FsmStateAction implements MechanismLock {
     this.#entered = true;
     this.#answerLength = this.firstAnswerLength();
     // The handlers let the touch go on to other nodes.
-    if (this.okBtn) this.#listeners.listen(this.okBtn, Node.EventType.TOUCH_END, this.#onOk);
-    if (this.restBtn) this.#listeners.listen(this.restBtn, Node.EventType.TOUCH_END, this.#onReset);
-    if (this.deleteOneBtn) this.#listeners.listen(this.deleteOneBtn, Node.EventType.TOUCH_END, this.#onDeleteOne);
+    if (this.okBtn) this.listen(this.okBtn, Node.EventType.TOUCH_END, this.#onOk);
+    if (this.restBtn) this.listen(this.restBtn, Node.EventType.TOUCH_END, this.#onReset);
+    if (this.deleteOneBtn) this.listen(this.deleteOneBtn, Node.EventType.TOUCH_END, this.#onDeleteOne);
     for (const item of this.BtnItems) if (item) item.Mechanism = this;
     if (this.#isBan) this.UnBan();
     this.InitAnswer();
@@ -66,7 +65,6 @@ export class Mechanism extends FsmStateAction implements MechanismLock {
   override OnExit(): void {
     if (!this.#entered) return;
     this.#entered = false;
-    this.#listeners.stop();
     if (this.#isBan) this.UnBan();
     if (this.ResetDisplayOnExit) this.ResetDisplay();
     if (this.keepsInputs()) this.DeleteData();
@@ -74,7 +72,6 @@ export class Mechanism extends FsmStateAction implements MechanismLock {
 
   /** The scene goes while the state is active: under Index the inputs are kept for the run. */
   override OnDestroy(): void {
-    this.#listeners.stop();
     if (this.keepsInputs()) this.SaveData();
   }
 

@@ -1,5 +1,5 @@
 import { type EventTouch, Node } from "../../engine";
-import { FsmEvent, FsmEventTarget, FsmOwnerDefault, FsmStateAction, StateListeners, TLUIHint } from "../../Tessel";
+import { FsmEvent, FsmEventTarget, FsmOwnerDefault, FsmStateAction, TLUIHint } from "../../Tessel";
 
 /** Turns each tap (touch end) on a node into an event, while its state is active. */
 export class ClickEvent extends FsmStateAction {
@@ -9,8 +9,6 @@ export class ClickEvent extends FsmStateAction {
   eventTarget = new FsmEventTarget();
   sendEvent = new FsmEvent();
 
-  readonly #listeners = new StateListeners(this);
-
   readonly #onTouchEnd = (event?: EventTouch): void => {
     // The tap belongs to this object alone: ancestors listening for taps do not get it.
     event?.stopPropagation();
@@ -19,17 +17,8 @@ export class ClickEvent extends FsmStateAction {
 
   override OnEnter(): void {
     const node = this.GetOwnerDefaultTarget(this.node);
-    if (node) this.#listeners.listen(node, Node.EventType.TOUCH_END, this.#onTouchEnd);
+    if (node) this.listen(node, Node.EventType.TOUCH_END, this.#onTouchEnd);
     // The listener does not hold the state back.
     this.Finish();
-  }
-
-  override OnExit(): void {
-    this.#listeners.stop();
-  }
-
-  /** Destroy brings no exit; a node that outlives the machine must not reach it with later taps. */
-  override OnDestroy(): void {
-    this.#listeners.stop();
   }
 }

@@ -9,15 +9,14 @@ export class ZPButtonSound extends Component {
 
   m_AudioClip: AudioClip | null = null;
 
-  override onEnable(): void {
-    this.node.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-  }
-
-  override onDisable(): void {
-    this.node.off(Node.EventType.TOUCH_END, this.onTouchEnd, this);
+  // Listens for its whole life: a click handler that hides the button's panel disables this
+  // component inside the same touch, and a listener dropped on disable would never hear it.
+  override onLoad(): void {
+    this.listen(this.node, Node.EventType.TOUCH_END, this.onTouchEnd);
   }
 
   private onTouchEnd(): void {
+    if (!this.enabled) return;
     const clip = this.m_AudioClip ?? ZPButtonSound.DefaultSound;
     if (clip) Zeph.ZPAudioManager.PlaySound(clip);
   }

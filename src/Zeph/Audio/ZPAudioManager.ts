@@ -9,6 +9,7 @@ import {
   StorageWriteError,
   sys,
 } from "../../engine";
+import { ZPStorageNotice } from "../Util/ZPStorageNotice";
 
 /** A clip's identity: its file, or the clip object when it has none. */
 type ClipTag = string | AudioClip;
@@ -20,6 +21,9 @@ interface AudioUserData {
   musicMute: boolean;
   soundMute: boolean;
 }
+
+/** The fields of the stored settings, all of which a record must have. */
+const AUDIO_FIELDS: Array<keyof AudioUserData> = ["music", "sound", "musicMute", "soundMute"];
 
 /** Background music and sounds, with the player's volumes (0 to 100) and mutes kept in local storage. */
 export class ZPAudioManager {
@@ -148,6 +152,15 @@ export class ZPAudioManager {
     }
   }
 
+  /** Stops the sound that `PlaySound` returned this id for, and forgets it; -1 (nothing started) does nothing. */
+  StopSoundById(id: number): void {
+    if (id === -1) return;
+    audioEngine.stop(id);
+    for (const table of [this.loops, this.stoppable])
+      for (const [tag, held] of table) if (held === id) table.delete(tag);
+    if (this.singleId === id) this.singleId = -1;
+  }
+
   /** Stops the single-channel sound (the voice line), if any. */
   StopSingle(): void {
     if (this.singleId !== -1) audioEngine.stop(this.singleId);
@@ -224,10 +237,17 @@ export class ZPAudioManager {
     this.m_SoundNumber = take("sound", "number", this.m_SoundNumber);
     this.m_MusicMute = take("musicMute", "boolean", this.m_MusicMute);
     this.m_SoundMute = take("soundMute", "boolean", this.m_SoundMute);
-    if (wrong.length > 0)
-      Logger.warn(
-        `${ZPAudioManager.STORAGE_KEY}: missing or wrong values for ${wrong.join(", ")}; defaults used for them`,
-      );
+    const extra = Array.isArray(data) ? [] : Object.keys(data).filter((k) => !(AUDIO_FIELDS as string[]).includes(k));
+    if (wrong.length === 0 && extra.length === 0 && !Array.isArray(data)) return;
+    // What is not taken would be gone at the first change: the whole text is kept aside first.
+    this.brokenText = text;
+    const what = [
+      wrong.length > 0 ? `missing or wrong values for ${wrong.join(", ")}; defaults used for them` : "",
+      extra.length > 0 ? `unknown fields ${extra.join(", ")}` : "",
+    ].filter((w) => w);
+    Logger.warn(
+      `${ZPAudioManager.STORAGE_KEY}: ${what.join("; ") || "a list, not a record"}; the stored text is kept under "${ZPAudioManager.BROKEN_KEY}"`,
+    );
   }
 
   /** An unreadable record is kept aside, so that the first settings change does not destroy it. */
@@ -268,6 +288,7 @@ export class ZPAudioManager {
     if (!(e instanceof StorageWriteError)) throw e;
     if (this.writeFailLogged) return;
     this.writeFailLogged = true;
+    ZPStorageNotice.Tell();
     Logger.error(`audio settings not saved, they last until the game ends: ${e.message}`);
   }
 

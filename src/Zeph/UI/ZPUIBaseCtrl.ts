@@ -28,6 +28,6 @@ export class ZPUICtrlTemplate {
   /** On every hide, after the view's `Hide`. */
   hided(): void {}
 
-  /** When the view is destroyed; controllers end their bus subscriptions here. */
+  /** When the view is destroyed; the UI manager then ends every bus subscription the controller made. */
   destroyed(): void {}
 }

@@ -155,5 +155,7 @@ export class ZPUIManager {
     const state = this.states.get(ctrl.m_vo.uiid);
     if (state) state.shownOnce = false;
     ctrl.destroyed();
+    // What the controller subscribed to for this view ends with it, whether or not its hook ended it.
+    this.bus.RemoveAllEvent(ctrl);
   }
 }

@@ -1,4 +1,5 @@
-import { sys } from "../../engine";
+import { StorageWriteError, sys } from "../../engine";
+import { ZPStorageNotice } from "./ZPStorageNotice";
 
 /** Text store over the engine's local storage; every name is kept under the prefix `KEY`. */
 export class ZPUserData {
@@ -6,7 +7,13 @@ export class ZPUserData {
 
   /** Stores text under the prefixed name; throws the engine's `StorageWriteError` when the store refuses it. */
   Write(name: string, text: string): void {
-    sys.localStorage.setItem(ZPUserData.KEY + name, text);
+    try {
+      sys.localStorage.setItem(ZPUserData.KEY + name, text);
+    } catch (e) {
+      // The caller logs and decides; the player hears of it once a run.
+      if (e instanceof StorageWriteError) ZPStorageNotice.Tell();
+      throw e;
+    }
   }
 
   /** The text stored under the prefixed name, or null when there is none. */

@@ -5,6 +5,7 @@ import { Asset } from "./Asset";
 import { type AssetClass, type AssetKind, AssetKinds, type KindContext } from "./AssetKinds";
 import type { AssetSource } from "./AssetSource";
 import { DataAsset } from "./DataAsset";
+import { type Pause, RetryingSource } from "./RetryingSource";
 import { SpriteAtlas } from "./SpriteAtlas";
 
 export type AssetType = AssetClass | string;
@@ -37,8 +38,12 @@ export class Resources {
     return this.pending.size;
   }
 
-  /** Points the loader at a resources root; forgets everything loaded before. */
-  init(source: AssetSource): Promise<void> {
+  /**
+   * Points the loader at a resources root; forgets everything loaded before. A failed read is tried
+   * again after each of a few growing pauses, waited with `pause` (none when not given).
+   */
+  init(source: AssetSource, pause: Pause = () => Promise.resolve()): Promise<void> {
+    source = new RetryingSource(source, pause);
     this.source = source;
     this.generation++;
     this.index.clear();

@@ -13,6 +13,7 @@ export { JsonAsset } from "./JsonAsset";
 export { MediaInfo } from "./MediaInfo";
 export { Prefab } from "./Prefab";
 export { type AssetType, type BatchItem, type LoadCallback, Resources, resources } from "./Resources";
+export { type Pause, RetryingSource } from "./RetryingSource";
 export { SceneAsset } from "./SceneAsset";
 export { SpriteAtlas } from "./SpriteAtlas";
 export { SpriteFrame } from "./SpriteFrame";

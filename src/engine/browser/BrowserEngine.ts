@@ -45,6 +45,8 @@ export class BrowserEngine {
       system: BrowserInfo.read(navigator),
       frame: { width: window.innerWidth, height: window.innerHeight, pixelRatio: window.devicePixelRatio || 1 },
       openUrl: (url) => window.open(url, "_blank"),
+      // Wall time: the frame clock is not running yet while the first files load.
+      pause: (seconds) => new Promise((resolve) => setTimeout(resolve, seconds * 1000)),
     });
     CanvasTextMeasure.install();
     const renderer = await PixiRenderer.create(view, options.renderer);

@@ -27,6 +27,7 @@ export class PointerBridge {
     c.addEventListener("pointermove", this.onMove);
     c.addEventListener("pointerup", this.onUp);
     c.addEventListener("pointercancel", this.onCancel);
+    c.addEventListener("touchend", this.onTouchEnd, { passive: false });
     c.addEventListener("wheel", this.onWheel, { passive: true });
     c.addEventListener("contextmenu", this.onContextMenu);
     window.addEventListener("keydown", this.onKeyDown);
@@ -39,6 +40,7 @@ export class PointerBridge {
     c.removeEventListener("pointermove", this.onMove);
     c.removeEventListener("pointerup", this.onUp);
     c.removeEventListener("pointercancel", this.onCancel);
+    c.removeEventListener("touchend", this.onTouchEnd);
     c.removeEventListener("wheel", this.onWheel);
     c.removeEventListener("contextmenu", this.onContextMenu);
     window.removeEventListener("keydown", this.onKeyDown);
@@ -87,6 +89,14 @@ export class PointerBridge {
   private readonly onWheel = (e: WheelEvent): void => {
     const p = this.at(e);
     this.input.mouseWheel(p.x, p.y, -e.deltaY);
+  };
+
+  /**
+   * The touch was already delivered as pointer events; without this the browser follows it with
+   * compatibility mouse events and a click, which land on whatever the tap put under the finger.
+   */
+  private readonly onTouchEnd = (e: TouchEvent): void => {
+    if (e.cancelable) e.preventDefault();
   };
 
   private readonly onContextMenu = (e: Event): void => e.preventDefault();

@@ -1,6 +1,7 @@
 import { Logger } from "../system/Logger";
 import { ClassRegistry } from "./ClassRegistry";
 import { Lifecycle, lifecycle } from "./Lifecycle";
+import { type EventSource, Listeners } from "./Listeners";
 import { MethodCall } from "./MethodCall";
 import type { Node } from "./Node";
 import { PAUSED_MARK, scheduler, type TimerCallback } from "./Scheduler";
@@ -25,6 +26,8 @@ export abstract class Component {
   private _destroyRequested = false;
   /** @internal The scheduler's mark of this component paused while it has no timers. */
   [PAUSED_MARK] = 0;
+  /** What `listen` registered; made at the first listener, as most components hold none. */
+  private _listeners: Listeners | null = null;
 
   onLoad?(): void;
   onEnable?(): void;
@@ -104,6 +107,21 @@ export abstract class Component {
     scheduler.unschedule(cb, this);
   }
 
+  /**
+   * Listens to `type` on `source` while this component lives: the listener is removed when the component
+   * is destroyed, before its `onDestroy`. The handler gets the component as `this`; asking twice for the
+   * same handler registers it once.
+   */
+  listen(source: EventSource, type: string, cb: (...args: any[]) => void): void {
+    if (this._destroyRequested) return;
+    (this._listeners ??= new Listeners(this)).listen(source, type, cb);
+  }
+
+  /** Removes what `listen` registered, for a component that listens anew (destroy does it by itself). */
+  stopListening(): void {
+    this._listeners?.stop();
+  }
+
   unscheduleAllCallbacks(): void {
     scheduler.unscheduleAllForTarget(this);
   }
@@ -153,6 +171,7 @@ export abstract class Component {
     this._destroyRequested = true;
     if (this._enabledInHierarchy) this._runDisable();
     this._destroyed = true;
+    this._listeners?.stop();
     if (this._loaded && this.onDestroy) Lifecycle.call(this, "onDestroy", () => this.onDestroy!());
     scheduler.dropTarget(this);
     this.node?._removeComponentEntry(this);

@@ -25,9 +25,14 @@ export interface DirectorEventMap {
   director_before_scene_loading: (sceneName: string) => void;
   director_before_scene_launch: (scene: Scene) => void;
   director_after_scene_launch: (scene: Scene) => void;
+  director_scene_load_failed: (sceneName: string, error: Error) => void;
 }
 
-/** Runs the frame loop and the scenes; persistent root nodes move from scene to scene. */
+/**
+ * Runs the frame loop and the scenes; persistent root nodes move from scene to scene. Frames follow the
+ * display, uncapped (a 120 Hz screen runs 120 frames a second): whatever moves each frame scales by the
+ * frame's step (`perFrame` for amounts the data gives per frame), so speed never depends on the display.
+ */
 export class Director extends EventTarget<DirectorEventMap> {
   static readonly EVENT_BEFORE_UPDATE = "director_before_update";
   static readonly EVENT_AFTER_UPDATE = "director_after_update";
@@ -36,11 +41,18 @@ export class Director extends EventTarget<DirectorEventMap> {
   static readonly EVENT_BEFORE_SCENE_LOADING = "director_before_scene_loading";
   static readonly EVENT_BEFORE_SCENE_LAUNCH = "director_before_scene_launch";
   static readonly EVENT_AFTER_SCENE_LAUNCH = "director_after_scene_launch";
+  /** A `loadScene` that could not read or build its scene; the running scene stays. */
+  static readonly EVENT_SCENE_LOAD_FAILED = "director_scene_load_failed";
 
-  /** Frame-system orders: tweens, then animations, then audio. */
+  /** Frame-system orders: tweens, then animations, then audio, then physics. */
   static readonly ORDER_TWEENS = 1;
   static readonly ORDER_ANIMATIONS = 2;
   static readonly ORDER_AUDIO = 3;
+  /** Physics steps last, so it reads where this frame's updates, tweens and animations put the bodies. */
+  static readonly ORDER_PHYSICS = 4;
+
+  /** The frame rate that amounts "per frame" in data are meant at; `perFrame` scales them to the real frame time. */
+  static readonly REFERENCE_RATE = 60;
 
   /** Where scene files live under the resources root. */
   static readonly SCENE_FOLDER = "scenes/";
@@ -52,6 +64,7 @@ export class Director extends EventTarget<DirectorEventMap> {
   private loadToken = 0;
   private frames = 0;
   private lastDt = 0;
+  private elapsed = 0;
   private paused = false;
 
   reset(): void {
@@ -64,6 +77,7 @@ export class Director extends EventTarget<DirectorEventMap> {
     this.renderHook = null;
     this.loadToken++;
     this.frames = 0;
+    this.elapsed = 0;
     this.paused = false;
     this.clearListeners();
     lifecycle.reset();
@@ -85,6 +99,23 @@ export class Director extends EventTarget<DirectorEventMap> {
 
   getDeltaTime(): number {
     return this.lastDt;
+  }
+
+  /**
+   * Game time: the seconds of every frame run since boot, paused frames left out. It follows the frame
+   * clock (the manual one in tests), so a throttle such as "at most every 0.1 s" reads it, never the wall clock.
+   */
+  getElapsedTime(): number {
+    return this.elapsed;
+  }
+
+  /**
+   * A step that data gives "per frame" scaled to this frame: `amount` per frame of 1/60 s, so a bar that
+   * shrinks by it each frame takes as long at 120 Hz as at 60 Hz. `dt` is the frame's step (this frame's
+   * by default).
+   */
+  perFrame(amount: number, dt = this.lastDt): number {
+    return amount * dt * Director.REFERENCE_RATE;
   }
 
   /** Adds a frame system; lower orders run first, so the frame's order does not hang on module load order. */
@@ -121,6 +152,7 @@ export class Director extends EventTarget<DirectorEventMap> {
     this.frames++;
     this.emit(Director.EVENT_BEFORE_UPDATE);
     if (!this.paused) {
+      this.elapsed += dt;
       lifecycle.runStart();
       scheduler.update(dt);
       lifecycle.runUpdate(dt);
@@ -181,7 +213,9 @@ export class Director extends EventTarget<DirectorEventMap> {
     this.emit(Director.EVENT_BEFORE_SCENE_LOADING, name);
     const failed = (e: Error) => {
       Logger.error(`failed to load scene "${name}": ${e.message}`);
-      if (token === this.loadToken) Director.callLaunched(onLaunched, e, null, name);
+      if (token !== this.loadToken) return;
+      this.emit(Director.EVENT_SCENE_LOAD_FAILED, name, e);
+      Director.callLaunched(onLaunched, e, null, name);
     };
     this.buildScene(name).then((scene) => {
       if (token !== this.loadToken) return;

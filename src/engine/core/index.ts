@@ -8,6 +8,7 @@ export { Director, type DirectorEventMap, director, type FrameSystem, type Scene
 export { type EventArgs, type EventCallback, EventTarget } from "./EventTarget";
 export { Game, type GameEventMap, game } from "./Game";
 export { Lifecycle } from "./Lifecycle";
+export { type EventSource, Listeners } from "./Listeners";
 export { type CallPolicy, MethodCall } from "./MethodCall";
 export { type HitTest, Node, type NodeEventMap, resolveComponentClass } from "./Node";
 export { Scheduler, scheduler, TIME_EPSILON, type TimerCallback } from "./Scheduler";

@@ -44,13 +44,27 @@ export class InputManager extends EventTarget {
   private touches = new Map<number, TouchRecord>();
   private hovered: Node[] = [];
   private mouse: Vec2 | null = null;
+  private multiTouch = true;
 
-  /** Forgets every touch, hover and key listener (at each boot). */
+  /** Forgets every touch, hover and key listener (at each boot); several touches are taken again. */
   reset(): void {
+    this.multiTouch = true;
     this.touches.clear();
     this.hovered = [];
     this.mouse = null;
     this.clearListeners();
+  }
+
+  /**
+   * Whether several fingers are taken at once (the default). Off, a finger that goes down while another
+   * touch is down is ignored, start, moves and release, so a piece held by one finger has one owner.
+   */
+  setMultiTouch(on: boolean): void {
+    this.multiTouch = on;
+  }
+
+  get isMultiTouch(): boolean {
+    return this.multiTouch;
   }
 
   /** How many touches are down. */
@@ -68,6 +82,8 @@ export class InputManager extends EventTarget {
   /** A finger goes down: the hit nodes, topmost first, get the start and claim the touch. */
   touchStart(id: number, x: number, y: number): void {
     if (this.touches.has(id)) this.touchCancel(id);
+    // Its moves and release find no record, so they are ignored too.
+    if (!this.multiTouch && this.touches.size > 0) return;
     const touch = new Touch(id, x, y);
     const record: TouchRecord = { touch, claims: [] };
     this.touches.set(id, record);

@@ -214,7 +214,10 @@ export class SceneReader {
     if (isObject(v)) {
       const at = inside(up, key);
       this.enter(at);
-      const out = this.convertObject(v, def, at, single !== undefined);
+      // A list of vectors, sizes or colours is declared by their class: its entries read as values.
+      const valueClass = single === Vec2 || single === Size || single === Color;
+      const value = valueClass ? (def ?? new (single as new () => object)()) : def;
+      const out = this.convertObject(v, value, at, single !== undefined && !valueClass);
       this.depth--;
       if (single && out !== null && !(out instanceof single)) this.fail(at, `expected ${StoredFields.nameOf(single)}`);
       return out;

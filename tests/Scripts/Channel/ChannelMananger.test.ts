@@ -82,10 +82,12 @@ describe("ChannelMananger on a fixture table", () => {
   it("treats rows by type: prefab under the node, unknown script or prefab logged, others nothing", async () => {
     channel("default");
     await ChannelMananger.getInstance().init("Configs/ChannelPlatformCfg");
-    const nodes = [3, 4, 5, 6, 7, 8, 99].map((id) => linkPoint(`p${id}`, id));
+    // 9 has no Type: it does nothing, though its Info names a script that exists.
+    const nodes = [3, 4, 5, 6, 7, 8, 9, 99].map((id) => linkPoint(`p${id}`, id));
     await waitUntil(() => nodes[0].children.length > 0 && h.logged("error").length > 0, "the prefab rows");
-    expect(nodes.map((n) => n.children.map((c) => c.name).join(","))).toEqual(["Badge", "", "", "", "", "", ""]);
-    expect(nodes.map((n) => n.components.length)).toEqual([1, 1, 1, 1, 1, 1, 1]);
+    expect(nodes.map((n) => n.children.map((c) => c.name).join(","))).toEqual(["Badge", "", "", "", "", "", "", ""]);
+    expect(nodes.map((n) => n.components.length)).toEqual([1, 1, 1, 1, 1, 1, 1, 1]);
+    expect(ChannelProbe.seen).toEqual([]);
     expect(h.logged("error").filter((l) => l.includes("NoSuchPrefab"))).toHaveLength(1);
     expect(h.logged("warn").filter((l) => l.includes("NoSuchScript"))).toHaveLength(1);
   });
@@ -151,10 +153,10 @@ describe("the shipped channel tables", () => {
     }
   });
 
-  it("the review channel's agreement prefab is not shipped: the load error is logged", async () => {
+  it("the review channel's agreement prefab is not shipped: the load error is logged and a plain panel asks", async () => {
     const node = await resolve("review", 1);
     await waitUntil(() => h.logged("error").length > 0, "the load error");
-    expect(node.children).toHaveLength(0);
+    expect(node.children.map((c) => c.name)).toEqual(["UserAgreement"]);
     expect(h.logged("error").some((l) => l.includes("UserAgreement1"))).toBe(true);
   });
 

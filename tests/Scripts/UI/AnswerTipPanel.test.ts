@@ -106,8 +106,28 @@ describe("hint panel", () => {
     expect(video).toHaveBeenCalledTimes(3);
   });
 
+  it("with nothing left to unlock the video path shows no video, and a video that finds nothing marks nothing", async () => {
+    const video = vi.spyOn(AdsUtils, "ShowRewardedVideo").mockImplementation((h) => h(true));
+    const tip = vi.spyOn(Zeph, "ShowTip");
+    // Nodes 1 and 3 paid, every other node reached.
+    await open((reached, paid) => {
+      reached.fill(true);
+      reached[1] = reached[3] = false;
+      paid[1] = paid[3] = true;
+    });
+    for (let i = 0; i < 3; i++) tapNext();
+    expect(state().unlockPage).toBe(true);
+    tapUnlock();
+    expect(video).not.toHaveBeenCalled();
+    expect(tip.mock.calls.map((c) => c[0])).toEqual(["所有提示都已解锁，没有可以再解锁的了。"]);
+    // A video that was on its way when the last hint was bought elsewhere leaves every node as it was.
+    data().AnswerTipNodes[7] = false;
+    ctrl().onRewardedVideo(true);
+    expect([data().AnswerTipNodes[7], data().UnLockTipNodes[7]]).toEqual([false, false]);
+  });
+
   it("while a tutorial runs the price tag is hidden and the unlock takes neither coins nor a video", async () => {
-    vi.spyOn(TutorManager, "getInstance").mockReturnValue({ IsTutoring: true } as TutorManager);
+    vi.spyOn(TutorManager, "getInstance").mockReturnValue({ IsTutoring: true, Clear() {} } as TutorManager);
     const video = vi.spyOn(AdsUtils, "ShowRewardedVideo");
     await open(() => {}, { beforeHud: () => (Launch.IAP = true) });
     data().Gold = 5;

@@ -147,6 +147,9 @@ describe("stamina panel", () => {
   it("a restore at three points does nothing and charges nothing, the free one included", async () => {
     const r = await boot({ iap: true, gold: 5 });
     const video = vi.spyOn(AdsUtils, "ShowRewardedVideo");
+    // The restore button stands in the cover, hidden at three points: shown here so that the tap lands.
+    r.panel.TouchBan!.active = true;
+    expect(r.panel.ADBtn!.node.activeInHierarchy).toBe(true);
     r.h.tap(r.panel.ADBtn!.node);
     expect([r.ctrl.Hp, r.udm.Gold]).toEqual([3, 5]);
     Launch.IAP = false;

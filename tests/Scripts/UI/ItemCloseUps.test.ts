@@ -76,7 +76,7 @@ describe("item hint", () => {
   });
 
   it("hides the price tag while a tutorial runs, and still takes the coin for another item's hint", async () => {
-    vi.spyOn(TutorManager, "getInstance").mockReturnValue({ IsTutoring: true } as TutorManager);
+    vi.spyOn(TutorManager, "getInstance").mockReturnValue({ IsTutoring: true, Clear() {} } as TutorManager);
     const video = vi.spyOn(AdsUtils, "ShowRewardedVideo");
     const { rig, view } = await open("190102", { iap: true, gold: 1 });
     expect(view.vedioBtn!.getChildByName("label_tip")!.active).toBe(false);
@@ -231,6 +231,17 @@ describe("combine close-up", () => {
     rig.h.step(1);
     expect([rig.closeUps(), rig.slot("191103").m_combineSign!.active, combine()]).toEqual([[], false, null]);
   });
+
+  it("closed by the HUD's back button, it takes the second item's mark away too", async () => {
+    const rig = await boot();
+    rig.tapSlot("191103");
+    expect(rig.slot("191103").m_combineSign!.active).toBe(true);
+    const back = rig.view.node.getChildByPath("mask/BtnBack")!;
+    expect(back.activeInHierarchy).toBe(true);
+    rig.h.tap(back);
+    rig.h.step(1);
+    expect([rig.closeUps(), rig.slot("191103").m_combineSign!.active]).toEqual([[], false]);
+  });
 });
 
 describe("GHideItem", () => {
@@ -262,5 +273,16 @@ describe("GHideItem", () => {
     new Rig({ actions: [hide("191102", true)] }).enter();
     rig.h.step(1);
     expect(rig.closeUps()).toEqual([]);
+  });
+});
+
+describe("an item's own close-up", () => {
+  it("asked for an item that has none, logs a warning naming the item and opens nothing", async () => {
+    const rig = await HudRig.boot();
+    rig.pickUp("190101");
+    Zeph.ZPEventManager.SendEvent(GEvent.Show_Bag_Item, { itemID: "190101", isCustomPrefab: true });
+    rig.h.step(1);
+    expect(rig.closeUps()).toEqual([]);
+    expect(rig.h.logged("warn").filter((l) => l.includes('"190101"'))).toHaveLength(1);
   });
 });

@@ -111,6 +111,7 @@ const PIECES: Record<string, Pieces> = {
       ["SettingNode/BtnGroup", 10],
       ["SettingNode/BtnVideos", 24],
       ["SettingNode/BtnBlog", 26],
+      ["AgreementLink", 1],
     ],
     ads: [["SettingNode", [0, true]]],
     closeView: ["BtnCloseView"],

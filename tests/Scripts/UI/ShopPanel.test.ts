@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AdsUtils, type ShopPanel, UIDefine, UserDataManager } from "../../../src/Scripts";
+import { AdsUtils, PurchaseCredit, type ShopPanel, UIDefine, UserDataManager } from "../../../src/Scripts";
 import { IAPManager } from "../../../src/Scripts/IAP";
 import { ZPUIEvent } from "../../../src/Zeph/UI";
 import { Zeph } from "../../../src/Zeph/Zeph";
@@ -38,9 +38,10 @@ describe("coin shop", () => {
     await rig.show(UIDefine.ShopPanel);
     for (const product of panel().Products) rig.h.tap(product);
     expect(pay.mock.calls).toEqual([[0], [1], [2], [3]]);
-    // The shop is closed by now: the handler it installed still credits what the store completes.
+    // The shop is closed by now: the handler start-up installs credits what the store completes.
     Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIHide, { uiid: UIDefine.ShopPanel });
     const store = IAPManager.getInstance();
+    store.SetPayEndCallBack((index) => PurchaseCredit.Credit(index));
     const credited: number[] = [];
     for (const id of ["cindra.coins.10", "cindra.coins.36", "cindra.coins.70", "cindra.coins.180", "other.pack"]) {
       const before = gold();

@@ -71,16 +71,19 @@ describe("ZPAudioManager", () => {
       expect(JSON.parse(storage.getItem(KEY)!).music).toBe(35);
     });
 
-    it.each(["{music:", "7"])(
-      "an unreadable record (%s) is kept under a second key before the first change",
-      async (stored) => {
-        await boot(stored);
-        expect(storage.getItem(KEY)).toBe(stored);
-        audio.SoundNumber = 20;
-        expect(storage.getItem("Audio_User_Data_Broken")).toBe(stored);
-        expect(JSON.parse(storage.getItem(KEY)!).sound).toBe(20);
-      },
-    );
+    it.each([
+      "{music:",
+      "7",
+      "[]",
+      '{"music":"loud","sound":30,"musicMute":false}',
+      '{"music":50,"sound":50,"musicMute":false,"soundMute":false,"voice":70}',
+    ])("a record not read whole (%s) is kept under a second key before the first change", async (stored) => {
+      await boot(stored);
+      expect(storage.getItem(KEY)).toBe(stored);
+      audio.SoundNumber = 20;
+      expect(storage.getItem("Audio_User_Data_Broken")).toBe(stored);
+      expect(JSON.parse(storage.getItem(KEY)!).sound).toBe(20);
+    });
 
     it("a store that refuses the read leaves the defaults in memory, named in the log", async () => {
       storage = new MemoryStorage();

@@ -26,6 +26,8 @@ ClassRegistry.register("TestPanelView", TestPanelView);
 
 class TestCtrl extends ZPUICtrlTemplate {
   override created(): void {
+    // Never ended by the hooks below: the UI manager ends it after `destroyed`.
+    Zeph.ZPEventManager.AddEvent("TestPing", () => log.push("ping"), this);
     const view = this.View as TestPanelView | null;
     log.push(
       `created:${view?.node.getChildByName("CloseButton") ? (view.loaded ? "with loaded view" : "with view") : "no view"}`,
@@ -139,12 +141,14 @@ describe("UI manager", () => {
     expect([root.x, root.y, root.width, root.height]).toEqual([360, 585, 720, 1170]);
   });
 
-  it("destroying a shown view runs destroyed; the next show builds a new panel", async () => {
+  it("destroying a shown view runs destroyed and ends the controller's subscriptions; the next show builds a new panel", async () => {
     await resources.loadAsync("UI/TestPanel", Prefab);
     send(ZPUIEvent.UIShow, 1);
+    Zeph.ZPEventManager.SendEvent("TestPing");
     Zeph.ZPUIManager.GetUICtrl(1)!.View!.node.destroy();
     h.step(1);
-    expect(log.at(-1)).toBe("destroyed");
+    Zeph.ZPEventManager.SendEvent("TestPing");
+    expect(log.slice(-2)).toEqual(["ping", "destroyed"]);
     expect(Zeph.ZPUIManager.GetUICtrl(1)!.View).toBeNull();
     log = [];
     send(ZPUIEvent.UIShow, 1);

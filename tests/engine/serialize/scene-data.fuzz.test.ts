@@ -13,13 +13,10 @@ import {
   resources,
 } from "../../../src/engine";
 import { FsAssetSource } from "../../../src/engine/headless";
-import "../../../src/Tessel";
+// Every class the game registers, as the headless game registers them (puzzles included).
+import "../../harness/GameRig";
 import "../../../src/Tessel/Mechanism";
-import "../../../src/TesselActions";
 import "../../../src/TesselActions/Mechanism";
-import "../../../src/ZPExtension";
-import "../../../src/Localisation";
-import "../../../src/Scripts";
 import { Harness } from "../../harness/Harness";
 import "../../harness/HookRecorder";
 import "../../harness/TestRecords";
@@ -126,15 +123,18 @@ function nested(depth: number): Json {
 const OTHER_VALUES: Json[] = [0, -1, 1e12, Number.MAX_VALUE, "", "text", true, false, [], {}, [null], { x: 1 }];
 
 type Mutation =
-  | { op: "delete" | "null"; at: number }
+  | { op: "delete"; at: number }
+  | { op: "null"; at: number }
   | { op: "retype"; at: number; value: Json }
   | { op: "breakRef"; at: number; value: Json }
   | { op: "unknownType"; at: number }
   | { op: "deep"; at: number; depth: number }
   | { op: "protoKey"; at: number; key: string; value: Json };
 
+/** Each kind of change is drawn as often as the others. */
 const mutation: fc.Arbitrary<Mutation> = fc.oneof(
-  fc.record({ op: fc.constantFrom("delete" as const, "null" as const), at: fc.nat() }),
+  fc.record({ op: fc.constant("delete" as const), at: fc.nat() }),
+  fc.record({ op: fc.constant("null" as const), at: fc.nat() }),
   fc.record({ op: fc.constant("retype" as const), at: fc.nat(), value: fc.constantFrom(...OTHER_VALUES) }),
   fc.record({ op: fc.constant("breakRef" as const), at: fc.nat(), value: fc.constantFrom("ghost", 7, null, "") }),
   fc.record({ op: fc.constant("unknownType" as const), at: fc.nat() }),
@@ -147,37 +147,39 @@ const mutation: fc.Arbitrary<Mutation> = fc.oneof(
   }),
 );
 
-function apply(data: Json, m: Mutation): void {
+/** Applies a mutation; false when the data had no place for it. */
+function apply(data: Json, m: Mutation): boolean {
   const pick = <T>(list: T[]): T | undefined => (list.length ? list[m.at % list.length] : undefined);
   switch (m.op) {
     case "delete": {
       const s = pick(slots(data));
-      if (!s) return;
+      if (!s) return false;
       if (Array.isArray(s.parent)) s.parent.splice(s.key as number, 1);
       else delete s.parent[s.key as string];
-      return;
+      return true;
     }
     case "null":
     case "retype":
     case "deep": {
       const s = pick(slots(data));
-      if (!s) return;
+      if (!s) return false;
       (s.parent as Record<string | number, Json>)[s.key] =
         m.op === "deep" ? nested(m.depth) : m.op === "retype" ? structuredClone(m.value) : null;
-      return;
+      return true;
     }
     case "breakRef": {
       const ref = pick(objects(data).filter((o) => "__node__" in o || "__comp__" in o || "__asset__" in o));
-      if (!ref) return;
+      if (!ref) return false;
       const key = ["__node__", "__comp__", "__asset__"].find((k) => k in ref)!;
       if (m.at % 2) ref[key] = m.value;
       else ref.type = m.value;
-      return;
+      return true;
     }
     case "unknownType": {
       const typed = pick(objects(data).filter((o) => "__type__" in o));
-      if (typed) typed.__type__ = "NoSuchType";
-      return;
+      if (!typed) return false;
+      typed.__type__ = "NoSuchType";
+      return true;
     }
     case "protoKey": {
       // Mostly on typed objects (components and records), where a key that reaches the prototype does harm.
@@ -186,13 +188,14 @@ function apply(data: Json, m: Mutation): void {
       const o = (m.at % 4 && typed.length ? typed : all)[
         Math.floor(m.at / 4) % (m.at % 4 && typed.length ? typed.length : all.length)
       ];
-      if (o)
-        Object.defineProperty(o, m.key, {
-          value: structuredClone(m.value),
-          enumerable: true,
-          configurable: true,
-          writable: true,
-        });
+      if (!o) return false;
+      Object.defineProperty(o, m.key, {
+        value: structuredClone(m.value),
+        enumerable: true,
+        configurable: true,
+        writable: true,
+      });
+      return true;
     }
   }
 }
@@ -209,15 +212,17 @@ function within<T>(p: Promise<T>, what: string): Promise<T> {
  * A load may fail, but only with an error that names the file and the JSON path of the fault;
  * a text that does not parse at all has no path and names only the file.
  */
-async function settles(load: () => Promise<unknown>, file: string): Promise<void> {
+async function settles(load: () => Promise<unknown>, file: string): Promise<"loaded" | "refused"> {
   try {
     await within(load(), `loading ${file}`);
+    return "loaded";
   } catch (e) {
     if (e instanceof DataFormatError && e.file === file && /^\$(\.|\[|$)/.test(e.jsonPath)) {
       expect(e.message).toContain(`${file}: at ${e.jsonPath}: `);
-      return;
+      return "refused";
     }
     if (!(e as Error).message.startsWith(`${file}: invalid JSON: `)) throw e;
+    return "refused";
   }
 }
 
@@ -226,21 +231,33 @@ function everyNode(root: Node, visit: (n: Node) => void): void {
   for (const c of root.children) everyNode(c, visit);
 }
 
-async function runCase(target: DataFile, mutations: Mutation[], truncateAt: number | null): Promise<void> {
-  const data = JSON.parse(target.text);
-  for (const m of mutations) apply(data, m);
-  let text = JSON.stringify(data);
-  if (truncateAt !== null) text = text.slice(0, truncateAt % Math.max(1, text.length));
-  const h = await Harness.boot({ source: new MutantSource(target.root, target.file, text) });
+/** Loads the target from the mutant source: the scene, or the prefab instantiated into the running scene. */
+async function loadTarget(h: Harness, target: DataFile): Promise<void> {
   const scene = target.file.match(/^scenes\/(.+)\.scene\.json$/)?.[1];
-  if (scene) await settles(() => h.loadScene(scene), target.file);
-  else {
-    const path = target.file.replace(/\.prefab\.json$/, "");
-    await settles(async () => {
-      const prefab = await resources.loadAsync<Prefab>(path, Prefab);
-      director.getScene()!.addChild(instantiate(prefab));
-    }, target.file);
+  if (scene) {
+    await h.loadScene(scene);
+    return;
   }
+  const prefab = await resources.loadAsync<Prefab>(target.file.replace(/\.prefab\.json$/, ""), Prefab);
+  director.getScene()!.addChild(instantiate(prefab));
+}
+
+/** How often each kind of change really changed a file in this run (a kind with no place to land does nothing). */
+const applied = new Map<string, number>();
+/** How many mutants loaded, and how many were refused with an error naming their file. */
+const outcomes = new Map<string, number>();
+
+async function runCase(target: DataFile, c: FuzzCase): Promise<void> {
+  const data = JSON.parse(target.text);
+  for (const m of c.mutations) if (apply(data, m)) applied.set(m.op, (applied.get(m.op) ?? 0) + 1);
+  let text = JSON.stringify(data);
+  if (c.truncateAt !== null) {
+    text = text.slice(0, c.truncateAt % Math.max(1, text.length));
+    applied.set("truncate", (applied.get("truncate") ?? 0) + 1);
+  }
+  const h = await Harness.boot({ source: new MutantSource(target.root, target.file, text) });
+  const outcome = await settles(() => loadTarget(h, target), target.file);
+  outcomes.set(outcome, (outcomes.get(outcome) ?? 0) + 1);
   h.step(3);
   const points: { x: number; y: number }[] = [{ x: 360, y: 585 }];
   everyNode(h.scene, (n) => {
@@ -255,35 +272,63 @@ async function runCase(target: DataFile, mutations: Mutation[], truncateAt: numb
   expect(h.scene.name).toBe(NEXT);
 }
 
+/** One case: a few changes to the structure, or a cut of the text (which leaves no structure to change). */
+type FuzzCase = { mutations: Mutation[]; truncateAt: number | null };
+/** The structural kinds of change; a cut is drawn as often as each of them. */
+const KINDS = 7;
+const fuzzCase: fc.Arbitrary<FuzzCase> = fc.oneof(
+  {
+    weight: KINDS,
+    arbitrary: fc.array(mutation, { minLength: 1, maxLength: 3 }).map((mutations) => ({ mutations, truncateAt: null })),
+  },
+  { weight: 1, arbitrary: fc.nat().map((truncateAt) => ({ mutations: [], truncateAt })) },
+);
+
+/**
+ * Fixtures that do not load as they stand, and need not: broken on purpose for the tests of load
+ * faults (the circular prefabs among them), or naming a class that only their own test file defines.
+ */
+const NOT_BASE = /^(core-bad\/|fw2\/UI\/Broken\.|core\/UI\/Loop\/|anim\/scenes\/Door\.|fw2\/UI\/TestPanel\.)/;
+
 describe("scene and prefab data under mutation", () => {
   const files = dataFiles();
+  const base: DataFile[] = [];
 
-  it("finds the game's and the fixtures' data files", () => {
+  it("finds the game's and the fixtures' data files, and every one that is not broken on purpose loads as it stands", async () => {
     expect(files.length).toBeGreaterThan(40);
-  });
+    const { readFile } = await import("node:fs/promises");
+    const failed: string[] = [];
+    for (const f of files) {
+      f.text = await readFile(join(f.root, f.file), "utf8");
+      const name = `${f.root === Harness.repoAssets ? "assets" : relative(Harness.fixture(""), f.root)}/${f.file}`;
+      try {
+        const h = await Harness.boot({ source: new MutantSource(f.root, f.file, f.text) });
+        await within(loadTarget(h, f), `loading ${f.file}`);
+        base.push(f);
+      } catch (e) {
+        if (!NOT_BASE.test(name)) failed.push(`${name}: ${(e as Error).message}`);
+      }
+    }
+    expect(failed).toEqual([]);
+    expect(base.length).toBeGreaterThan(40);
+  }, 60_000);
 
   it(`every mutant loads or fails naming its file; nothing crashes, hangs or changes a prototype (${RUNS} cases)`, async () => {
-    const { readFile } = await import("node:fs/promises");
-    for (const f of files) f.text = await readFile(join(f.root, f.file), "utf8");
-    // A file that is broken as it stands (the malformed-JSON fixture) has no structure to mutate.
-    const parsed = files.filter((f) => {
-      try {
-        JSON.parse(f.text);
-        return true;
-      } catch {
-        return false;
-      }
-    });
+    expect(base.length).toBeGreaterThan(0);
+    applied.clear();
+    outcomes.clear();
     await fc.assert(
-      fc.asyncProperty(
-        fc.constantFrom(...parsed),
-        fc.array(mutation, { minLength: 1, maxLength: 3 }),
-        fc.option(fc.nat(), { freq: 8 }),
-        (target, mutations, truncateAt) => runCase(target, mutations, truncateAt),
-      ),
+      fc.asyncProperty(fc.constantFrom(...base), fuzzCase, (target, c) => runCase(target, c)),
       { seed: SEED, numRuns: RUNS },
     );
     expect(Object.keys(Object.prototype)).toEqual([]);
     expect(Object.getPrototypeOf(Component.prototype)).toBe(Object.prototype);
+    // Most mutants are refused (the reader is strict); enough still load to be run and tapped.
+    expect(Math.min(outcomes.get("loaded") ?? 0, outcomes.get("refused") ?? 0)).toBeGreaterThan(RUNS * 0.05);
+    // Each kind of change, a cut included, is a fair share of what the run did.
+    const total = Array.from(applied.values()).reduce((a, b) => a + b, 0);
+    const kinds = ["delete", "null", "retype", "breakRef", "unknownType", "deep", "protoKey", "truncate"];
+    const share = (kind: string) => Math.round((100 * (applied.get(kind) ?? 0)) / total);
+    expect(kinds.filter((kind) => share(kind) < 5 || share(kind) > 25).map((k) => `${k}: ${share(k)} %`)).toEqual([]);
   }, 120_000);
 });

@@ -33,6 +33,11 @@ export class AdsUtils {
       Zeph.ShowTip(AdsUtils.m_NoVideoTip);
       return;
     }
+    // A video is already on its way: the new handler takes its outcome, the native side is not asked again.
+    if (AdsUtils.m_Handler) {
+      AdsUtils.m_Handler = handler;
+      return;
+    }
     AdsUtils.m_Handler = handler;
     const result = GAdsManager.ShowRewardedVideo(AdsUtils.onOutcome);
     ZPPluginSDKMgr.ZPAnalysisPlugin?.onBegin(ACTIVITY);

@@ -1,4 +1,5 @@
 import { Logger, resources, System, sys, TextAsset, view } from "../../../engine";
+import { DefaultAdsAdapter } from "../Ads/DefaultAdsAdapter";
 import { GAdsAdapter } from "../Ads/GAdsAdapter";
 import { GAdsManager } from "../Ads/GAdsManager";
 import { ZPPluginSDKAndroid } from "./Android/ZPPluginSDKAndroid";
@@ -25,8 +26,17 @@ export class GPluginSDKUtil {
     else Logger.log(`ZPADS no plugin SDK on ${sys.platform}`);
   }
 
-  /** Installs the plugin SDK's ad adapter; its units are built once the configuration text is read. */
+  /**
+   * Installs the plugin SDK's ad adapter; its units are built once the configuration text is read.
+   * A host without a plugin SDK gets the no-ads adapter, which grants each rewarded video, so no
+   * paid step of the story is closed there for good.
+   */
   static async InitAds(): Promise<void> {
+    if (!ZPPluginSDKMgr.m_System) {
+      Logger.log(`ZPADS no ad system on ${sys.platform}; rewarded videos are granted`);
+      GAdsManager.Init(new DefaultAdsAdapter());
+      return;
+    }
     const adapter = new GAdsAdapter();
     GAdsManager.Init(adapter);
     // Ad positions are in screen pixels; the platform scales the configured sizes by this.

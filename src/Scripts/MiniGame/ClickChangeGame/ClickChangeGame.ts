@@ -40,7 +40,7 @@ export class ClickChangeGame extends Component {
     this.Items.forEach((item, k) => {
       this.manswer.push(answer[k]);
       this.minit.push(start[k]);
-      item?.node.on(Node.EventType.TOUCH_END, this.onClick, this);
+      if (item) this.listen(item.node, Node.EventType.TOUCH_END, this.onClick);
     });
     this.InitGame();
   }
@@ -82,10 +82,6 @@ export class ClickChangeGame extends Component {
     const slots = this.Items.map((item) => item?.Index ?? -1);
     if (slots.every((slot, k) => slot === this.manswer[k])) PuzzleReport.Send(this.FSM, this.WinEvent);
     else Zeph.TempData[this.node.name] = slots.join(",");
-  }
-
-  override onDestroy(): void {
-    for (const item of this.Items) item?.node.off(Node.EventType.TOUCH_END, this.onClick, this);
   }
 
   private place(item: ClickChangeGameItem, slot: number): void {

@@ -12,7 +12,7 @@ import { SequentialItem } from "./SequentialItem";
  */
 export class SequentialGame extends MiniGame {
   static readonly storedKinds: FieldKinds = () => ({ Items: [SequentialItem], SoundClip: AudioClip, Fsm: "TesselFSM" });
-  static readonly runtimeFields: readonly string[] = ["_answer", "IsCheck", "mSaveAnswer"];
+  static readonly runtimeFields: readonly string[] = ["_answer", "IsCheck", "mSaveAnswer", "mSolved"];
 
   static readonly RESET_DELAY = 0.5;
 
@@ -31,6 +31,8 @@ export class SequentialGame extends MiniGame {
   IsCheck = false;
   /** The button indices reported so far, in order. */
   protected mSaveAnswer: number[] = [];
+  /** Won: a report still on its way from an earlier press is ignored until the level resets the game. */
+  protected mSolved = false;
 
   override onLoad(): void {
     this._answer = PuzzleText.Numbers(this.AnswersState);
@@ -51,11 +53,13 @@ export class SequentialGame extends MiniGame {
       item.Init(this);
     });
     this.IsCheck = false;
+    this.mSolved = false;
     this.NewRound();
   }
 
   /** A button reports its press. */
   InPutdata(index: number): void {
+    if (this.mSolved) return;
     this.IsCheck = true;
     this.mSaveAnswer.push(index);
     this.Check();
@@ -76,6 +80,7 @@ export class SequentialGame extends MiniGame {
     }
     if (presses.length >= answer.length) {
       // Solved: the presses stay blocked until the level resets the game.
+      this.mSolved = true;
       PuzzleReport.Send(this.Fsm, this.WinEventName);
       return;
     }

@@ -27,7 +27,7 @@ export class SequentialItem extends Component {
   }
 
   override start(): void {
-    this.node.on(Node.EventType.TOUCH_END, this._TOUCH_END, this);
+    this.listen(this.node, Node.EventType.TOUCH_END, this._TOUCH_END);
   }
 
   /** Joins the game and shows the resting look; a reaction still under way is called off. */
@@ -108,10 +108,6 @@ export class SequentialItem extends Component {
     }
     this.report();
     if (this.mRepeatable) this.IsBan = false;
-  }
-
-  override onDestroy(): void {
-    this.node.off(Node.EventType.TOUCH_END, this._TOUCH_END, this);
   }
 
   private reappear(): void {

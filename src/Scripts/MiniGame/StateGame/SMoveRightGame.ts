@@ -1,4 +1,4 @@
-import { tween, Vec2 } from "../../../engine";
+import { type Node, type Tween, tween, Vec2 } from "../../../engine";
 import { Zeph } from "../../../Zeph/Zeph";
 import { GEvent } from "../../Global/GEvent";
 import { UserDataManager } from "../../Manager/UserDataManager";
@@ -11,7 +11,7 @@ import type { StateItem } from "./StateItem";
  * The widgets' nodes stay where they are; the states move between them.
  */
 export class SMoveRightGame extends SExchChangeGame {
-  static override readonly runtimeFields: readonly string[] = ["_limits"];
+  static override readonly runtimeFields: readonly string[] = ["_limits", "sliding"];
 
   /** Units per second. */
   speed = 1000;
@@ -19,11 +19,14 @@ export class SMoveRightGame extends SExchChangeGame {
   limts: string[] = [];
 
   protected _limits: number[][] = [];
+  /** The slide under way: the moving tile's node, where it stands, and its tween. */
+  private sliding: { node: Node; home: Vec2; run: Tween<Node> } | null = null;
 
   override onLoad(): void {
     this._limits = this.limts.map((entry) => PuzzleText.Numbers(entry));
-    const start = PuzzleText.Numbers(this.InitState);
-    PuzzleText.Numbers(this.AnswersState).forEach((answer, k) => {
+    const answers = PuzzleText.Numbers(this.AnswersState);
+    const start = this.startStates(this.InitState, answers.length, "InitState");
+    answers.forEach((answer, k) => {
       this._answer.push(answer);
       this._init.push(start[k]);
       const item = this.Items[k];
@@ -47,6 +50,7 @@ export class SMoveRightGame extends SExchChangeGame {
 
   /** Back to the starting states; the save is emptied, so the next load starts from them too. */
   override ResetGame(): void {
+    this.cancelSlide();
     this._init.forEach((state, k) => {
       const item = this.Items[k];
       if (item) item.mIndex = state;
@@ -59,8 +63,22 @@ export class SMoveRightGame extends SExchChangeGame {
     this.ResetGame();
   }
 
+  /** The skip ends on the solved board, never on a slide that lands after it. */
+  override Win(): void {
+    this.cancelSlide();
+    super.Win();
+  }
+
+  override onDisable(): void {
+    this.cancelSlide();
+  }
+
+  override onDestroy(): void {
+    this.cancelSlide();
+  }
+
   override ClickItem(item: StateItem): void {
-    if (this.isBan || item.mIndex === 0) return;
+    if (this.isBan || this.sliding || item.mIndex === 0) return;
     const k = this.Items.indexOf(item);
     const to = this.canChange(k);
     const target = to === null ? null : this.Items[to];
@@ -77,17 +95,29 @@ export class SMoveRightGame extends SExchChangeGame {
     const distance = Vec2.distance(home, end);
     // A speed of 0 or less would never arrive and leave the level blocked: such a slide is instant.
     const seconds = this.speed > 0 ? distance / this.speed : 0;
-    tween(node)
+    const run = tween(node)
       .to(seconds, { position: { x: end.x, y: end.y } })
       .call(() => {
+        this.sliding = null;
         node.setPosition(home);
         const state = item.mIndex;
         item.mIndex = target.mIndex;
         target.mIndex = state;
         bus.SendEvent(GEvent.Level_Touch_Ban, { ban: false });
         this.isWin();
-      })
-      .start();
+      });
+    this.sliding = { node, home, run };
+    run.start();
+  }
+
+  /** Stops a slide under way with the tile back home and the board as it was; the level takes taps again. */
+  private cancelSlide(): void {
+    const slide = this.sliding;
+    if (!slide) return;
+    this.sliding = null;
+    slide.run.stop();
+    if (slide.node.isValid) slide.node.setPosition(slide.home);
+    Zeph.ZPEventManager.SendEvent(GEvent.Level_Touch_Ban, { ban: false });
   }
 
   /** The first neighbour of widget k, in `limts` order, that is the blank; null when none is. */

@@ -1,4 +1,4 @@
-import { AudioClip, type FieldKinds } from "../../../engine";
+import { AudioClip, type FieldKinds, Logger } from "../../../engine";
 import type { TesselFSM } from "../../../Tessel";
 import { Zeph } from "../../../Zeph/Zeph";
 import { UserDataManager } from "../../Manager/UserDataManager";
@@ -35,7 +35,7 @@ export class StateGame extends MiniGame implements StateItemControl {
   override onLoad(): void {
     const answers = PuzzleText.Numbers(this.AnswersState);
     const saved = this.Sava ? PuzzleText.Kept(UserDataManager.getInstance().ReadOtherInfo(this.node.name)) : null;
-    const start = PuzzleText.Numbers(saved ?? this.InitState);
+    const start = this.startStates(saved ?? this.InitState, answers.length, saved ? "its saved states" : "InitState");
     answers.forEach((answer, k) => {
       this._answer.push(answer);
       this._init.push(start[k]);
@@ -91,6 +91,17 @@ export class StateGame extends MiniGame implements StateItemControl {
     this.WinState();
     PuzzleReport.Send(this.Fsm, this.WinEventName);
     this.SavaData();
+  }
+
+  /** The starting states; missing entries start at 0, with an error that names the node. */
+  protected startStates(text: string, count: number, what: string): number[] {
+    const start = PuzzleText.Numbers(text);
+    if (start.length >= count) return start;
+    Logger.error(
+      `state game "${this.node.name}": ${what} has ${start.length} entries for ${count} answers; the missing ones start at 0`,
+    );
+    while (start.length < count) start.push(0);
+    return start;
   }
 
   protected solved(): boolean {

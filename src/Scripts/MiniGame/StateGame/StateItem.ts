@@ -37,7 +37,6 @@ export class StateItem extends Component {
   #mIndex = 0;
   #aniOver = true;
   #control: StateItemControl | null = null;
-  #listening: Node[] = [];
 
   get mIndex(): number {
     return this.#mIndex;
@@ -62,8 +61,7 @@ export class StateItem extends Component {
       : this.itemType === StateType.Node
         ? this.NodeItems.filter((n): n is Node => n !== null)
         : [this.node];
-    for (const n of nodes) n.on(Node.EventType.TOUCH_END, this.onClickItem, this);
-    this.#listening = nodes;
+    for (const n of nodes) this.listen(n, Node.EventType.TOUCH_END, this.onClickItem);
   }
 
   onClickItem(event: EventTouch): void {
@@ -148,10 +146,6 @@ export class StateItem extends Component {
     for (const e of ClipModel.of(clip).events) e.func = method;
   }
 
-  override onDestroy(): void {
-    this.stopListening();
-  }
-
   private show(): void {
     const i = this.#mIndex;
     switch (this.itemType) {
@@ -208,10 +202,5 @@ export class StateItem extends Component {
   private clipEvents(): readonly { time: number; func: string }[] {
     const clip = this.animation()?.defaultClip;
     return clip ? ClipModel.of(clip).events : [];
-  }
-
-  private stopListening(): void {
-    for (const n of this.#listening) n.off(Node.EventType.TOUCH_END, this.onClickItem, this);
-    this.#listening = [];
   }
 }

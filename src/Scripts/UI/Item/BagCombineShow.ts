@@ -82,6 +82,9 @@ export class BagCombineShow extends TXView {
   override onDestroy(): void {
     // Closed in the middle of the effect (the level ended): touch must not stay off.
     if (this.m_Combining) this.endCombine();
+    // Closed by other means than its own button (the HUD's back button): the second item's mark goes too.
+    if (this.bagView?.isValid) this.bagView.resumeItem();
+    this.bagView = null;
   }
 
   /** The combine button: only with a second item placed. */

@@ -201,7 +201,10 @@ export class BagItemView extends Component {
     if (this.m_ShowPrefabTXView?.node?.isValid && this.m_ShowPrefabTXView.node.parent) return;
     const path = this.bagItemPo?.ShowPrefab ?? "";
     if (!this.m_ShowPrefab) {
-      if (!this.bagItemPo || !BagItemView.hasOwnPrefab(this.bagItemPo)) return;
+      if (!this.bagItemPo || !BagItemView.hasOwnPrefab(this.bagItemPo)) {
+        Logger.warn(`Show Bag Item: item "${this.ID}" has no close-up of its own`);
+        return;
+      }
       const id = this.ID;
       this.m_PendingShowID = id;
       Zeph.ZPAssetManager.Load({

@@ -82,10 +82,6 @@ export class AnswerTipPanelCtrl extends ZPUICtrlTemplate {
     if (this.isWechat) this.wechat?.offShow?.(this._onShow);
   }
 
-  override destroyed(): void {
-    Zeph.ZPEventManager.RemoveAllEvent(this);
-  }
-
   onClickPreBtn(): void {
     this.page--;
     this.updatePageBtn();
@@ -104,12 +100,12 @@ export class AnswerTipPanelCtrl extends ZPUICtrlTemplate {
       this.onRewardedVideo(true);
       return;
     }
+    // Neither coins nor a video are asked for an unlock that would find nothing to unlock.
+    if (this.nextUnlockable() < 0) {
+      Zeph.ShowTip(Zeph.GetMultiLanguageStr(AnswerTipPanelCtrl.NOTHING_LEFT_KEY));
+      return;
+    }
     if (Launch.IsIAP()) {
-      // Coins are not taken for an unlock that would find nothing to unlock.
-      if (this.nextUnlockable() < 0) {
-        Zeph.ShowTip(Zeph.GetMultiLanguageStr(AnswerTipPanelCtrl.NOTHING_LEFT_KEY));
-        return;
-      }
       if (UserDataManager.getInstance().ReduceGold(AnswerTipPanelCtrl.PRICE)) {
         this.onRewardedVideo(true);
         return;
@@ -126,18 +122,18 @@ export class AnswerTipPanelCtrl extends ZPUICtrlTemplate {
    */
   onRewardedVideo(watched: boolean): void {
     if (!watched) return;
+    // With nothing left to unlock, the nodes on the way stay as they are.
+    const target = this.nextUnlockable();
+    if (target < 0) return;
     const data = UserDataManager.getInstance();
     const reached = data.AnswerTipNodes;
     const paid = data.UnLockTipNodes;
-    for (let i = 0; i < reached.length; i++) {
+    for (let i = 0; i < target; i++) {
       if (reached[i] || paid[i]) continue;
-      if (this.hasRows(i)) {
-        data.UnLockTipLevel(i);
-        this.updateUI(true);
-        return;
-      }
       Zeph.ZPEventManager.SendEvent(GEvent.AnswerTip_Update_Node, { tipLevel: i, tipType: TipNodeType.None });
     }
+    data.UnLockTipLevel(target);
+    this.updateUI(true);
   }
 
   onShareBtnClick(): void {

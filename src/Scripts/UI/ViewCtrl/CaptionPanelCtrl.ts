@@ -22,7 +22,6 @@ export class CaptionPanelCtrl extends ZPUICtrlTemplate {
 
   override destroyed(): void {
     this.#btnClose?.off(Node.EventType.TOUCH_END, this.onClose, this);
-    Zeph.ZPEventManager.RemoveAllEvent(this);
   }
 
   /** An open box just changes its text. */

@@ -63,7 +63,6 @@ export class ChapterLayerCtrl extends ZPUICtrlTemplate {
 
   override destroyed(): void {
     this.btnNext?.off(Node.EventType.TOUCH_END, this.onNext, this);
-    Zeph.ZPEventManager.RemoveAllEvent(this);
   }
 
   /** The video's outcome: watched to the end opens the next chapter; anything else leaves the card waiting. */

@@ -32,7 +32,6 @@ export class DialogLayerCtrl extends ZPUICtrlTemplate {
   }
 
   override destroyed(): void {
-    Zeph.ZPEventManager.RemoveAllEvent(this);
     this.tween?.stop();
     this.tween = null;
   }

@@ -25,6 +25,8 @@ export class GameUICtrl extends ZPUICtrlTemplate {
   /** The strip never shows fewer slots than this. */
   static readonly MIN_SLOTS = 5;
   static readonly BACK_PATH = "mask/BtnBack";
+  /** Passes of one rebuild at most, against close listeners that change the bag every time. */
+  static readonly MAX_REBUILDS = 10;
   static readonly CAPTION_PATH = "mask/BottomLayout/BtnCaption";
   static readonly DESKTOP_PATH = "mask/TopLayout/btnAdd";
   // Panel ids of the registry, which itself imports this controller.
@@ -38,6 +40,9 @@ export class GameUICtrl extends ZPUICtrlTemplate {
   /** Caption ids offered by the level, the last shown on top. */
   private m_Captions: string[] = [];
   private m_BackBtn: Node | null = null;
+  /** A rebuild of the strip is under way; one asked for meanwhile runs after it. */
+  private m_Rebuilding = false;
+  private m_RebuildAgain = false;
   private m_CaptionBtn: Node | null = null;
   private m_DesktopBtn: Node | null = null;
 
@@ -107,18 +112,38 @@ export class GameUICtrl extends ZPUICtrlTemplate {
     this.UpdateBagItems();
   }
 
-  override destroyed(): void {
-    Zeph.ZPEventManager.RemoveAllEvent(this);
-  }
-
   /** Sets the coin label; the save manager calls it after every change of coins. */
   UpdateGoldTxt(text: string): void {
     const label = (this.m_view as GameUI | null)?.GoldTxt;
     if (label) label.string = text;
   }
 
-  /** Slot p shows bag entry p; the strip grows past five slots from the pool and shrinks back to five. */
+  /**
+   * Slot p shows bag entry p; the strip grows past five slots from the pool and shrinks back to five.
+   * A slot cleared on the way may close a close-up whose listener changes the bag: that change is
+   * shown by a second pass once this one is over, never by a pass inside it.
+   */
   UpdateBagItems(): void {
+    if (this.m_Rebuilding) {
+      this.m_RebuildAgain = true;
+      return;
+    }
+    this.m_Rebuilding = true;
+    try {
+      for (let pass = 0; pass === 0 || this.m_RebuildAgain; pass++) {
+        this.m_RebuildAgain = false;
+        if (pass >= GameUICtrl.MAX_REBUILDS) {
+          Logger.error(`the bag strip changed the bag ${pass} times over while it was rebuilt; left as it is`);
+          break;
+        }
+        this.rebuildStrip();
+      }
+    } finally {
+      this.m_Rebuilding = false;
+    }
+  }
+
+  private rebuildStrip(): void {
     const hud = this.m_view as GameUI | null;
     if (!hud) return;
     const bag = UserDataManager.getInstance().BagItems;

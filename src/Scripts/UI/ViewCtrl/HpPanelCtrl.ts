@@ -1,6 +1,5 @@
 import { Animation, director, Logger, Node, REPEAT_FOREVER, scheduler, view } from "../../../engine";
 import { ZPUICtrlTemplate } from "../../../Zeph/UI";
-import { Zeph } from "../../../Zeph/Zeph";
 import { AdsUtils } from "../../ADCode/Ads/AdsUtils";
 import { ZPPluginSDKMgr } from "../../ADCode/ZPPluginSDK/ZPPluginSDKMgr";
 import { Launch } from "../../Launch";
@@ -88,7 +87,6 @@ export class HpPanelCtrl extends ZPUICtrlTemplate {
   }
 
   override destroyed(): void {
-    Zeph.ZPEventManager.RemoveAllEvent(this);
     scheduler.unschedule(this.tick, this);
     const layer = this.m_ClickLayer;
     this.m_ClickLayer = null;

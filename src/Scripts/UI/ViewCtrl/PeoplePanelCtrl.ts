@@ -52,10 +52,6 @@ export class PeoplePanelCtrl extends ZPUICtrlTemplate {
     this.updateAll();
   }
 
-  override destroyed(): void {
-    Zeph.ZPEventManager.RemoveAllEvent(this);
-  }
-
   private updateAll(): void {
     const data = UserDataManager.getInstance();
     for (const item of this.m_Items) item.UpdateUI(data.PeopleIsUnlock(item.ID));

@@ -39,10 +39,6 @@ export class SetupPanelCtrl extends ZPUICtrlTemplate {
     Zeph.ZPEventManager.AddEvent(GEvent.Show_Setting_Panel, (_e, shown) => this.showDialog(shown === true), this);
   }
 
-  override destroyed(): void {
-    Zeph.ZPEventManager.RemoveAllEvent(this);
-  }
-
   private showDialog(shown: boolean): void {
     if (!this.m_SettingNode) return;
     this.m_SettingNode.active = shown;

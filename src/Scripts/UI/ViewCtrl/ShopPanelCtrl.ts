@@ -5,7 +5,6 @@ import { AdsUtils } from "../../ADCode/Ads/AdsUtils";
 import { RGlobalRequest } from "../../Global/RGlobalRequest";
 import { RGlobalTag } from "../../Global/RGlobalTag";
 import { IAPManager } from "../../IAP/IAPManager";
-import { PurchaseCredit } from "../../Manager/PurchaseCredit";
 import type { ShopPanel } from "../View/ShopPanel";
 
 /**
@@ -20,9 +19,8 @@ export class ShopPanelCtrl extends ZPUICtrlTemplate {
     return this.m_view as ShopPanel;
   }
 
-  /** Installs the pay-end handler for the rest of the run, so a purchase finishing after the shop closed still counts. */
+  /** Binds the products; the pay-end handler that credits them is installed at start-up. */
   override created(): void {
-    IAPManager.getInstance().SetPayEndCallBack((index) => PurchaseCredit.Credit(index));
     this.panel.Products.forEach((product, i) => {
       product?.on(Node.EventType.TOUCH_END, () => IAPManager.getInstance().PayStarByIndex(i), this);
     });

@@ -32,10 +32,6 @@ export class TXPopLayerCtrl extends ZPUICtrlTemplate {
     this.setBackground(false);
   }
 
-  override destroyed(): void {
-    Zeph.ZPEventManager.RemoveAllEvent(this);
-  }
-
   private onOpen(payload: unknown): void {
     const { txView, worldPos } = (payload ?? {}) as { txView?: TXView | null; worldPos?: { x: number; y: number } };
     if (!(txView instanceof TXView)) {

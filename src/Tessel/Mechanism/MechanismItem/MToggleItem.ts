@@ -47,8 +47,8 @@ export class MToggleItem extends MechanismItem {
       Logger.error(`${this.describe()}: no toggle; the item takes no input`);
       return;
     }
-    toggle.node.on(Toggle.EVENT_TOGGLE, this.onToggle, this);
-    toggle.node.on(MechanismNotice.OneCorrect, this.onOneCorrect, this);
+    this.listen(toggle.node, Toggle.EVENT_TOGGLE, this.onToggle);
+    this.listen(toggle.node, MechanismNotice.OneCorrect, this.onOneCorrect);
     this._old = toggle.isChecked;
   }
 
@@ -62,10 +62,7 @@ export class MToggleItem extends MechanismItem {
     if (toggle) {
       const record: ToggleRecord = { isChecked: toggle.isChecked };
       Zeph.TempData[this.scratchKey()] = record;
-      toggle.node.off(Toggle.EVENT_TOGGLE, this.onToggle, this);
-      toggle.node.off(MechanismNotice.OneCorrect, this.onOneCorrect, this);
     }
-    super.onDestroy();
   }
 
   private scratchKey(): string {

@@ -4,7 +4,6 @@ import type { MechanismLock } from "../MechanismLock";
 import { MechanismNotice } from "../MechanismNotice";
 
 /** A tap handler an item put on one of its input nodes. */
-type TapListener = { node: Node; handler: (event: EventTouch) => void };
 
 /**
  * Base of the clickable parts of a combination lock: steps its display and reports each input to the
@@ -17,7 +16,6 @@ export class MechanismItem extends Component {
 
   protected m_IsSelect = false;
   #mechanism: MechanismLock | null = null;
-  #taps: TapListener[] = [];
 
   get IsSelect(): boolean {
     return this.m_IsSelect;
@@ -69,13 +67,7 @@ export class MechanismItem extends Component {
 
   override onLoad(): void {
     this.m_Display ??= this.getComponent(MechanismDisplay) ?? this.getComponentInChildren(MechanismDisplay);
-    this.m_Display?.node.on(MechanismNotice.AnimaFinished, this.onAnimaFinished, this);
-  }
-
-  override onDestroy(): void {
-    this.m_Display?.node.off(MechanismNotice.AnimaFinished, this.onAnimaFinished, this);
-    for (const { node, handler } of this.#taps) node.off(Node.EventType.TOUCH_END, handler, this);
-    this.#taps = [];
+    if (this.m_Display) this.listen(this.m_Display.node, MechanismNotice.AnimaFinished, this.onAnimaFinished);
   }
 
   /** Makes taps on a node inputs of this item with the given step; the tap goes no further. */
@@ -85,8 +77,7 @@ export class MechanismItem extends Component {
       this.node.emit("click", this);
       this.ClickMBtn(step);
     };
-    node.on(Node.EventType.TOUCH_END, handler, this);
-    this.#taps.push({ node, handler });
+    this.listen(node, Node.EventType.TOUCH_END, handler);
   }
 
   /** Resumes or suspends the input of the given nodes themselves. */

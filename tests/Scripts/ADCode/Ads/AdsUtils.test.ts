@@ -93,14 +93,15 @@ describe("rewarded video entry", () => {
     expect(AdsUtils.RewardedVideoIsReady()).toBe(true);
     const got: string[] = [];
     AdsUtils.ShowRewardedVideo((ok) => got.push(`first ${ok}`));
+    // A second tap while the video is pending: the later handler takes the outcome, nothing more is asked.
     AdsUtils.ShowRewardedVideo((ok) => got.push(`second ${ok}`));
+    expect(rig.adCalls().filter((c) => c.startsWith("ShowAds"))).toEqual(["ShowAds rewardedvideo"]);
     rig.native("onAdRewarded", "rewardedvideo", "complete");
     rig.native("onAdRewarded", "rewardedvideo", "complete");
     AdsUtils.ShowRewardedVideo((ok) => got.push(`third ${ok}`));
     rig.native("onAdRewarded", "rewardedvideo", "closed early");
     expect(got).toEqual(["second true", "third false"]);
     expect(rig.analyticsCalls()).toEqual([
-      "onBegin RewardVideo",
       "onBegin RewardVideo",
       "onCompleted RewardVideo",
       "onBegin RewardVideo",

@@ -76,6 +76,15 @@ describe("press-order game", () => {
     expect(rig.take()).toEqual(["win"]);
   });
 
+  it("a report still on its way after the solving press is ignored: nothing follows the win", () => {
+    rig.build(buttons({ Repeatable: true, AnswersState: "2,0" }));
+    press(2, 0, 1);
+    rig.h.advance(0.3);
+    expect(rig.take()).toEqual(["win"]);
+    rig.h.advance(1);
+    expect(rig.take()).toEqual([]);
+  });
+
   it("a vanished button cannot be pressed again before the reset", () => {
     rig.build(buttons({ AnswersState: "0,0" }));
     press(0, 0);

@@ -101,4 +101,37 @@ describe("slide-into-blank game", () => {
     rig.h.step(1);
     expect([shown(rig, 4), bans, rig.take()]).toEqual([[1, 2, 3, 0], [true, false], ["win"]]);
   });
+
+  describe("a slide under way", () => {
+    const game = (): SMoveRightGame => rig.component("Puzzle-SL", SMoveRightGame);
+    /** Widget 3 starts sliding into the blank at 2; the test acts 50 ms into the move. */
+    const midSlide = () => {
+      rig.build(board({ InitState: "1,2,0,3" }));
+      tapWidget(rig, 3);
+      rig.h.advance(0.05);
+    };
+
+    it("takes no second tap, even one that could slide into the same blank", () => {
+      midSlide();
+      tapWidget(rig, 0);
+      rig.h.advance(0.5);
+      expect([shown(rig, 4), bans, rig.take()]).toEqual([[1, 2, 3, 0], [true, false], ["win"]]);
+    });
+
+    it.each([
+      ["a reset", (): void => game().ResetGame(), [1, 2, 0, 3]],
+      ["a skip", (): void => game().Win(), [1, 2, 3, 0]],
+      ["closing its view", (): void => void (rig.node("Puzzle-SL").active = false), [1, 2, 0, 3]],
+      ["destroying its view", (): void => void rig.node("Puzzle-SL").destroy(), [1, 2, 0, 3]],
+    ] as const)("stops on %s with the tile home, and the level takes taps again", (_what, act, after) => {
+      midSlide();
+      act();
+      rig.h.advance(0.5);
+      expect([shown(rig, 4), rig.node("W3").position, bans]).toEqual([
+        after,
+        expect.objectContaining({ x: 250, y: 450 }),
+        [true, false],
+      ]);
+    });
+  });
 });

@@ -43,6 +43,20 @@ describe("state-cycling game", () => {
     expect(rig.take()).toEqual(["lose"]);
   });
 
+  it.each(["StateGame", "SMoveRightGame"])(
+    "%s: an InitState shorter than the answers logs the node, the rest start at 0",
+    (type) => {
+      rig.build(game({ AnswersState: "2,0,1", InitState: "1" }, 3, type));
+      expect(rig.h.logged("error").filter((l) => l.includes('"Puzzle-SG"') && l.includes("InitState"))).toHaveLength(1);
+      expect(rig.take()).toEqual([]);
+      if (type === "StateGame") {
+        expect(shown(rig, 3)).toEqual([1, 0, 0]);
+        tapWidget(rig, 2);
+        expect(shown(rig, 3)).toEqual([1, 0, 1]);
+      }
+    },
+  );
+
   it("sends nothing without a machine and still plays", () => {
     rig.build(game({ AnswersState: "1,0,0", InitState: "0,0,0", Fsm: null }));
     tapWidget(rig, 0);

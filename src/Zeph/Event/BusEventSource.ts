@@ -1,5 +1,5 @@
-import type { EventSource } from "../../Tessel";
-import { Zeph } from "../../Zeph/Zeph";
+import type { EventSource } from "../../engine";
+import { Zeph } from "../Zeph";
 
 /** The game's event bus as an event source, so that actions listen to it only while their state is entered. */
 export class BusEventSource implements EventSource {

@@ -49,7 +49,7 @@ export const atlases: ArtAtlas[] = [
       { name: "count", svg: svg(40, 32, box(40, 32, palette.ink, 14)), insets: [14, 14, 14, 14] },
       { name: "menu", svg: roundButton(88, palette.panel, "≡", 44) },
       { name: "tip", svg: roundButton(88, palette.sun, "?", 44, palette.ink) },
-      { name: "caption", svg: roundButton(88, palette.calm, "目标", 26) },
+      { name: "caption", svg: roundButton(88, palette.calm, "目标", 26, palette.ink) },
       { name: "desktop", svg: roundButton(64, palette.sky, "+", 34) },
       { name: "record", svg: roundButton(64, palette.accent, "", 30) },
       { name: "prop", svg: svg(64, 48, box(64, 48, palette.ink, 18)), insets: [20, 20, 20, 20] },

@@ -52,8 +52,10 @@ async function faults(page: Page, screen: string): Promise<string[]> {
       };
       walk(root);
       // A tappable thing: a node that takes touches of its own and is no full-screen cover or blocker.
+      // A link inside a line of rich text is a word of the sentence, which the size rule spares.
       const takesTaps = (n: any) =>
         shownNow(n) &&
+        !n.parent?.getComponent("RichText") &&
         !n.inputSuspended &&
         !n.getComponent("BlockInputEvents") &&
         (n.hasEventListener("touchend") || n.hasEventListener("touchstart") || !!n.getComponent("Button")) &&
@@ -116,8 +118,52 @@ async function faults(page: Page, screen: string): Promise<string[]> {
   );
 }
 
+/** The first launch's agreement and the toast a refusal raises, looked at as the screens of the game are. */
+async function agreementLooks(run: PlaythroughRun, v: (typeof VIEWS)[number]): Promise<string[]> {
+  const panel = "Canvas/AgreementLink/UserAgreement/MainPanel";
+  const w = await run.browser.open(run.site.page("index.html"), v.width, v.height, v.touch, {});
+  const { page } = w;
+  await page.waitForFunction((path) => (window as any).__engine?.find(path)?.activeInHierarchy === true, panel, {
+    timeout: 30_000,
+  });
+  // Its buttons wake after a moment.
+  await page.waitForTimeout(1700);
+  const suffix = `-${v.width}x${v.height}`;
+  await page.screenshot({ path: `${run.out}agreement${suffix}.png` });
+  const found = await faults(page, "agreement");
+  await run.tap(page, await run.pointOf(page, `${panel}/Panel/Buttons/BtnRefuse`), v.touch);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${run.out}agreement-refused${suffix}.png` });
+  found.push(...(await faults(page, "agreement-refused")));
+  // The toast stands on a plate that holds its text.
+  const toast = await page.evaluate(() => {
+    const e = (window as any).__engine;
+    const tip = e.director.getScene().children.find((n: any) => n.name === "ZPTip");
+    const plate = tip?.getChildByName("Background");
+    const label = tip?.getChildByName("Label");
+    if (!plate?.getComponent("Sprite")?.spriteFrame || !label) return "no plate under the refusal toast";
+    const p = plate.getBoundingBoxToWorld();
+    const l = label.getBoundingBoxToWorld();
+    return l.x >= p.x && l.x + l.width <= p.x + p.width && l.y >= p.y - 1 && l.y + l.height <= p.y + p.height + 1
+      ? ""
+      : "the refusal toast's text runs off its plate";
+  });
+  if (toast) found.push(`agreement-refused: ${toast}`);
+  run.expectNoErrors(w);
+  await page.close();
+  return found;
+}
+
 /** The phone and desktop playthroughs, with the look of each screen checked on the way. */
 export async function looks(run: PlaythroughRun): Promise<void> {
+  for (const v of VIEWS)
+    await run.test(
+      `at ${v.width}x${v.height} the first launch's agreement and its refusal toast look right`,
+      async () => {
+        const found = await agreementLooks(run, v);
+        if (found.length) throw new Error(`the agreement looks wrong:\n  ${found.join("\n  ")}`);
+      },
+    );
   for (const v of VIEWS)
     await run.test(
       `at ${v.width}x${v.height} every screen is big enough to tap, its close-ups keep clear of the HUD and its text fits`,

@@ -20,10 +20,9 @@ import { AdsUtils } from "./ADCode/Ads/AdsUtils";
 import { ZPPluginSDKMgr } from "./ADCode/ZPPluginSDK/ZPPluginSDKMgr";
 import { GEvent } from "./Global/GEvent";
 import { KWESDKMgr } from "./KWESDKMgr";
-import { Launch } from "./Launch";
 import { BagItemVoMgr } from "./Manager/BagItemVoMgr";
-import { CoinShortfall } from "./Manager/CoinShortfall";
 import { LevelVoCfgMgr } from "./Manager/LevelVoCfgMgr";
+import { Payment } from "./Manager/Payment";
 import { UserDataManager } from "./Manager/UserDataManager";
 import { UIDefine } from "./UI/UIDefine";
 
@@ -120,16 +119,14 @@ export class Welcome extends Component {
   }
 
   onClickResetYesBtn(): void {
-    if (!Launch.IsIAP()) {
-      AdsUtils.ShowRewardedVideo((watched) => this.onRewardedVideo(watched));
-      return;
-    }
-    if (UserDataManager.getInstance().ReduceGold(2)) {
-      this.reset();
-      if (this.resetPanel) this.resetPanel.active = false;
-      return;
-    }
-    CoinShortfall.Show();
+    // Paid with coins, only the panel of this button closes; after a video, whichever reset panel is shown.
+    const coins = Payment.UsesCoins();
+    Payment.pay(2, () => (coins ? this.resetByCoins() : this.onRewardedVideo(true)), { whileAlive: null });
+  }
+
+  private resetByCoins(): void {
+    this.reset();
+    if (this.resetPanel) this.resetPanel.active = false;
   }
 
   onClickHWResetBtn(): void {

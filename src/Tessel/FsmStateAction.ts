@@ -2,6 +2,7 @@ import { type EventSource, Listeners, type Node } from "../engine";
 import { BusEventSource } from "../Zeph/Event/BusEventSource";
 import type { ZPTargetItems } from "../Zeph/Event/ZPEventItem";
 import { ZP_EVENT_SLOT } from "../Zeph/Event/ZPEventManager";
+import type { ZPEventMap } from "../Zeph/Event/ZPEventMap";
 import type { Fsm } from "./Fsm";
 import type { FsmEventTarget } from "./FsmEventTarget";
 import type { FsmOwnerDefault } from "./FsmOwnerDefault";
@@ -72,8 +73,10 @@ export class FsmStateAction {
     listeners.listen(source, type, cb);
   }
 
-  /** `listen` on the game's event bus: `cb` gets (event name, payload). */
-  listenBus(eventName: string, cb: (eventName: string, payload: unknown) => void): void {
+  /** `listen` on the game's event bus: `cb` gets (event name, payload), typed for a game event named in code. */
+  listenBus<K extends keyof ZPEventMap>(eventName: K, cb: (eventName: K, payload: ZPEventMap[K]) => void): void;
+  listenBus(eventName: string, cb: (eventName: string, payload: unknown) => void): void;
+  listenBus(eventName: string, cb: (eventName: string, payload: any) => void): void {
     this.listen(BusEventSource.bus, eventName, cb);
   }
 
@@ -87,14 +90,7 @@ export class FsmStateAction {
    * a tween that answers later: called at most once, and dropped once the machine's component is gone.
    */
   later(event: string, target?: FsmEventTarget | null): () => void {
-    const component = this.#component;
-    const fsm = this.#fsm;
-    let called = false;
-    return () => {
-      if (called) return;
-      called = true;
-      if (component?.isValid && fsm) fsm.Event(event, target);
-    };
+    return this.FsmComponent.later(event, target);
   }
 
   /** Clears the finished flag; the state does the same right before `OnEnter`. */

@@ -1,6 +1,7 @@
 import { Component } from "../engine";
 import { Zeph } from "../Zeph/Zeph";
 import { Fsm } from "./Fsm";
+import type { FsmEventTarget } from "./FsmEventTarget";
 import type { FsmVariables } from "./Variables/FsmVariables";
 
 /** Answers the saved start state for a machine name; "" means none. */
@@ -49,6 +50,19 @@ export class TesselFSM extends Component {
 
   SetState(name: string): void {
     this.fsm.SetState(name);
+  }
+
+  /**
+   * A callback that fires `event` into this machine (or to `target`) when called, for whatever answers
+   * later (a panel, a video, a tween, a puzzle): at most once, and dropped once this component is gone.
+   */
+  later(event: string, target?: FsmEventTarget | null): () => void {
+    let called = false;
+    return () => {
+      if (called) return;
+      called = true;
+      if (this.isValid) this.fsm.Event(event, target);
+    };
   }
 
   onBackground(): void {

@@ -14,6 +14,7 @@ export type * from "./Config/CfgRecord";
 export * from "./Event/BusEventSource";
 export * from "./Event/ZPEventItem";
 export * from "./Event/ZPEventManager";
+export type * from "./Event/ZPEventMap";
 export * from "./Tips/TipPosType";
 export * from "./Tips/ZPTips";
 export * from "./UI";

@@ -76,7 +76,7 @@ describe("starting on a bad network", () => {
   });
 
   it.each([
-    ["a level of the table this build lacks: the last one before it that exists", "Level35", "Level12"],
+    ["a level of the table this build lacks: the last one before it that exists", "Level35", "Level16"],
     ["a level the table does not know: the first level", "Nowhere", "Level01"],
   ])("a save whose level is not in the build resumes at %s", async (_, saved, resumed) => {
     const po = UserDataPo.Create(285);

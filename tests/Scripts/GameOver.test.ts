@@ -2,14 +2,13 @@ import { describe, expect, it, vi } from "vitest";
 import { UIDefine } from "../../src/Scripts";
 import { ZPUIEvent } from "../../src/Zeph/UI";
 import { Zeph } from "../../src/Zeph/Zeph";
-import { ZPResolutionPolicy } from "../../src/Zeph/ZPResolutionPolicy";
 import { Harness } from "../harness/Harness";
+import { ShellSteps } from "../harness/ShellSteps";
 
 describe("end screen", () => {
   it("its settings button asks for the settings panel", async () => {
     const h = await Harness.boot();
-    Zeph.ScreenAdaptation(720, 1170, ZPResolutionPolicy.FIXED_WIDTH);
-    UIDefine.Init();
+    ShellSteps.screen({ panels: true });
     await h.loadScene("GameOver");
     const sent = vi.spyOn(Zeph.ZPEventManager, "SendEvent");
     h.tap("Canvas/SetBtn");

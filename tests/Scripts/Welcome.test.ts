@@ -5,17 +5,16 @@ import { ZPPluginSDKIOS } from "../../src/Scripts/ADCode/ZPPluginSDK/IOS/ZPPlugi
 import { ZPPluginSDKMgr } from "../../src/Scripts/ADCode/ZPPluginSDK/ZPPluginSDKMgr";
 import { ZPUIEvent } from "../../src/Zeph/UI";
 import { Zeph } from "../../src/Zeph/Zeph";
-import { ZPResolutionPolicy } from "../../src/Zeph/ZPResolutionPolicy";
 import { Harness, type HarnessOptions } from "../harness/Harness";
 import { PlatformRig } from "../harness/PlatformRig";
+import { ShellSteps } from "../harness/ShellSteps";
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 /** What the launch leaves for the title: the screen, the panels, the save record and the item table. */
 async function prepare(): Promise<void> {
-  Zeph.ScreenAdaptation(720, 1170, ZPResolutionPolicy.FIXED_WIDTH);
-  UIDefine.Init();
-  UserDataManager.getInstance().Init(await resources.loadAsync<JsonAsset>("Configs/InitConfig", JsonAsset));
+  ShellSteps.screen({ panels: true });
+  ShellSteps.save(await resources.loadAsync<JsonAsset>("Configs/InitConfig", JsonAsset));
   BagItemVoMgr.getInstance().Init(await resources.loadAsync<JsonAsset>("Configs/ItemConfig", JsonAsset));
   KWESDKMgr.GetInstance().Init();
 }

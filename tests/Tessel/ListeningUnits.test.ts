@@ -9,7 +9,7 @@ import {
   resources,
   Toggle,
 } from "../../src/engine";
-import { GameDataManager, GEvent, UserDataManager } from "../../src/Scripts";
+import { GameDataManager, GEvent } from "../../src/Scripts";
 import "../../src/Scripts/Actions";
 import { ClickChangeGame, SequentialItem, StateItem } from "../../src/Scripts/MiniGame";
 import { MechanismItem, MNodeItem, MToggleItem } from "../../src/Tessel/Mechanism";
@@ -19,6 +19,7 @@ import { fakeTouch, param, recordData } from "../harness/FsmData";
 import { Harness } from "../harness/Harness";
 import { box, comp, PuzzleRig } from "../harness/PuzzleRig";
 import { initConfig } from "../harness/SaveRig";
+import { ShellSteps } from "../harness/ShellSteps";
 import { nodeWidget } from "../Scripts/MiniGame/StateGame/helpers";
 import { Rig } from "../TesselActions/Rig";
 
@@ -127,7 +128,7 @@ describe("every listening action: one reaction per event, none after exit or des
   let h: Harness;
   beforeEach(async () => {
     h = await Harness.boot({ assets: "act2" });
-    UserDataManager.getInstance().Init(initConfig());
+    ShellSteps.save(initConfig());
   });
 
   const build = async (row: Row) => {

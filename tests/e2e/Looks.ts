@@ -169,10 +169,9 @@ export async function looks(run: PlaythroughRun): Promise<void> {
       `at ${v.width}x${v.height} every screen is big enough to tap, its close-ups keep clear of the HUD and its text fits`,
       async () => {
         const found: string[] = [];
-        await playOnce(run, {
-          ...v,
+        await playOnce(run, v, {
           suffix: `-${v.width}x${v.height}`,
-          atScreen: async (page, screen) => {
+          at: async (page, screen) => {
             found.push(...(await faults(page, screen)));
           },
         });

@@ -1,5 +1,6 @@
 // Browser cases of the puzzle rooms: each opened on the page by name and solved by taps, as a player would.
 import type { Page } from "playwright-core";
+import { openRoomPage } from "./RoomPage";
 import type { TestBrowser, WatchedPage } from "./TestBrowser";
 import type { TestSite } from "./TestSite";
 
@@ -23,24 +24,8 @@ export async function puzzleRooms(run: RoomsRun): Promise<void> {
   const { browser, site, test, pointOf, expectEqual, expectNoErrors } = run;
 
   /** Opens a room by its scene name and waits until it is drawn. */
-  async function openRoom(scene: string, query = ""): Promise<WatchedPage> {
-    const w = await browser.open(`${site.page("index.html")}?scene=${scene}${query}`, 720, 1170, true);
-    try {
-      await w.page.waitForFunction(
-        (name) => {
-          const e = (window as any).__engine;
-          if (e?.director.getScene()?.name !== name) return false;
-          const w = window as any;
-          w.__drawnAtRoom ??= e.engine.renderer.framesDrawn;
-          return e.engine.renderer.framesDrawn > w.__drawnAtRoom;
-        },
-        scene,
-        { timeout: 30_000 },
-      );
-    } catch (e) {
-      throw new Error(`${(e as Error).message}\n  page errors: ${w.errors.join("\n  ") || "none"}`);
-    }
-    return w;
+  function openRoom(scene: string, query = ""): Promise<WatchedPage> {
+    return openRoomPage(browser, site, scene, { query });
   }
 
   const levelState = (page: Page) =>

@@ -8,6 +8,7 @@ import { looks } from "./Looks";
 import { networkTests } from "./network";
 import { playthrough } from "./Playthrough";
 import { puzzleRooms } from "./PuzzleRooms";
+import { slideRooms } from "./SlideRooms";
 import { AGREEMENT_ACCEPTED, TestBrowser, type WatchedPage } from "./TestBrowser";
 import { TestSite } from "./TestSite";
 import { touchTaps } from "./TouchTaps";
@@ -603,6 +604,7 @@ await playthrough(playRun);
 
 await agreementTests(test, browser, site, OUT);
 await puzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
+await slideRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 // How the content set looks in a phone's and a desktop's window.
 await looks(playRun);
 

@@ -17,6 +17,7 @@ import {
 } from "../../src/engine/headless";
 import { inputManager } from "../../src/engine/input";
 import type { ZPUICtrlTemplate } from "../../src/Zeph/UI";
+import { waitUntil } from "../Zeph/waitUntil";
 
 export interface HarnessOptions {
   /** The resources root: a folder path, or a fixture folder name under tests/fixtures/. */
@@ -108,22 +109,21 @@ export class Harness {
    * Lets file loads and promise callbacks run (no frame is run) until `cond` holds; throws naming `what`
    * after a bounded wait.
    */
-  async waitFor(cond: () => boolean, what: string): Promise<void> {
-    for (let i = 0; i < 2000; i++) {
-      if (cond()) return;
-      await new Promise((r) => setTimeout(r, 1));
-    }
-    throw new Error(`timed out waiting for ${what}`);
+  waitFor(cond: () => boolean, what: string): Promise<void> {
+    return waitUntil(cond, what);
   }
 
-  /** Shows a panel by its UI id as the game does, waits for its prefab and runs a frame; returns its controller. */
-  async showPanel<T extends ZPUICtrlTemplate = ZPUICtrlTemplate>(uiid: number): Promise<T> {
+  /**
+   * Shows a panel by its UI id as the game does, waits for its prefab and runs a frame (unless `frame` is
+   * false, for a test of the panel before its first frame); returns its controller.
+   */
+  async showPanel<T extends ZPUICtrlTemplate = ZPUICtrlTemplate>(uiid: number, options = { frame: true }): Promise<T> {
     // Loaded here, not at the top: an engine test must boot without the framework's start-up hooks.
     const { Zeph } = await import("../../src/Zeph/Zeph");
     const { ZPUIEvent } = await import("../../src/Zeph/UI/ZPUIEvent");
     Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIShow, { uiid });
-    await this.waitFor(() => !!Zeph.ZPUIManager.GetUICtrl(uiid)?.View, `panel ${uiid}`);
-    this.step(1);
+    await this.waitFor(() => !!Zeph.ZPUIManager.GetUICtrl(uiid)?.View, `panel ${uiid} (${this.logged("error")})`);
+    if (options.frame) this.step(1);
     return Zeph.ZPUIManager.GetUICtrl<T>(uiid)!;
   }
 

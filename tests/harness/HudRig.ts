@@ -12,10 +12,10 @@ import {
 import "../../src/Scripts/Actions";
 import { LanguageData } from "../../src/Localisation";
 import { Zeph } from "../../src/Zeph/Zeph";
-import { ZPResolutionPolicy } from "../../src/Zeph/ZPResolutionPolicy";
 import { waitUntil } from "../Zeph/waitUntil";
 import { Harness, type HarnessOptions } from "./Harness";
 import { initConfig } from "./SaveRig";
+import { ShellSteps } from "./ShellSteps";
 
 type Json = Record<string, unknown>;
 
@@ -33,8 +33,7 @@ export class HudRig {
   ): Promise<HudRig> {
     const h = await Harness.boot(options);
     const rig = new HudRig(h);
-    Zeph.ScreenAdaptation(720, 1170, ZPResolutionPolicy.FIXED_WIDTH);
-    UIDefine.Init();
+    ShellSteps.screen({ panels: true });
     const shipped = await resources.loadAsync<JsonAsset>("Configs/ItemConfig", JsonAsset);
     const items = new JsonAsset();
     items.json = options.items ? options.items(structuredClone(shipped.json as Json[])) : shipped.json;
@@ -44,7 +43,7 @@ export class HudRig {
       table.json = options.combine;
       BagCombineItemVoMgr.getInstance().Init(table);
     }
-    UserDataManager.getInstance().Init(initConfig());
+    ShellSteps.save(initConfig());
     let loaded = false;
     Zeph.ZPEventManager.AddEvent(Zeph.ASSET_LOAD_OVER, () => (loaded = true), rig);
     Zeph.ZPAssetManager.Load(Zeph.ZPAssetManager.GetResDir("Preload", SpriteFrame));

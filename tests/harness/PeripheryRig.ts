@@ -1,9 +1,9 @@
 import type { ZPUICtrlTemplate } from "../../src/Zeph/UI";
 import { ZPUIEvent, ZPUIVo } from "../../src/Zeph/UI";
 import { Zeph } from "../../src/Zeph/Zeph";
-import { ZPResolutionPolicy } from "../../src/Zeph/ZPResolutionPolicy";
 import { waitUntil } from "../Zeph/waitUntil";
 import { bootShell, type CountingStorage, type ShellBoot } from "./SaveRig";
+import { ShellSteps } from "./ShellSteps";
 
 /** The id the rig registers a periphery panel under; the shipped registry stops at 9. */
 export const PERIPHERY_ID = 40;
@@ -15,10 +15,10 @@ export const PERIPHERY_ID = 40;
 export async function bootPeriphery<T extends ZPUICtrlTemplate>(
   make: (vo: ZPUIVo) => T,
   prefab: string,
-  options: { storage?: CountingStorage; beforeShow?: () => void } = {},
+  options: { storage?: CountingStorage; beforeShow?: () => void; random?: () => number } = {},
 ): Promise<ShellBoot & { ctrl: T }> {
-  const boot = await bootShell({ storage: options.storage });
-  Zeph.ScreenAdaptation(720, 1170, ZPResolutionPolicy.FIXED_WIDTH);
+  const boot = await bootShell({ storage: options.storage, random: options.random });
+  ShellSteps.screen();
   const ctrl = make(ZPUIVo.Create(PERIPHERY_ID, prefab, 80));
   Zeph.ZPUIManager.RegisterUICtrl(PERIPHERY_ID, ctrl);
   options.beforeShow?.();

@@ -1,6 +1,7 @@
 import { JsonAsset, MemoryStorage, resources, StorageReadError } from "../../src/engine";
-import { UserDataManager } from "../../src/Scripts";
+import type { UserDataManager } from "../../src/Scripts";
 import { Harness } from "./Harness";
+import { ShellSteps } from "./ShellSteps";
 
 /** Memory storage that counts the writes of each key, and can refuse reads as a locked-down browser does. */
 export class CountingStorage extends MemoryStorage {
@@ -56,8 +57,7 @@ export async function bootShell(
   if (options.stored !== undefined) storage.setItem(SAVE_ITEM, options.stored);
   const h = await Harness.boot({ storage, random: options.random });
   const config = options.config ?? (await resources.loadAsync<JsonAsset>("Configs/InitConfig", JsonAsset));
-  const udm = UserDataManager.getInstance();
   storage.writes = [];
-  udm.Init(config);
+  const udm = ShellSteps.save(config);
   return { h, storage, udm } satisfies ShellBoot;
 }

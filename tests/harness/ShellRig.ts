@@ -1,11 +1,9 @@
 import { vi } from "vitest";
 import { type DragLayerCtrl, type TXPopLayerCtrl, TXView, UIDefine } from "../../src/Scripts";
 import { TesselFSM } from "../../src/Tessel";
-import { ZPUIEvent } from "../../src/Zeph/UI";
 import { Zeph } from "../../src/Zeph/Zeph";
-import { ZPResolutionPolicy } from "../../src/Zeph/ZPResolutionPolicy";
-import { waitUntil } from "../Zeph/waitUntil";
 import { Harness, type HarnessOptions } from "./Harness";
+import { ShellSteps } from "./ShellSteps";
 
 /**
  * The game shell on the headless harness: the screen adapted, the panels registered and the
@@ -20,8 +18,7 @@ export class ShellRig {
   static async boot(options: HarnessOptions = {}): Promise<ShellRig> {
     const h = await Harness.boot({ assets: "shell", ...options });
     const rig = new ShellRig(h);
-    Zeph.ScreenAdaptation(720, 1170, ZPResolutionPolicy.FIXED_WIDTH);
-    UIDefine.Init();
+    ShellSteps.screen({ panels: true });
     vi.restoreAllMocks();
     vi.spyOn(TesselFSM.prototype, "onBackground").mockImplementation(function (this: TesselFSM) {
       rig.calls.push(`bg:${this.Fsm.FsmName}`);
@@ -43,8 +40,7 @@ export class ShellRig {
 
   /** Shows a panel and waits for its prefab to arrive. */
   async showPanel(uiid: number): Promise<void> {
-    Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIShow, { uiid });
-    await waitUntil(() => !!Zeph.ZPUIManager.GetUICtrl(uiid)?.View, `panel ${uiid}`);
+    await this.h.showPanel(uiid, { frame: false });
   }
 
   /** Takes the logged machine calls and empties the log. */

@@ -11,10 +11,10 @@ import {
   UserDataManager,
 } from "../../src/Scripts";
 import "../../src/ZPExtension";
-import { ZPUIEvent, ZPUIVo } from "../../src/Zeph/UI";
+import { ZPUIVo } from "../../src/Zeph/UI";
 import { Zeph } from "../../src/Zeph/Zeph";
-import { waitUntil } from "../Zeph/waitUntil";
 import { Harness, type HarnessOptions } from "./Harness";
+import { ShellSteps } from "./ShellSteps";
 
 type Rows = Record<string, unknown>[];
 
@@ -78,7 +78,7 @@ export class StoryRig {
     DialogerVoMgr.getInstance().Init(asset(tables.DialogerConfig, "Configs/DialogerConfig"));
     NarratorVoMgr.getInstance().Init(asset(tables.NarratorConfig, "Configs/NarratorConfig"));
     CaptionVoMgr.getInstance().Init(asset(tables.CaptionConfig, "Configs/CaptionConfig"));
-    UserDataManager.getInstance().Init(asset({ UserInfo: { AnswerTipNumber: 10 } }, "Configs/InitConfig"));
+    ShellSteps.save(asset({ UserInfo: { AnswerTipNumber: 10 } }, "Configs/InitConfig"));
     const ui = Zeph.ZPUIManager;
     ui.RegisterUICtrl(
       StoryRig.DIALOG,
@@ -99,11 +99,7 @@ export class StoryRig {
   }
 
   async show(uiid: number): Promise<void> {
-    Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIShow, { uiid });
-    await waitUntil(
-      () => !!Zeph.ZPUIManager.GetUICtrl(uiid)?.View,
-      `panel ${uiid} (${this.h.logged("error").join("; ")})`,
-    );
+    await this.h.showPanel(uiid, { frame: false });
   }
 
   get dialog(): DialogLayer {

@@ -5,7 +5,7 @@ import { FsmString } from "../../Tessel/Variables/FsmString";
 import { Zeph } from "../../Zeph/Zeph";
 import { GAdsIDEnum } from "../ADCode/Ads/GAdsIDEnum";
 import { GAdsManager } from "../ADCode/Ads/GAdsManager";
-import { Launch } from "../Launch";
+import { Edition } from "../Global/Edition";
 import { TutorManager } from "../Tutor/TutorManager";
 
 /** Moves to the next scene through the loading scene, with an interstitial in builds that ask for one. */
@@ -27,7 +27,7 @@ export class GChangeScene extends FsmStateAction {
       if (time !== 0) Zeph.LoadScene(name, time);
       else Zeph.LoadScene(name);
     }
-    if (Launch.ChangeSceneInsert) {
+    if (Edition.ChangeSceneInsert) {
       // No ad over a tutorial step; the state stays unfinished then.
       if (TutorManager.getInstance()?.IsTutoring) return;
       const id = GAdsManager.GetAdsID(GAdsIDEnum.Interstitial);

@@ -1,8 +1,5 @@
 import { FsmEvent } from "../../Tessel";
-import { AdsUtils } from "../ADCode/Ads/AdsUtils";
-import { Launch } from "../Launch";
-import { CoinShortfall } from "../Manager/CoinShortfall";
-import { UserDataManager } from "../Manager/UserDataManager";
+import { Payment } from "../Manager/Payment";
 import { GTouchAction } from "./GTouchAction";
 
 const PRICE = 2;
@@ -17,19 +14,7 @@ export class GPlayRewardVideo extends GTouchAction {
   }
 
   protected act(): void {
-    const event = this.sendEvent.Name;
-    if (Launch.IsIAP()) {
-      if (UserDataManager.getInstance().ReduceGold(PRICE)) {
-        this.Fsm.Event(event);
-        return;
-      }
-      CoinShortfall.Show();
-      return;
-    }
-    const component = this.FsmComponent;
-    AdsUtils.ShowRewardedVideo((watched) => {
-      // The outcome can come after the level is gone; a destroyed machine takes no events.
-      if (watched && component.isValid) this.Fsm.Event(event);
-    });
+    // The outcome can come after the level is gone; a destroyed machine takes no events.
+    Payment.pay(PRICE, this.later(this.sendEvent.Name), { whileAlive: this.FsmComponent });
   }
 }

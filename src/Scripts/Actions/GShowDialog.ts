@@ -2,7 +2,6 @@ import { FsmEvent, FsmStateAction } from "../../Tessel";
 import { FsmString } from "../../Tessel/Variables/FsmString";
 import { Zeph } from "../../Zeph/Zeph";
 import { GEvent } from "../Global/GEvent";
-import { once } from "./once";
 
 /** Plays dialog rows (ids joined by ","), then fires `sendEvent` once after the last line. */
 export class GShowDialog extends FsmStateAction {
@@ -10,12 +9,9 @@ export class GShowDialog extends FsmStateAction {
   sendEvent = new FsmEvent();
 
   override OnEnter(): void {
-    const event = this.sendEvent.Name;
-    const component = this.FsmComponent;
     Zeph.ZPEventManager.SendEvent(GEvent.Show_Dialog, {
       dialogID: this.dialogID.Value,
-      // Called at most once, and never into a machine whose scene is gone.
-      callBack: once(() => component.isValid && this.Fsm.Event(event)),
+      callBack: this.later(this.sendEvent.Name),
     });
     this.Finish();
   }

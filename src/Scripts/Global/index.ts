@@ -3,8 +3,10 @@
 export * from "./Edition";
 export * from "./GAtlasDefine";
 export * from "./GEvent";
+export type * from "./GEventMap";
 export * from "./GGameDefine";
 export * from "./LevelLockType";
+export * from "./PanelId";
 export * from "./RGlobalRequest";
 export * from "./RGlobalTag";
 export * from "./TipNodeType";

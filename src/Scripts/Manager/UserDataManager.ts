@@ -5,6 +5,7 @@ import { Zeph } from "../../Zeph/Zeph";
 import { ZPSingleton } from "../../Zeph/ZPSingleton";
 import { ZPPluginSDKMgr } from "../ADCode/ZPPluginSDK/ZPPluginSDKMgr";
 import { GEvent } from "../Global/GEvent";
+import { PanelId } from "../Global/PanelId";
 import { RGlobalRequest } from "../Global/RGlobalRequest";
 import { RGlobalTag } from "../Global/RGlobalTag";
 import { TipNodeType } from "../Global/TipNodeType";
@@ -29,8 +30,6 @@ export class UserDataManager extends ZPSingleton {
   static readonly BROKEN_KEY = "UserInfo_Broken";
   /** Storage items of puzzles, kept without the prefix, that a progress reset removes. */
   static readonly PUZZLE_KEYS: readonly string[] = ["qel_sw52_tx2JG", "qel-sw42-tx2JG", "qel-sw46-JG"];
-  /** The HUD's panel id in the UI registry. */
-  static readonly GAME_UI_ID = 2;
   /** The hint-list length when the start configuration does not give a usable one. */
   static readonly DEFAULT_ANSWER_TIP_NUMBER = 285;
 
@@ -370,7 +369,7 @@ export class UserDataManager extends ZPSingleton {
     }
     this.record.Gold += num;
     this.m_IsSaveData = true;
-    const hud = Zeph.ZPUIManager?.GetUICtrl(UserDataManager.GAME_UI_ID) as Partial<GoldLabelOwner> | null;
+    const hud = Zeph.ZPUIManager?.GetUICtrl(PanelId.GameUI) as Partial<GoldLabelOwner> | null;
     if (typeof hud?.UpdateGoldTxt === "function") hud.UpdateGoldTxt(String(this.record.Gold));
   }
 

@@ -1,8 +1,5 @@
 import { Component, Logger } from "../../engine";
-import { AdsUtils } from "../ADCode/Ads/AdsUtils";
-import { Launch } from "../Launch";
-import { CoinShortfall } from "../Manager/CoinShortfall";
-import { UserDataManager } from "../Manager/UserDataManager";
+import { Payment } from "../Manager/Payment";
 
 /**
  * Base of the mini-games. Level machines reach it by name only: the reset and win entry points, the paid
@@ -26,19 +23,9 @@ export class MiniGame extends Component {
       Logger.warn(`${this.describe()}: a skip was offered on a game that has no win; nothing is charged`);
       return;
     }
-    if (Launch.IsIAP()) {
-      if (UserDataManager.getInstance().ReduceGold(MiniGame.SKIP_PRICE)) {
-        this.Win();
-        return;
-      }
-      CoinShortfall.Show();
-      return;
-    }
     const round = this.#round;
-    AdsUtils.ShowRewardedVideo((watched) => {
-      // The game may have been reset, solved or closed while the video played: then the win is not run again.
-      if (watched && round === this.#round && this.isValid) this.Win();
-    });
+    // The game may have been reset, solved or closed while the video played: then the win is not run again.
+    Payment.pay(MiniGame.SKIP_PRICE, () => this.Win(), { whileAlive: () => round === this.#round && this.isValid });
   }
 
   BeginExeState(): void {}

@@ -4,6 +4,6 @@ import type { TesselFSM } from "../../Tessel";
 export class PuzzleReport {
   static Send(fsm: TesselFSM | null | undefined, eventName: string): void {
     // A machine whose node went with its close-up takes nothing more.
-    if (fsm?.isValid) fsm.SendEvent(eventName);
+    fsm?.later(eventName)();
   }
 }

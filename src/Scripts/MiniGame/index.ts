@@ -15,13 +15,16 @@ export const MiniGameActions = { StateFollowSet, StateGameState, StateSetItem };
 
 TesselDecorator.registerActions("Game", MiniGameActions);
 
+export * from "../LevelPuzzles";
 export * from "./ClickChangeGame";
 export { MiniGame } from "./MiniGame";
 export { type PuzzleKept, PuzzleMemory } from "./PuzzleMemory";
 export { PuzzleMemoryPlace } from "./PuzzleMemoryPlace";
 export { PuzzleReport } from "./PuzzleReport";
 export { PuzzleText } from "./PuzzleText";
+export * from "./RMoveGame";
 export * from "./SequentialGame";
+export * from "./SliderGame";
 export * from "./StateGame";
 export { StateGameState } from "./StateGameState";
 export { StateType } from "./StateType";

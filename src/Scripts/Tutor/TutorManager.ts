@@ -9,7 +9,6 @@ import {
   Mask,
   Node,
   Prefab,
-  resources,
   Sprite,
   SpriteFrame,
   sys,
@@ -18,6 +17,7 @@ import {
   Vec2,
   Widget,
 } from "../../engine";
+import { AssetFor } from "../../Zeph/Asset/AssetFor";
 import { ZPUserData } from "../../Zeph/Util/ZPUserData";
 import { TutorType } from "../Global/TutorType";
 import { TutorVo } from "../Model/TutorVo";
@@ -314,57 +314,68 @@ export class TutorManager extends Component {
   }
 
   private loadTable(): void {
-    resources.load<JsonAsset>(TutorManager.CONFIG_PATH, JsonAsset, (err, asset) => {
-      if (err || !asset) {
-        Logger.error(`${TutorManager.CONFIG_PATH} Load Error: ${err?.message ?? "no asset"}`);
-        return;
-      }
-      const rows = asset.json;
-      if (!Array.isArray(rows)) {
-        Logger.error(`${TutorManager.CONFIG_PATH} Load Error: not a list of steps`);
-        return;
-      }
-      rows.forEach((row, i) => {
-        const vo = TutorVo.Create(row);
-        if (typeof vo === "string") Logger.error(`${TutorManager.CONFIG_PATH}: row ${i} skipped: ${vo}`);
-        else this.tutorConfig.set(vo.ID, vo);
-      });
-    });
+    const failed = (err: Error): void => Logger.error(`${TutorManager.CONFIG_PATH} Load Error: ${err.message}`);
+    AssetFor.load<JsonAsset>(
+      this,
+      TutorManager.CONFIG_PATH,
+      JsonAsset,
+      (asset) => {
+        const rows = asset.json;
+        if (!Array.isArray(rows)) {
+          Logger.error(`${TutorManager.CONFIG_PATH} Load Error: not a list of steps`);
+          return;
+        }
+        rows.forEach((row, i) => {
+          const vo = TutorVo.Create(row);
+          if (typeof vo === "string") Logger.error(`${TutorManager.CONFIG_PATH}: row ${i} skipped: ${vo}`);
+          else this.tutorConfig.set(vo.ID, vo);
+        });
+      },
+      failed,
+    );
   }
 
   private loadBlocker(): void {
-    resources.load<SpriteFrame>(TutorManager.BLOCKER_PATH, SpriteFrame, (err, frame) => {
-      if (err || !frame || !this.mask?.isValid) {
-        if (err || !frame) Logger.error(`Load ${TutorManager.BLOCKER_PATH} err`);
-        return;
-      }
-      const black = new Node("black");
-      const sprite = black.addComponent(Sprite)!;
-      sprite.sizeMode = Sprite.SizeMode.CUSTOM;
-      sprite.spriteFrame = frame;
-      black.setContentSize(TutorManager.BLOCKER_SIZE, TutorManager.BLOCKER_SIZE);
-      black.color = Color.BLACK.clone();
-      black.opacity = 0;
-      black.addComponent(BlockInputEvents);
-      this.mask.addChild(black);
-    });
+    const mask = this.mask;
+    if (!mask) return;
+    const failed = (): void => Logger.error(`Load ${TutorManager.BLOCKER_PATH} err`);
+    AssetFor.load<SpriteFrame>(
+      mask,
+      TutorManager.BLOCKER_PATH,
+      SpriteFrame,
+      (frame) => {
+        const black = new Node("black");
+        const sprite = black.addComponent(Sprite)!;
+        sprite.sizeMode = Sprite.SizeMode.CUSTOM;
+        sprite.spriteFrame = frame;
+        black.setContentSize(TutorManager.BLOCKER_SIZE, TutorManager.BLOCKER_SIZE);
+        black.color = Color.BLACK.clone();
+        black.opacity = 0;
+        black.addComponent(BlockInputEvents);
+        mask.addChild(black);
+      },
+      failed,
+    );
   }
 
   private loadHand(): void {
-    resources.load<Prefab>(TutorManager.HAND_PATH, Prefab, (err, prefab) => {
-      if (err || !prefab || !this.node?.isValid) {
-        if (err || !prefab) Logger.error(`Load ${TutorManager.HAND_PATH} err`);
-        return;
-      }
-      const hand = instantiate(prefab);
-      // A step already on screen gets its hand as soon as it has arrived.
-      const catcher = this.clickNode!;
-      hand.active = this.tutoring && catcher.active;
-      hand.setPosition(catcher.position);
-      hand.scaleX = (this.curTutorVo?.OffsetX ?? 0) < 0 ? -1 : 1;
-      this.node.addChild(hand);
-      this.shou = hand;
-    });
+    const failed = (): void => Logger.error(`Load ${TutorManager.HAND_PATH} err`);
+    AssetFor.load<Prefab>(
+      this.node,
+      TutorManager.HAND_PATH,
+      Prefab,
+      (prefab) => {
+        const hand = instantiate(prefab);
+        // A step already on screen gets its hand as soon as it has arrived.
+        const catcher = this.clickNode!;
+        hand.active = this.tutoring && catcher.active;
+        hand.setPosition(catcher.position);
+        hand.scaleX = (this.curTutorVo?.OffsetX ?? 0) < 0 ? -1 : 1;
+        this.node.addChild(hand);
+        this.shou = hand;
+      },
+      failed,
+    );
   }
 
   // ---- stored progress ----

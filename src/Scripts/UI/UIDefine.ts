@@ -1,5 +1,6 @@
 import { type ZPUICtrlTemplate, ZPUIVo } from "../../Zeph/UI";
 import { Zeph } from "../../Zeph/Zeph";
+import { PanelId } from "../Global/PanelId";
 import { AnswerTipPanelCtrl } from "./ViewCtrl/AnswerTipPanelCtrl";
 import { CaptionPanelCtrl } from "./ViewCtrl/CaptionPanelCtrl";
 import { ChapterLayerCtrl } from "./ViewCtrl/ChapterLayerCtrl";
@@ -14,15 +15,15 @@ type CtrlClass = new (vo: ZPUIVo) => ZPUICtrlTemplate;
 
 /** The game's panels: their ids (also stored in level data), prefab paths and layer orders. */
 export class UIDefine {
-  static readonly TXPopLayer = 1;
-  static readonly GameUI = 2;
-  static readonly DragLayer = 3;
-  static readonly DialogLayer = 4;
-  static readonly SetupPanel = 5;
-  static readonly AnswerTipPanel = 6;
-  static readonly ShopPanel = 7;
-  static readonly CaptionPanel = 8;
-  static readonly ChapterLayer = 9;
+  static readonly TXPopLayer = PanelId.TXPopLayer;
+  static readonly GameUI = PanelId.GameUI;
+  static readonly DragLayer = PanelId.DragLayer;
+  static readonly DialogLayer = PanelId.DialogLayer;
+  static readonly SetupPanel = PanelId.SetupPanel;
+  static readonly AnswerTipPanel = PanelId.AnswerTipPanel;
+  static readonly ShopPanel = PanelId.ShopPanel;
+  static readonly CaptionPanel = PanelId.CaptionPanel;
+  static readonly ChapterLayer = PanelId.ChapterLayer;
 
   /**
    * Each panel in registration order, with its prefab and layer (higher is drawn in front). A panel

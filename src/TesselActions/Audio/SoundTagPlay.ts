@@ -1,5 +1,6 @@
 import { AudioClip, Logger, resources } from "../../engine";
 import { FsmBool, FsmFloat, FsmStateAction } from "../../Tessel";
+import { AssetFor } from "../../Zeph/Asset/AssetFor";
 import type { ZPAudioCtrl } from "../../ZPExtension/Audio";
 import { NodeAudioCtrl } from "./NodeAudioCtrl";
 
@@ -19,14 +20,16 @@ export class SoundTagPlay extends FsmStateAction {
     if (this.audioClipTag === "") return;
     const path = `Sound/${this.audioClipTag}`;
     if (!resources.exists(path, AudioClip)) return;
-    resources.load<AudioClip>(path, AudioClip, (err, clip) => {
-      if (err || !clip) {
-        Logger.error(`load audio err:${path}`, err);
-        return;
-      }
-      this.#audioClip = clip;
-      this.playStep();
-    });
+    AssetFor.load<AudioClip>(
+      this.FsmComponent,
+      path,
+      AudioClip,
+      (clip) => {
+        this.#audioClip = clip;
+        this.playStep();
+      },
+      (err) => Logger.error(`load audio err:${path}`, err),
+    );
   }
 
   override OnEnter(): void {

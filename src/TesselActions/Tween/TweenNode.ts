@@ -48,11 +48,10 @@ export class TweenNode extends FsmStateAction {
     if (relative && this.wrapMode === WrapModeType.Loop) {
       t.repeatForever();
     } else {
-      const component = this.FsmComponent;
+      const done = this.later(this.sendEvent.Name);
       t.call(() => {
         this.#foreign.delete(t);
-        // A machine whose component is gone takes no more events.
-        if (component.isValid) this.Fsm.Event(this.sendEvent.Name);
+        done();
       });
     }
     if (target !== this.Node) this.#foreign.add(t);

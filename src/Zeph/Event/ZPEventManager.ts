@@ -1,5 +1,6 @@
 import { Logger } from "../../engine";
 import { type ZPEventChain, type ZPEventHandler, ZPEventItem, type ZPTargetItems } from "./ZPEventItem";
+import type { ZPEventMap, ZPLooseName } from "./ZPEventMap";
 
 /**
  * Where a target keeps its record of subscriptions, so a bus finds it without a map lookup: a machine
@@ -46,6 +47,13 @@ export class ZPEventManager {
    */
   private passed: ZPEventItem | null = null;
 
+  /** A game event named in the map gets a handler of its payload type; any other name takes the loose form. */
+  AddEvent<K extends keyof ZPEventMap>(
+    eventName: K,
+    handler: (eventName: K, payload: ZPEventMap[K]) => void,
+    target: unknown,
+  ): void;
+  AddEvent<N extends string>(eventName: ZPLooseName<N>, handler: ZPEventHandler, target: unknown): void;
   AddEvent(eventName: string, handler: ZPEventHandler, target: unknown): void {
     let chain = this.chains.get(eventName);
     if (!chain) this.chains.set(eventName, (chain = { first: null, last: null }));
@@ -82,6 +90,11 @@ export class ZPEventManager {
    * Calls every subscriber before returning. Only subscriptions older than the dispatch are called,
    * so one made during it waits for the next one, and one ended during it is skipped.
    */
+  SendEvent<K extends keyof ZPEventMap>(
+    eventName: K,
+    ...payload: undefined extends ZPEventMap[K] ? [payload?: ZPEventMap[K]] : [payload: ZPEventMap[K]]
+  ): void;
+  SendEvent<N extends string>(eventName: ZPLooseName<N>, payload?: unknown): void;
   SendEvent(eventName: string, payload?: unknown): void {
     const chain = this.chains.get(eventName);
     if (!chain) return;

@@ -7,6 +7,7 @@ import { fakeTouch, param, recordData } from "../../harness/FsmData";
 import "../../harness/RecordAction";
 import { Harness } from "../../harness/Harness";
 import { initConfig } from "../../harness/SaveRig";
+import { ShellSteps } from "../../harness/ShellSteps";
 import { Rig, type RigPlan, registration } from "../../TesselActions/Rig";
 
 type Json = Record<string, unknown>;
@@ -53,7 +54,7 @@ describe("bag actions", () => {
 
   beforeEach(async () => {
     h = await Harness.boot();
-    UserDataManager.getInstance().Init(initConfig());
+    ShellSteps.save(initConfig());
     recordBagEvents();
   });
 

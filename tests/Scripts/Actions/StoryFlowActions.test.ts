@@ -269,7 +269,8 @@ describe("listening actions", () => {
       actions: [{ __type__: "GAddEvent", addEvent: param.string("GameStart"), sendEvent: param.event("heard") }],
     }).enter();
     expect(rig.fired).toEqual([]);
-    Zeph.ZPEventManager.SendEvent("GameStart", { any: 1 });
+    // A payload from level data: the loose form of the bus.
+    Zeph.ZPEventManager.SendEvent("GameStart" as string, { any: 1 });
     expect([rig.fired, rig.state]).toEqual([["heard", "FINISHED"], "Done"]);
     Zeph.ZPEventManager.SendEvent("GameStart");
     expect(rig.fired).toEqual(["heard", "FINISHED"]);
@@ -582,7 +583,7 @@ describe("close-up actions", () => {
     }).enter();
     const opened: unknown[] = [];
     Zeph.ZPEventManager.AddEvent(
-      GEvent.TX_Open,
+      GEvent.TX_Open as string,
       (_e, p: { txView: TXView; worldPos: { x: number; y: number } }) =>
         opened.push([p.txView.node.name, p.worldPos.x, p.worldPos.y]),
       opened,
@@ -602,7 +603,7 @@ describe("close-up actions", () => {
   it("GTXClose closes the view it names (the stack hears it) and does nothing without one", () => {
     const closed: string[] = [];
     Zeph.ZPEventManager.AddEvent(
-      GEvent.TX_Close,
+      GEvent.TX_Close as string,
       (_e, p: { itemView: TXView }) => closed.push(p.itemView.node.name),
       closed,
     );

@@ -14,6 +14,7 @@ import {
 } from "../../../src/Scripts";
 import { Zeph } from "../../../src/Zeph/Zeph";
 import { ShellRig } from "../../harness/ShellRig";
+import { ShellSteps } from "../../harness/ShellSteps";
 import { waitUntil } from "../../Zeph/waitUntil";
 
 const SAVE = "Cindra07_UserInfo";
@@ -34,7 +35,7 @@ describe("level runtime", () => {
     // The dialog layer of the game beside the fixture's levels.
     rig = await ShellRig.boot({ borrow: ["UI/DialogLayer.prefab.json", "UI/Story.atlas.json", "UI/Story.png"] });
     LevelVoCfgMgr.getInstance().Init(await resources.loadAsync<JsonAsset>("Configs/LevelCfg", JsonAsset));
-    UserDataManager.getInstance().Init(await resources.loadAsync<JsonAsset>("Configs/InitConfig", JsonAsset));
+    ShellSteps.save(await resources.loadAsync<JsonAsset>("Configs/InitConfig", JsonAsset));
     GameManager.getInstance().Init();
     rig.h.step();
     heard = [];

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Color, director, resources, System } from "../../../src/engine";
+import { type Asset, Color, director, resources, System } from "../../../src/engine";
 import { Zeph } from "../../../src/Zeph/Zeph";
 import { StoryRig } from "../../harness/StoryRig";
 
@@ -149,7 +149,7 @@ describe("dialog layer", () => {
   });
 
   it("chooses name boxes and portraits by position and speaker", async () => {
-    const load = vi.spyOn(Zeph.ZPAssetManager, "Load");
+    const load = vi.spyOn(resources, "loadAsync");
     await request("19005,19006,19004");
     const lines: unknown[] = [];
     while (rig.dialog.IsShowing) {
@@ -170,7 +170,7 @@ describe("dialog layer", () => {
       ["1:wren", "1:小雀"],
       ["2:wren", "2:小雀"],
     ]);
-    expect(load.mock.calls.map(([o]) => (o as { path: string }).path)).toEqual([
+    expect(load.mock.calls.map(([path]) => path).filter((p) => p.startsWith("Icon/"))).toEqual([
       "Icon/fishmonger",
       "Icon/fishmonger",
       "Icon/wren",
@@ -223,10 +223,12 @@ describe("dialog layer", () => {
   });
 
   it("does not play a voice that finished loading after the player advanced", async () => {
-    const load = resources.load.bind(resources);
+    const load = resources.loadAsync.bind(resources);
     const late: (() => void)[] = [];
-    vi.spyOn(resources, "load").mockImplementation(((...args: Parameters<typeof load>) => {
-      late.push(() => load(...args));
+    vi.spyOn(resources, "loadAsync").mockImplementation(((...args: Parameters<typeof load>) => {
+      // Each voice line waits until the test lets it arrive.
+      if (!args[0].startsWith("Preload/")) return load(...args);
+      return new Promise<Asset>((resolve, reject) => late.push(() => void load(...args).then(resolve, reject)));
     }) as typeof load);
     await request("19002");
     rig.tapDialog();

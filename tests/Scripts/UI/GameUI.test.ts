@@ -1,15 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { System, Widget } from "../../../src/engine";
 import { HostGlobals } from "../../../src/platform/HostGlobals";
-import {
-  BagCombineShow,
-  CoinShortfall,
-  GameUICtrl,
-  GEvent,
-  Launch,
-  UIDefine,
-  UserDataManager,
-} from "../../../src/Scripts";
+import { GEvent, Launch, UserDataManager } from "../../../src/Scripts";
 import { Zeph } from "../../../src/Zeph/Zeph";
 import { HudRig } from "../../harness/HudRig";
 
@@ -19,15 +11,6 @@ describe("level HUD", () => {
   afterEach(() => {
     Launch.reset();
     vi.restoreAllMocks();
-  });
-
-  it("keeps the panel ids it holds in step with the registry", () => {
-    expect([
-      GameUICtrl.ANSWER_TIP_PANEL_ID,
-      GameUICtrl.SHOP_PANEL_ID,
-      CoinShortfall.SHOP_PANEL_ID,
-      BagCombineShow.GAME_UI_ID,
-    ]).toEqual([UIDefine.AnswerTipPanel, UIDefine.ShopPanel, UIDefine.ShopPanel, UIDefine.GameUI]);
   });
 
   describe("bag strip", () => {
@@ -117,9 +100,18 @@ describe("level HUD", () => {
       send(GEvent.Level_Touch_Ban, { ban: true });
       send(GEvent.TX_BtnBack_Visible, true);
       expect([cover.active, back.active]).toEqual([true, true]);
-      send(GEvent.Level_Touch_Ban, {});
+      send(GEvent.Level_Touch_Ban, { ban: false });
       send(GEvent.TX_BtnBack_Visible, false);
       expect([cover.active, back.active]).toEqual([false, false]);
+    });
+
+    it("a touch ban whose payload misspells its key is refused by the type check, and at run time logged and ignored", () => {
+      const cover = rig.view.LevelTouchBan!;
+      send(GEvent.Level_Touch_Ban, { ban: true });
+      // @ts-expect-error The payload's key is "ban".
+      Zeph.ZPEventManager.SendEvent(GEvent.Level_Touch_Ban, { Ban: false });
+      expect(cover.active).toBe(true);
+      expect(rig.h.logged("warn")).toContain('Level_Touch_Ban: payload {"Ban":false} has no boolean "ban"; ignored');
     });
 
     it("the caption button opens the top of its stack; a withdrawal pops the top whatever id it names", () => {

@@ -115,7 +115,7 @@ describe("close-up stack", () => {
     a.Close();
     expect([rig.take(), backButton]).toEqual([[], [true, false]]);
 
-    Zeph.ZPEventManager.SendEvent("TX_Open", { worldPos: { x: 0, y: 0 } });
+    Zeph.ZPEventManager.SendEvent("TX_Open" as string, { worldPos: { x: 0, y: 0 } });
     expect(rig.h.logged("error")).toContain("TXViewItem Component Not Add!!!");
     expect(rig.layers()).toEqual({ stack: [], bg: null });
   });

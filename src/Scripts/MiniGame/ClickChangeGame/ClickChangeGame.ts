@@ -1,6 +1,8 @@
 import { AudioClip, Component, type EventTouch, type FieldKinds, Logger, Node, Vec2 } from "../../../engine";
 import type { TesselFSM } from "../../../Tessel";
 import { Zeph } from "../../../Zeph/Zeph";
+import { PuzzleMemory } from "../PuzzleMemory";
+import { PuzzleMemoryPlace } from "../PuzzleMemoryPlace";
 import { PuzzleReport } from "../PuzzleReport";
 import { PuzzleText } from "../PuzzleText";
 import { ClickChangeGameItem } from "./ClickChangeGameItem";
@@ -35,7 +37,7 @@ export class ClickChangeGame extends Component {
 
   override start(): void {
     const answer = PuzzleText.Numbers(this.Answer);
-    const kept = PuzzleText.Kept(Zeph.TempData[this.node.name]);
+    const kept = this.memory().readText();
     const start = PuzzleText.Numbers(kept ?? this.Init);
     this.Items.forEach((item, k) => {
       this.manswer.push(answer[k]);
@@ -50,7 +52,7 @@ export class ClickChangeGame extends Component {
     this.Items.forEach((item, k) => {
       if (item) this.place(item, this.minit[k]);
     });
-    Zeph.TempData[this.node.name] = this.minit.join(",");
+    this.memory().write(this.minit.join(","));
     this.deselect();
   }
 
@@ -81,7 +83,12 @@ export class ClickChangeGame extends Component {
   isWin(): void {
     const slots = this.Items.map((item) => item?.Index ?? -1);
     if (slots.every((slot, k) => slot === this.manswer[k])) PuzzleReport.Send(this.FSM, this.WinEvent);
-    else Zeph.TempData[this.node.name] = slots.join(",");
+    else this.memory().write(slots.join(","));
+  }
+
+  /** The arrangement, kept for the run as comma-joined slots. */
+  private memory(): PuzzleMemory {
+    return PuzzleMemory.of(this.node, PuzzleMemoryPlace.Run);
   }
 
   private place(item: ClickChangeGameItem, slot: number): void {

@@ -1,7 +1,8 @@
 import { type Node, type Tween, tween, Vec2 } from "../../../engine";
 import { Zeph } from "../../../Zeph/Zeph";
 import { GEvent } from "../../Global/GEvent";
-import { UserDataManager } from "../../Manager/UserDataManager";
+import { PuzzleMemory } from "../PuzzleMemory";
+import { PuzzleMemoryPlace } from "../PuzzleMemoryPlace";
 import { PuzzleText } from "../PuzzleText";
 import { SExchChangeGame } from "./SExchChangeGame";
 import type { StateItem } from "./StateItem";
@@ -41,7 +42,7 @@ export class SMoveRightGame extends SExchChangeGame {
 
   /** The saved states when the game saves and has some, else the starting ones. */
   DataInit(): void {
-    const saved = this.Sava ? PuzzleText.Kept(UserDataManager.getInstance().ReadOtherInfo(this.node.name)) : null;
+    const saved = this.Sava ? PuzzleMemory.of(this.node, PuzzleMemoryPlace.Record).readText() : null;
     const states = saved === null ? this._init : PuzzleText.Numbers(saved);
     this.Items.forEach((item, i) => {
       if (item) item.mIndex = states[i];
@@ -55,7 +56,7 @@ export class SMoveRightGame extends SExchChangeGame {
       const item = this.Items[k];
       if (item) item.mIndex = state;
     });
-    UserDataManager.getInstance().WriteOtherInfo(this.node.name, "");
+    PuzzleMemory.of(this.node, PuzzleMemoryPlace.Record).write("");
     this.NewRound();
   }
 

@@ -1,5 +1,6 @@
 import { Component, type FieldKinds } from "../../../engine";
-import { UserDataManager } from "../../Manager/UserDataManager";
+import { PuzzleMemory } from "../PuzzleMemory";
+import { PuzzleMemoryPlace } from "../PuzzleMemoryPlace";
 import { PuzzleText } from "../PuzzleText";
 import type { StateGame } from "./StateGame";
 import type { StateItem } from "./StateItem";
@@ -31,7 +32,7 @@ export class StateFollow extends Component {
   /** Starts from the game's save when it keeps one, else from its own starting states. */
   init(): void {
     const game = this.game;
-    const saved = game?.Sava ? PuzzleText.Kept(UserDataManager.getInstance().ReadOtherInfo(game.node.name)) : null;
+    const saved = game?.Sava ? PuzzleMemory.of(game.node, PuzzleMemoryPlace.Record).readText() : null;
     PuzzleText.Numbers(saved ?? this.InitState).forEach((state, k) => {
       const mirror = this.items[k];
       if (mirror) mirror.mIndex = state;

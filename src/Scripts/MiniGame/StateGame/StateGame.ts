@@ -1,8 +1,9 @@
 import { AudioClip, type FieldKinds, Logger } from "../../../engine";
 import type { TesselFSM } from "../../../Tessel";
 import { Zeph } from "../../../Zeph/Zeph";
-import { UserDataManager } from "../../Manager/UserDataManager";
 import { MiniGame } from "../MiniGame";
+import { PuzzleMemory } from "../PuzzleMemory";
+import { PuzzleMemoryPlace } from "../PuzzleMemoryPlace";
 import { PuzzleReport } from "../PuzzleReport";
 import { PuzzleText } from "../PuzzleText";
 import { StateItem } from "./StateItem";
@@ -34,7 +35,7 @@ export class StateGame extends MiniGame implements StateItemControl {
 
   override onLoad(): void {
     const answers = PuzzleText.Numbers(this.AnswersState);
-    const saved = this.Sava ? PuzzleText.Kept(UserDataManager.getInstance().ReadOtherInfo(this.node.name)) : null;
+    const saved = this.Sava ? PuzzleMemory.of(this.node, PuzzleMemoryPlace.Record).readText() : null;
     const start = this.startStates(saved ?? this.InitState, answers.length, saved ? "its saved states" : "InitState");
     answers.forEach((answer, k) => {
       this._answer.push(answer);
@@ -83,7 +84,7 @@ export class StateGame extends MiniGame implements StateItemControl {
   SavaData(): void {
     if (!this.Sava) return;
     const states = this.Items.map((item) => item?.mIndex ?? 0);
-    UserDataManager.getInstance().WriteOtherInfo(this.node.name, states.join(","));
+    PuzzleMemory.of(this.node, PuzzleMemoryPlace.Record).write(states);
   }
 
   override Win(): void {

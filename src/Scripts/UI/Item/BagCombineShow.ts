@@ -3,6 +3,7 @@ import { FsmBool } from "../../../Tessel/Variables/FsmBool";
 import { TipPosType } from "../../../Zeph/Tips/TipPosType";
 import { Zeph } from "../../../Zeph/Zeph";
 import { GEvent } from "../../Global/GEvent";
+import { PanelId } from "../../Global/PanelId";
 import { BagCombineItemVoMgr } from "../../Manager/BagCombineItemVoMgr";
 import { BagItemVoMgr } from "../../Manager/BagItemVoMgr";
 import { GameDataManager } from "../../Manager/GameDataManager";
@@ -22,8 +23,6 @@ export class BagCombineShow extends TXView {
   static readonly ITEM_FIT = 120;
   /** The longest a combine effect may keep touch off before it is ended regardless. */
   static readonly EFFECT_TIMEOUT = 5;
-  /** The HUD's panel id (the registry imports the HUD, which opens this view). */
-  static readonly GAME_UI_ID = 2;
 
   main_img: Sprite | null = null;
   item_img: Sprite | null = null;
@@ -181,7 +180,7 @@ export class BagCombineShow extends TXView {
   }
 
   private setStripMask(enabled: boolean): void {
-    const hud = Zeph.ZPUIManager.GetUICtrl(BagCombineShow.GAME_UI_ID)?.View as GameUI | null | undefined;
+    const hud = Zeph.ZPUIManager.GetUICtrl(PanelId.GameUI)?.View as GameUI | null | undefined;
     const mask = hud?.BagPanelMask;
     if (mask) mask.enabled = enabled;
   }

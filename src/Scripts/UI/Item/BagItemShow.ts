@@ -1,10 +1,8 @@
 import { type Animation, type Label, Logger, type Node, type Sprite, scheduler } from "../../../engine";
 import { Zeph } from "../../../Zeph/Zeph";
-import { AdsUtils } from "../../ADCode/Ads/AdsUtils";
-import { Launch } from "../../Launch";
 import { BagItemVoMgr } from "../../Manager/BagItemVoMgr";
-import { CoinShortfall } from "../../Manager/CoinShortfall";
 import { GameDataManager } from "../../Manager/GameDataManager";
+import { Payment } from "../../Manager/Payment";
 import { UserDataManager } from "../../Manager/UserDataManager";
 import type { BagItemVo } from "../../Model/BagItemVo";
 import { TutorManager } from "../../Tutor/TutorManager";
@@ -100,15 +98,8 @@ export class BagItemShow extends TXView {
       this.onRewardedVideo(true);
       return;
     }
-    if (Launch.IsIAP()) {
-      if (UserDataManager.getInstance().ReduceGold(BagItemShow.HINT_PRICE)) {
-        this.onRewardedVideo(true);
-        return;
-      }
-      CoinShortfall.Show();
-      return;
-    }
-    AdsUtils.ShowRewardedVideo((watched) => this.onRewardedVideo(watched));
+    // Paid even if the close-up has gone meanwhile: the hint is the player's.
+    Payment.pay(BagItemShow.HINT_PRICE, () => this.onRewardedVideo(true), { whileAlive: null });
   }
 
   /** Unlocks the hint one tick after a paid or watched purchase; a video cut short changes nothing. */

@@ -11,6 +11,7 @@ import {
   tween,
   Widget,
 } from "../../../engine";
+import { AssetFor } from "../../../Zeph/Asset/AssetFor";
 import { Zeph } from "../../../Zeph/Zeph";
 import { GEvent } from "../../Global/GEvent";
 import { BagItemVoMgr } from "../../Manager/BagItemVoMgr";
@@ -207,17 +208,13 @@ export class BagItemView extends Component {
       }
       const id = this.ID;
       this.m_PendingShowID = id;
-      Zeph.ZPAssetManager.Load({
-        path,
-        type: Prefab,
-        func: (prefab: Prefab) => {
-          // The slot may have moved on while the prefab loaded: another item, or the wish withdrawn.
-          if (!this.node?.isValid || this.m_ID !== id) return;
-          this.m_ShowPrefab = prefab;
-          if (this.m_PendingShowID !== id) return;
-          this.m_PendingShowID = null;
-          this.ShowPrefab();
-        },
+      AssetFor.load<Prefab>(this, path, Prefab, (prefab) => {
+        // The slot may have moved on while the prefab loaded: another item, or the wish withdrawn.
+        if (this.m_ID !== id) return;
+        this.m_ShowPrefab = prefab;
+        if (this.m_PendingShowID !== id) return;
+        this.m_PendingShowID = null;
+        this.ShowPrefab();
       });
       return;
     }

@@ -11,6 +11,7 @@ import {
   System,
   sys,
 } from "../../../engine";
+import { AssetFor } from "../../../Zeph/Asset/AssetFor";
 import { ZPUIBaseView } from "../../../Zeph/UI";
 import { Zeph } from "../../../Zeph/Zeph";
 import { DialogerVoMgr } from "../../Manager/DialogerVoMgr";
@@ -73,7 +74,10 @@ export class DialogLayer extends ZPUIBaseView {
   /** The portrait the current line asks for; a late portrait shows only where it is still wanted. */
   #wanted: { speaker: string; side: 1 | 2 } | null = null;
   /** Counts line starts, so a voice that arrives after the player moved on stays silent. */
-  #lineSerial = 0;
+  /** The voice line being loaded; a new line or the end of the dialog makes it stale. */
+  readonly #voice = new AssetFor(this);
+  /** The speaker portrait being loaded; another speaker makes it stale. */
+  readonly #portrait = new AssetFor(this);
 
   /** Lines on screen, typed or not; for tests and the page. */
   get IsShowing(): boolean {
@@ -188,7 +192,7 @@ export class DialogLayer extends ZPUIBaseView {
     this.#typed = "";
     const line = this.#count;
     this.#curString = this.#dialogs[line] ?? "";
-    this.#lineSerial++;
+    this.#voice.cancel();
     this.playVoice(this.#sounds[line] ?? "");
     this.showSpeaker(this.#speakers[line] ?? "", this.#positions[line] ?? "");
     if (line < this.#total - 1) this.#curString += MORE_MARKER;
@@ -203,17 +207,18 @@ export class DialogLayer extends ZPUIBaseView {
       audio?.StopSingle();
       return;
     }
-    const serial = this.#lineSerial;
-    resources.load<AudioClip>(path, AudioClip, (err, clip) => {
-      if (err || !clip) {
+    // The player may have tapped on (or the dialog ended) while the clip loaded: the request is then stale.
+    this.#voice.load<AudioClip>(
+      path,
+      AudioClip,
+      (clip) => {
+        if (this.#isShow) audio?.PlaySound(clip, false, true);
+      },
+      () => {
         Logger.warn(`未找到配音：${name}`);
-        if (serial === this.#lineSerial) audio?.StopSingle();
-        return;
-      }
-      // The player may have tapped on (or the dialog ended) while the clip loaded.
-      if (serial !== this.#lineSerial || !this.#isShow) return;
-      audio?.PlaySound(clip, false, true);
-    });
+        audio?.StopSingle();
+      },
+    );
   }
 
   private showSpeaker(speaker: string, pos: string): void {
@@ -249,16 +254,12 @@ export class DialogLayer extends ZPUIBaseView {
     this.m_curDialogID = speaker;
     for (const icon of [this.m_Icon1, this.m_Icon2]) if (icon) icon.spriteFrame = null;
     this.showIcons(null);
+    this.#portrait.cancel();
     if (!path) return;
-    Zeph.ZPAssetManager.Load({
-      path: `Icon/${path}`,
-      type: SpriteFrame,
-      func: (frame: SpriteFrame) => {
-        if (this.m_curDialogID !== speaker || !this.isValid) return;
-        for (const icon of [this.m_Icon1, this.m_Icon2]) if (icon) icon.spriteFrame = frame;
-        const wanted = this.#wanted;
-        if (wanted?.speaker === speaker && this.#isShow) this.showIcons(wanted.side);
-      },
+    this.#portrait.load<SpriteFrame>(`Icon/${path}`, SpriteFrame, (frame) => {
+      for (const icon of [this.m_Icon1, this.m_Icon2]) if (icon) icon.spriteFrame = frame;
+      const wanted = this.#wanted;
+      if (wanted?.speaker === speaker && this.#isShow) this.showIcons(wanted.side);
     });
   }
 
@@ -308,7 +309,7 @@ export class DialogLayer extends ZPUIBaseView {
     this.#typed = "";
     this.#curString = "";
     this.#wanted = null;
-    this.#lineSerial++;
+    this.#voice.cancel();
     this.setBoxVisible(false);
     this.#isShow = false;
   }

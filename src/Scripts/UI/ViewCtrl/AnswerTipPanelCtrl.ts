@@ -1,13 +1,12 @@
 import { Logger, Node, SpriteFrame, System, scheduler, sys } from "../../../engine";
 import { HostGlobals } from "../../../platform/HostGlobals";
+import { AssetFor } from "../../../Zeph/Asset/AssetFor";
 import { ZPUICtrlTemplate } from "../../../Zeph/UI";
 import { Zeph } from "../../../Zeph/Zeph";
-import { AdsUtils } from "../../ADCode/Ads/AdsUtils";
 import { GEvent } from "../../Global/GEvent";
 import { TipNodeType } from "../../Global/TipNodeType";
-import { Launch } from "../../Launch";
 import { AnswerTipVoMgr } from "../../Manager/AnswerTipVoMgr";
-import { CoinShortfall } from "../../Manager/CoinShortfall";
+import { Payment } from "../../Manager/Payment";
 import { UserDataManager } from "../../Manager/UserDataManager";
 import type { AnswerTipVo } from "../../Model/AnswerTipVo";
 import { TutorManager } from "../../Tutor/TutorManager";
@@ -105,15 +104,7 @@ export class AnswerTipPanelCtrl extends ZPUICtrlTemplate {
       Zeph.ShowTip(Zeph.GetMultiLanguageStr(AnswerTipPanelCtrl.NOTHING_LEFT_KEY));
       return;
     }
-    if (Launch.IsIAP()) {
-      if (UserDataManager.getInstance().ReduceGold(AnswerTipPanelCtrl.PRICE)) {
-        this.onRewardedVideo(true);
-        return;
-      }
-      CoinShortfall.Show();
-      return;
-    }
-    AdsUtils.ShowRewardedVideo((watched) => this.onRewardedVideo(watched));
+    Payment.pay(AnswerTipPanelCtrl.PRICE, () => this.onRewardedVideo(true), { whileAlive: null });
   }
 
   /**
@@ -226,13 +217,9 @@ export class AnswerTipPanelCtrl extends ZPUICtrlTemplate {
     const loaded = Zeph.ZPAssetManager.GetSpriteFrame(row.TipImg);
     img.spriteFrame = loaded;
     if (loaded || !row.TipImg) return;
-    Zeph.ZPAssetManager.Load({
-      path: AnswerTipPanelCtrl.TIP_IMG_DIR + row.TipImg,
-      type: SpriteFrame,
-      func: (frame: SpriteFrame) => {
-        // A page turned meanwhile keeps its own picture.
-        if (this.itemVos[this.page] === row && img.isValid) img.spriteFrame = frame;
-      },
+    AssetFor.load<SpriteFrame>(img, AnswerTipPanelCtrl.TIP_IMG_DIR + row.TipImg, SpriteFrame, (frame) => {
+      // A page turned meanwhile keeps its own picture.
+      if (this.itemVos[this.page] === row) img.spriteFrame = frame;
     });
   }
 

@@ -2,10 +2,8 @@ import { Logger, Node, Tween, tween } from "../../../engine";
 import { ZPUICtrlTemplate } from "../../../Zeph/UI";
 import { Zeph } from "../../../Zeph/Zeph";
 import { AdsControl } from "../../ADCode/Ads/AdsControl";
-import { AdsUtils } from "../../ADCode/Ads/AdsUtils";
 import { GEvent } from "../../Global/GEvent";
-import { Launch } from "../../Launch";
-import { CoinShortfall } from "../../Manager/CoinShortfall";
+import { Payment } from "../../Manager/Payment";
 import { UserDataManager } from "../../Manager/UserDataManager";
 
 const NEXT_CHAPTER_PRICE = 2;
@@ -172,20 +170,12 @@ export class ChapterLayerCtrl extends ZPUICtrlTemplate {
   }
 
   private onNext(): void {
-    if (Launch.IsIAP()) {
-      if (UserDataManager.getInstance().ReduceGold(NEXT_CHAPTER_PRICE)) {
-        this.unlock();
-        return;
-      }
-      CoinShortfall.Show();
-      return;
-    }
-    if (this.ChaPing?.active) {
+    if (!Payment.UsesCoins() && this.ChaPing?.active) {
       this.unlock();
       if (this.AdsControl) this.AdsControl.node.active = false;
       return;
     }
-    AdsUtils.ShowRewardedVideo((watched) => this.onRewardOver(watched));
+    Payment.pay(NEXT_CHAPTER_PRICE, () => this.onRewardOver(true), { whileAlive: null });
   }
 
   /** Opens the next chapter and lets the level go on. */

@@ -3,9 +3,10 @@ import { HostGlobals } from "../../../platform/HostGlobals";
 import { ZPUICtrlTemplate, ZPUIEvent } from "../../../Zeph/UI";
 import { Zeph } from "../../../Zeph/Zeph";
 import { GEvent } from "../../Global/GEvent";
-import { Launch } from "../../Launch";
+import { PanelId } from "../../Global/PanelId";
 import { BagItemVoMgr } from "../../Manager/BagItemVoMgr";
 import { GameDataManager } from "../../Manager/GameDataManager";
+import { Payment } from "../../Manager/Payment";
 import { UserDataManager } from "../../Manager/UserDataManager";
 import { BagItemView } from "../Item/BagItemView";
 import type { GameUI } from "../View/GameUI";
@@ -29,9 +30,6 @@ export class GameUICtrl extends ZPUICtrlTemplate {
   static readonly MAX_REBUILDS = 10;
   static readonly CAPTION_PATH = "mask/BottomLayout/BtnCaption";
   static readonly DESKTOP_PATH = "mask/TopLayout/btnAdd";
-  // Panel ids of the registry, which itself imports this controller.
-  static readonly ANSWER_TIP_PANEL_ID = 6;
-  static readonly SHOP_PANEL_ID = 7;
 
   /** The slots now in the strip, in strip order. */
   private m_Slots: BagItemView[] = [];
@@ -67,12 +65,12 @@ export class GameUICtrl extends ZPUICtrlTemplate {
   override created(): void {
     const hud = this.hud;
     const gold = hud.GoldNode;
-    if (gold) gold.active = Launch.IsIAP();
-    if (Launch.IsIAP()) this.UpdateGoldTxt(String(UserDataManager.getInstance().Gold));
-    this.onTap(gold, () => Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIShow, { uiid: GameUICtrl.SHOP_PANEL_ID }));
+    if (gold) gold.active = Payment.UsesCoins();
+    if (Payment.UsesCoins()) this.UpdateGoldTxt(String(UserDataManager.getInstance().Gold));
+    this.onTap(gold, () => Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIShow, { uiid: PanelId.ShopPanel }));
     this.onTap(hud.MenuBtn?.node, () => Zeph.ZPEventManager.SendEvent(GEvent.Show_Setting_Panel, true));
     this.onTap(hud.TipBtn?.node, () =>
-      Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIShow, { uiid: GameUICtrl.ANSWER_TIP_PANEL_ID }),
+      Zeph.ZPEventManager.SendEvent(ZPUIEvent.UIShow, { uiid: PanelId.AnswerTipPanel }),
     );
     this.onTap(hud.PropNode, () => (GameDataManager.getInstance().SelectItem as BagItemView | null)?.showItem());
 
@@ -196,9 +194,15 @@ export class GameUICtrl extends ZPUICtrlTemplate {
     this.UpdateBagItems();
   }
 
-  private onLevelTouchBan(_event: string, payload?: { ban?: boolean }): void {
+  /** A payload without a boolean `ban` (a misspelt key from level data) changes nothing and is logged. */
+  private onLevelTouchBan(event: string, payload?: { ban?: unknown }): void {
+    const ban = payload?.ban;
+    if (typeof ban !== "boolean") {
+      Logger.warn(`${event}: payload ${JSON.stringify(payload) ?? String(payload)} has no boolean "ban"; ignored`);
+      return;
+    }
     const cover = this.hud.LevelTouchBan;
-    if (cover) cover.active = payload?.ban === true;
+    if (cover) cover.active = ban;
   }
 
   private onUpdateSelect(): void {

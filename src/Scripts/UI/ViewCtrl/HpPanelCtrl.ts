@@ -1,9 +1,7 @@
 import { Animation, director, Logger, Node, REPEAT_FOREVER, scheduler, view } from "../../../engine";
 import { ZPUICtrlTemplate } from "../../../Zeph/UI";
-import { AdsUtils } from "../../ADCode/Ads/AdsUtils";
 import { ZPPluginSDKMgr } from "../../ADCode/ZPPluginSDK/ZPPluginSDKMgr";
-import { Launch } from "../../Launch";
-import { CoinShortfall } from "../../Manager/CoinShortfall";
+import { Payment } from "../../Manager/Payment";
 import { UserDataManager } from "../../Manager/UserDataManager";
 import { HpPanel } from "../View/HpPanel";
 
@@ -126,16 +124,8 @@ export class HpPanelCtrl extends ZPUICtrlTemplate {
     if (this.m_First) {
       this.m_First = false;
       this.addPoint();
-    } else if (Launch.IsIAP()) {
-      if (UserDataManager.getInstance().ReduceGold(1)) {
-        this.addPoint();
-      } else {
-        CoinShortfall.Show();
-      }
     } else {
-      AdsUtils.ShowRewardedVideo((watched) => {
-        if (watched && this.m_view?.isValid) this.addPoint();
-      });
+      Payment.pay(1, () => this.addPoint(), { whileAlive: () => !!this.m_view?.isValid });
     }
   };
 

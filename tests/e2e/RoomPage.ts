@@ -1,0 +1,29 @@
+import type { TestBrowser, WatchedPage } from "./TestBrowser";
+import type { TestSite } from "./TestSite";
+
+/** Opens a puzzle room by its scene name in a page of the given size and waits until it is drawn. */
+export async function openRoomPage(
+  browser: TestBrowser,
+  site: TestSite,
+  scene: string,
+  options: { query?: string; width?: number; height?: number; touch?: boolean } = {},
+): Promise<WatchedPage> {
+  const { query = "", width = 720, height = 1170, touch = true } = options;
+  const w = await browser.open(`${site.page("index.html")}?scene=${scene}${query}`, width, height, touch);
+  try {
+    await w.page.waitForFunction(
+      (name) => {
+        const e = (window as any).__engine;
+        if (e?.director.getScene()?.name !== name) return false;
+        const w = window as any;
+        w.__drawnAtRoom ??= e.engine.renderer.framesDrawn;
+        return e.engine.renderer.framesDrawn > w.__drawnAtRoom;
+      },
+      scene,
+      { timeout: 30_000 },
+    );
+  } catch (e) {
+    throw new Error(`${(e as Error).message}\n  page errors: ${w.errors.join("\n  ") || "none"}`);
+  }
+  return w;
+}

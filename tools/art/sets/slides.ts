@@ -84,7 +84,9 @@ const tool = (size: number, k: number, fill: string, outline: boolean) => {
     size,
     size,
     box(size, size, fill, 14, palette.ink) +
-      (outline ? `<g opacity="0.3" filter="url(#flat)">${drawn}</g>` : drawn) +
+      (outline
+        ? `<g opacity="0.3" filter="url(#flat)">${drawn}</g>${label(["锤子", "扳手", "钳子"][k], size / 2, size - 20, 24)}`
+        : drawn) +
       `<defs><filter id="flat"><feColorMatrix type="saturate" values="0"/></filter></defs>`,
   );
 };

@@ -1,9 +1,23 @@
+import { existsSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../src/engine/headless";
 import { UserDataPo } from "../../src/Scripts/Model/UserDataPo";
 import { FaultySource } from "../harness/FaultySource";
 import { freshStart } from "../harness/FreshStart";
 import { GameRig } from "../harness/GameRig";
+
+/** The last level of the table before `level` whose scene this build ships (levels are added as the story grows). */
+function lastBuiltBefore(level: string): string {
+  const assets = new URL("../../assets/", import.meta.url);
+  const rows = JSON.parse(readFileSync(new URL("Configs/LevelCfg.json", assets), "utf8")) as { Path: string }[];
+  const before = rows
+    .slice(
+      0,
+      rows.findIndex((r) => r.Path === level),
+    )
+    .map((r) => r.Path);
+  return before.filter((p) => existsSync(new URL(`scenes/${p}.scene.json`, assets))).pop() ?? "Level01";
+}
 
 const FAILED = "资源加载失败,请检查网络后再重启游戏";
 const BACK = "点击返回标题 · Tap to return to the title";
@@ -76,7 +90,11 @@ describe("starting on a bad network", () => {
   });
 
   it.each([
-    ["a level of the table this build lacks: the last one before it that exists", "Level35", "Level16"],
+    [
+      "a level of the table this build lacks: the last one before it that exists",
+      "Level35",
+      lastBuiltBefore("Level35"),
+    ],
     ["a level the table does not know: the first level", "Nowhere", "Level01"],
   ])("a save whose level is not in the build resumes at %s", async (_, saved, resumed) => {
     const po = UserDataPo.Create(285);

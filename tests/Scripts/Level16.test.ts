@@ -23,15 +23,16 @@ async function startAtLevel16(storage: MemoryStorage, firstLaunch: boolean): Pro
 }
 
 describe("the keeper's island played alone", () => {
-  it("walks from its start to the end screen", async () => {
+  it("walks from its start through its chapter's end card to the next level", async () => {
     const g = await startAtLevel16(new MemoryStorage(), true);
     const d = new HeadlessDriver(g);
     await level16Walk(d);
-    await chapterEnd(d, "GameOver");
-    expect([g.data.NextChapterIsUnlock, g.saved("Level16Chest", "Level16Door", "Level16Lamp")]).toEqual([
-      true,
-      { Level16Chest: "Open", Level16Door: "Open", Level16Lamp: "Lit" },
-    ]);
+    await chapterEnd(d, "Level22");
+    expect(g.saved("Level16Chest", "Level16Door", "Level16Lamp")).toEqual({
+      Level16Chest: "Open",
+      Level16Door: "Open",
+      Level16Lamp: "Lit",
+    });
     expect(g.h.logged("error")).toEqual([]);
   });
 

@@ -4,7 +4,9 @@ import { Zeph } from "../../src/Zeph";
 import { GameRig } from "../harness/GameRig";
 import { HeadlessDriver } from "../harness/HeadlessDriver";
 import { chapterEnd, harbour, harbourToFloat, prologue, quay, title } from "../harness/PlaythroughSteps";
+import { lighthouse } from "../harness/walks/Level13Walk";
 import { level16Walk } from "../harness/walks/Level16Walk";
+import { level22Walk } from "../harness/walks/Level22Walk";
 
 const POP = "ZPUIRoot/TXPopLayer";
 
@@ -86,12 +88,21 @@ describe("the content set played by taps", () => {
     });
     await quay(d);
     expect(g.saved("Level12Chain", "Level12Mast")).toEqual({ Level12Chain: "Open", Level12Mast: "Lit" });
+    await lighthouse(d);
+    expect(g.saved("Level13Door", "Level13Lamp", "Level13Frames")).toEqual({
+      Level13Door: "Open",
+      Level13Lamp: "Lit",
+      Level13Frames: "Done",
+    });
     await level16Walk(d);
     expect(g.saved("Level16Chest", "Level16Door", "Level16Lamp")).toEqual({
       Level16Chest: "Open",
       Level16Door: "Open",
       Level16Lamp: "Lit",
     });
+    await chapterEnd(d, "Level22");
+    await level22Walk(d);
+    expect(g.saved("Level22Chest", "Level22Lamp")).toEqual({ Level22Chest: "Open", Level22Lamp: "Lit" });
     await chapterEnd(d, "GameOver");
     expect(g.data.NextChapterIsUnlock).toBe(true);
     expect(g.h.logged("error")).toEqual([]);

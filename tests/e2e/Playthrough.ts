@@ -1,7 +1,9 @@
 // Browser case of the whole content set: from the splash to the end screen by taps, with pictures on the way.
 import type { Page } from "playwright-core";
 import { chapterEnd, harbour, harbourToFloat, prologue, quay, title } from "../harness/PlaythroughSteps";
+import { lighthouse } from "../harness/walks/Level13Walk";
 import { level16Walk } from "../harness/walks/Level16Walk";
+import { level22Walk } from "../harness/walks/Level22Walk";
 import { BrowserDriver, type CheckpointLook } from "./BrowserDriver";
 import type { TestBrowser, WatchedPage } from "./TestBrowser";
 import type { TestSite } from "./TestSite";
@@ -51,7 +53,10 @@ export async function playOnce(
   await harbourToFloat(d);
   await harbour(d);
   await quay(d);
+  await lighthouse(d);
   await level16Walk(d);
+  await chapterEnd(d, "Level22");
+  await level22Walk(d);
   await chapterEnd(d, "GameOver");
   const saved = await page.evaluate(() => {
     const data = (window as any).__shell.Shell.UserDataManager.getInstance();
@@ -62,7 +67,7 @@ export async function playOnce(
       mast: data.GetFsmStateByFsmName("Level12Mast"),
     };
   });
-  run.expectEqual(saved, { level: "Level16", chapter: 1, chain: "Open", mast: "Lit" }, "the record at the end");
+  run.expectEqual(saved, { level: "Level22", chapter: 2, chain: "Open", mast: "Lit" }, "the record at the end");
   run.expectNoErrors(w);
   await page.close();
 }

@@ -6,8 +6,10 @@ import { UserDataPo } from "../../src/Scripts/Model/UserDataPo";
 import { agreementTests } from "./agreement";
 import { looks } from "./Looks";
 import { networkTests } from "./network";
+import { physicsRooms } from "./PhysicsRooms";
 import { playthrough } from "./Playthrough";
 import { puzzleRooms } from "./PuzzleRooms";
+import { puzzleRooms2 } from "./PuzzleRooms2";
 import { slideRooms } from "./SlideRooms";
 import { AGREEMENT_ACCEPTED, TestBrowser, type WatchedPage } from "./TestBrowser";
 import { TestSite } from "./TestSite";
@@ -604,7 +606,9 @@ await playthrough(playRun);
 
 await agreementTests(test, browser, site, OUT);
 await puzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
+await puzzleRooms2({ browser, site, out: OUT, test, sceneReady, pointOf, tap, expectEqual, expectNoErrors });
 await slideRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
+await physicsRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 // How the content set looks in a phone's and a desktop's window.
 await looks(playRun);
 

@@ -16,12 +16,18 @@ export const MiniGameActions = { StateFollowSet, StateGameState, StateSetItem };
 TesselDecorator.registerActions("Game", MiniGameActions);
 
 export * from "../LevelPuzzles";
+export * from "./Abacus";
+export * from "./BookPage";
 export * from "./ClickChangeGame";
+export * from "./Eliminate";
+export * from "./FlopGame";
 export { MiniGame } from "./MiniGame";
+export { PuzzleClip } from "./PuzzleClip";
 export { type PuzzleKept, PuzzleMemory } from "./PuzzleMemory";
 export { PuzzleMemoryPlace } from "./PuzzleMemoryPlace";
 export { PuzzleReport } from "./PuzzleReport";
 export { PuzzleText } from "./PuzzleText";
+export * from "./RayGame";
 export * from "./RMoveGame";
 export * from "./SequentialGame";
 export * from "./SliderGame";

@@ -1,5 +1,6 @@
-import { Animation, type AnimationState, Component, Node, Tween, tween, Vec2 } from "../../../engine";
+import { Animation, type AnimationState, type AudioClip, Component, Node, Tween, tween, Vec2 } from "../../../engine";
 import { Zeph } from "../../../Zeph/Zeph";
+import { PuzzleClip } from "../PuzzleClip";
 import { MBtnType } from "./MBtnType";
 import type { SequentialGame } from "./SequentialGame";
 
@@ -40,42 +41,56 @@ export class SequentialItem extends Component {
     this.unschedule(this.reappear);
     Tween.stopAllByTarget(this.node);
     this.animation()?.off(Animation.EventType.FINISHED, this.AniOver, this);
-    switch (this.mType) {
-      case MBtnType.node:
-        this.node.opacity = 255;
-        break;
-      case MBtnType.position:
-        this.node.setPosition(this.mPos);
-        break;
-      case MBtnType.Animation: {
-        const anim = this.animation();
-        const state = anim?.play();
-        if (anim && state) {
-          anim.setCurrentTime(0, state.name);
-          anim.sample(state.name);
-          anim.stop(state.name);
-        }
-        break;
-      }
-    }
+    this.restingLook();
   }
 
   _TOUCH_END(): void {
     const game = this.con;
     if (!game || game.IsCheck || this.IsBan) return;
     this.IsBan = true;
-    const clip = game.SoundClip;
-    if (clip) {
-      const play = (): void => {
-        Zeph.ZPAudioManager.PlaySound(clip);
-      };
-      // The sound comes whatever happens to the game meanwhile.
-      if (this.Delay > 0) this.scheduleOnce(play, this.Delay);
-      else play();
-    }
+    this.pressSound(game);
+    this.react();
+  }
+
+  /** The opacity of a `node` button at rest; pressed, it shows the other extreme. */
+  protected get restOpacity(): number {
+    return 255;
+  }
+
+  /** The look of a button that has not been pressed. */
+  protected restingLook(): void {
     switch (this.mType) {
       case MBtnType.node:
-        this.node.opacity = 0;
+        this.node.opacity = this.restOpacity;
+        break;
+      case MBtnType.position:
+        this.node.setPosition(this.mPos);
+        break;
+      case MBtnType.Animation:
+        PuzzleClip.Rest(this.animation());
+        break;
+    }
+  }
+
+  /** The press's sound: the game's, `Delay` seconds after the press, whatever happens to the game meanwhile. */
+  protected pressSound(game: SequentialGame): void {
+    this.playLater(game.SoundClip, this.Delay);
+  }
+
+  protected playLater(clip: AudioClip | null, delay: number): void {
+    if (!clip) return;
+    const play = (): void => {
+      Zeph.ZPAudioManager.PlaySound(clip);
+    };
+    if (delay > 0) this.scheduleOnce(play, delay);
+    else play();
+  }
+
+  /** The button's visible reaction, which ends in its report. */
+  protected react(): void {
+    switch (this.mType) {
+      case MBtnType.node:
+        this.node.opacity = 255 - this.restOpacity;
         if (this.mRepeatable) this.scheduleOnce(this.reappear, SequentialItem.REPEAT_DELAY);
         else this.report();
         break;
@@ -111,16 +126,16 @@ export class SequentialItem extends Component {
   }
 
   private reappear(): void {
-    this.node.opacity = 255;
+    this.node.opacity = this.restOpacity;
     this.report();
     this.IsBan = false;
   }
 
-  private report(): void {
+  protected report(): void {
     this.con?.InPutdata(this.Index);
   }
 
-  private animation(): Animation | null {
+  protected animation(): Animation | null {
     return this.getComponent(Animation);
   }
 }

@@ -5,6 +5,7 @@ import { GameRig } from "../harness/GameRig";
 import { HeadlessDriver } from "../harness/HeadlessDriver";
 import { chapterEnd, harbour, harbourToFloat, prologue, quay, title } from "../harness/PlaythroughSteps";
 import { lighthouse } from "../harness/walks/Level13Walk";
+import { level15 } from "../harness/walks/Level15Walk";
 import { level16Walk } from "../harness/walks/Level16Walk";
 import { level22Walk } from "../harness/walks/Level22Walk";
 
@@ -93,6 +94,13 @@ describe("the content set played by taps", () => {
       Level13Door: "Open",
       Level13Lamp: "Lit",
       Level13Frames: "Done",
+    });
+    await level15(d);
+    expect(g.saved("Level15Shed", "Level15Door", "Level15Crates", "Level15Weights")).toEqual({
+      Level15Shed: "Empty",
+      Level15Door: "Open",
+      Level15Crates: "Done",
+      Level15Weights: "Done",
     });
     await level16Walk(d);
     expect(g.saved("Level16Chest", "Level16Door", "Level16Lamp")).toEqual({

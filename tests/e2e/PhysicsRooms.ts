@@ -2,6 +2,7 @@
 // puzzle box's ring turned by holding an arrow until the ball drops into the keyhole.
 import type { Page } from "playwright-core";
 import type { RoomsRun } from "./PuzzleRooms";
+import { openRoomPage } from "./RoomPage";
 import type { WatchedPage } from "./TestBrowser";
 
 type Point = { x: number; y: number };
@@ -11,22 +12,8 @@ const CLOSEUP = "Canvas/Closeup";
 export async function physicsRooms(run: RoomsRun): Promise<void> {
   const { browser, site, test, expectEqual, expectNoErrors } = run;
 
-  async function openRoom(scene: string, width: number, height: number, touch: boolean): Promise<WatchedPage> {
-    const w = await browser.open(`${site.page("index.html")}?scene=${scene}`, width, height, touch);
-    await w.page.waitForFunction(
-      (name) => {
-        const e = (window as any).__engine;
-        if (e?.director.getScene()?.name !== name) return false;
-        // The first frame drawn once the room runs: a still room draws no more after it.
-        const w = window as any;
-        w.__drawnAtRoom ??= e.engine.renderer.framesDrawn;
-        return e.engine.renderer.framesDrawn > w.__drawnAtRoom;
-      },
-      scene,
-      { timeout: 30_000 },
-    );
-    return w;
-  }
+  const openRoom = (scene: string, width: number, height: number, touch: boolean): Promise<WatchedPage> =>
+    openRoomPage(browser, site, scene, { width, height, touch });
 
   const levelState = (page: Page) =>
     page.evaluate(() => (window as any).__engine.find("Canvas/Level").getComponent("TesselFSM").Fsm.ActiveState.name);

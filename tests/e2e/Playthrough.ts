@@ -2,6 +2,7 @@
 import type { Page } from "playwright-core";
 import { chapterEnd, harbour, harbourToFloat, prologue, quay, title } from "../harness/PlaythroughSteps";
 import { lighthouse } from "../harness/walks/Level13Walk";
+import { level15 } from "../harness/walks/Level15Walk";
 import { level16Walk } from "../harness/walks/Level16Walk";
 import { level22Walk } from "../harness/walks/Level22Walk";
 import { BrowserDriver, type CheckpointLook } from "./BrowserDriver";
@@ -54,6 +55,7 @@ export async function playOnce(
   await harbour(d);
   await quay(d);
   await lighthouse(d);
+  await level15(d);
   await level16Walk(d);
   await chapterEnd(d, "Level22");
   await level22Walk(d);

@@ -15,9 +15,11 @@ export async function openRoomPage(
       (name) => {
         const e = (window as any).__engine;
         if (e?.director.getScene()?.name !== name) return false;
+        // Two frames after the room was first seen running: its first frame is drawn by then. Frames, not
+        // drawn frames, are counted: a still room draws nothing after its first, however late this looks.
         const w = window as any;
-        w.__drawnAtRoom ??= e.engine.renderer.framesDrawn;
-        return e.engine.renderer.framesDrawn > w.__drawnAtRoom;
+        w.__frameAtRoom ??= e.director.getTotalFrames();
+        return e.engine.renderer.framesDrawn > 0 && e.director.getTotalFrames() > w.__frameAtRoom + 1;
       },
       scene,
       { timeout: 30_000 },

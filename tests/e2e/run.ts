@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { UserDataPo } from "../../src/Scripts/Model/UserDataPo";
 import { agreementTests } from "./agreement";
 import { looks } from "./Looks";
+import { movePuzzleRooms } from "./MovePuzzleRooms";
 import { networkTests } from "./network";
 import { physicsRooms } from "./PhysicsRooms";
 import { playthrough } from "./Playthrough";
@@ -609,6 +610,7 @@ await puzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, ex
 await puzzleRooms2({ browser, site, out: OUT, test, sceneReady, pointOf, tap, expectEqual, expectNoErrors });
 await slideRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 await physicsRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
+await movePuzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 // How the content set looks in a phone's and a desktop's window.
 await looks(playRun);
 

@@ -1,5 +1,5 @@
 import { Animation, AnimationClip, inputManager, type Node } from "../../src/engine";
-import { Launch, UserDataManager } from "../../src/Scripts";
+import { GEvent, Launch, UserDataManager } from "../../src/Scripts";
 import "../../src/Scripts/MiniGame";
 import { TesselFSM } from "../../src/Tessel";
 import { Zeph } from "../../src/Zeph/Zeph";
@@ -174,5 +174,12 @@ export class PuzzleRig {
 
   get temp(): Record<string, unknown> {
     return Zeph.TempData;
+  }
+
+  /** The payloads of the narrator pop-ups sent on the bus from now on. */
+  watchPopups(): unknown[] {
+    const seen: unknown[] = [];
+    Zeph.ZPEventManager.AddEvent(GEvent.Show_Pop_Dialog, (_e: string, payload: unknown) => seen.push(payload), seen);
+    return seen;
   }
 }

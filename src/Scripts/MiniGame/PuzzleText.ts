@@ -12,4 +12,12 @@ export class PuzzleText {
     if (typeof value === "number" && Number.isFinite(value)) return String(value);
     return typeof value === "string" && value !== "" ? value : null;
   }
+
+  /** The points of a text that puts each of `n` pieces on its own point 0 to n - 1; null when it does not. */
+  static Arrangement(text: string | null, n: number): number[] | null {
+    const points = PuzzleText.Numbers(text);
+    const fits =
+      points.length === n && points.every((p) => Number.isInteger(p) && p >= 0 && p < n) && new Set(points).size === n;
+    return fits ? points : null;
+  }
 }

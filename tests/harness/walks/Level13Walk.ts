@@ -41,5 +41,5 @@ export async function lighthouse(d: Driver): Promise<void> {
   await d.tap("Canvas/Keeper", 1);
   await d.readDialog();
   // The ferrywoman's last lines send the boat on to the next island.
-  await d.reach("Level16");
+  await d.reach("Level15");
 }

@@ -37,6 +37,9 @@ const pictures: [string, string, string, string][] = [
   ["level-7", "码头下面", "ring-buoy", palette.sky],
   ["level-8", "两半地图", "world-map", palette.sun],
   ["level-9", "锁链和桅灯", "chains", palette.accent],
+  ["level-15-1", "仓库的木箱", "package", palette.sun],
+  ["level-15-2", "门上的秤砣", "balance-scale", palette.accent],
+  ["level-15-3", "灯油", "oil-drum", palette.calm],
 ];
 
 export const images: ArtImage[] = [

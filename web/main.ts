@@ -2,6 +2,7 @@
 // scene with the engine's own components, while the game's code, a chunk of its own, arrives behind it.
 import { Director, director, find, view } from "../src/engine";
 import { BrowserEngine } from "../src/engine/browser/BrowserEngine";
+import { TextMeasure } from "../src/engine/ui";
 import { StartError } from "./StartError";
 
 /** The game's first scene. */
@@ -28,7 +29,8 @@ try {
     renderer: { preference: forced === "canvas" ? ["canvas"] : undefined, antialias },
   });
   // The browser tests read the engine from the page; the normal build never exposes it.
-  if (__TEST_BUILD__) (window as unknown as Record<string, unknown>).__engine = { director, find, view, engine };
+  if (__TEST_BUILD__)
+    (window as unknown as Record<string, unknown>).__engine = { director, find, view, engine, TextMeasure };
   if (!alone) {
     // Only a picture: a first scene that cannot be read shows nothing until the game reports why.
     await director.previewSceneAsync(FIRST_SCENE).then(

@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MemoryStorage } from "../../src/engine/headless";
+import { Zeph } from "../../src/Zeph";
 import { GameRig } from "../harness/GameRig";
 import { HeadlessDriver } from "../harness/HeadlessDriver";
 import { chapterEnd, harbour, harbourToFloat, prologue, quay, title } from "../harness/PlaythroughSteps";
@@ -12,8 +13,20 @@ import { level22Walk } from "../harness/walks/Level22Walk";
 
 const POP = "ZPUIRoot/TXPopLayer";
 
+/** The sound clips played from now on, by path. */
+function listen(): string[] {
+  const heard: string[] = [];
+  const original = Zeph.ZPAudioManager.PlaySound.bind(Zeph.ZPAudioManager);
+  vi.spyOn(Zeph.ZPAudioManager, "PlaySound").mockImplementation((clip, ...rest) => {
+    heard.push(clip?.path ?? "");
+    return original(clip, ...rest);
+  });
+  return heard;
+}
+
 /** The checks the headless run makes beyond the shared steps, at their named points. */
-function checks(g: GameRig): Record<string, () => Promise<void>> {
+function checks(g: GameRig, heard: string[] = []): Record<string, () => Promise<void>> {
+  const count = (path: string) => heard.filter((p) => p === path).length;
   return {
     // The tutorial points at the window: a tap beside its hole reaches nothing.
     tutorial: async () => {
@@ -26,6 +39,20 @@ function checks(g: GameRig): Record<string, () => Promise<void>> {
     },
     "hint-closed": async () => {
       expect(g.tutorStep()).toBe(7);
+      // The key's slot, the hint button, the unlock and the close button each clicked.
+      expect(count("Sound/click")).toBeGreaterThanOrEqual(4);
+    },
+    // A hint can be bought on the quay: its rows are the next ones not reached.
+    quay: async () => {
+      expect(g.data.AnswerTipNodes.indexOf(false)).toBe(9);
+      heard.length = 0;
+    },
+    // The lock's close-up opened with its sound, every dial clicked, and the wrong code knocked.
+    lock: async () => {
+      expect([count("Sound/tx_open"), count("Sound/dial"), count("Sound/nope") > 0]).toEqual([1, 5, true]);
+    },
+    puzzle: async () => {
+      expect(count("Sound/unlock")).toBe(1);
     },
     "closeup-nested": async () => {
       const views = g
@@ -40,8 +67,8 @@ function checks(g: GameRig): Record<string, () => Promise<void>> {
 describe("the content set played by taps", () => {
   it("runs from the first scene to the end screen, and the record follows each level", async () => {
     const g = await GameRig.boot();
-    const d = new HeadlessDriver(g, checks(g));
     await g.start();
+    const d = new HeadlessDriver(g, checks(g, listen()));
     await title(d, { agreement: true });
     await prologue(d);
     await g.reach("Level11");
@@ -92,6 +119,7 @@ describe("the content set played by taps", () => {
     await chapterEnd(d, "GameOver");
     expect(g.data.NextChapterIsUnlock).toBe(true);
     expect(g.h.logged("error")).toEqual([]);
+    vi.restoreAllMocks();
   });
 
   it("a reload in the middle of a level resumes its machines where they were, with the bag intact", async () => {

@@ -6,6 +6,12 @@ import type { PlaythroughRun } from "./Playthrough";
 /** Slowest the software renderer may be: no wait in the browser is shorter than this. */
 const MIN_WAIT = 20;
 
+/** What a run does at each checkpoint besides the picture: `suffix` names the pictures of its window. */
+export interface CheckpointLook {
+  suffix: string;
+  at(page: Page, name: string): Promise<void>;
+}
+
 /** The playthrough words on the page; each checkpoint is a picture in the output folder. */
 export class BrowserDriver implements Driver {
   constructor(
@@ -13,6 +19,7 @@ export class BrowserDriver implements Driver {
     private readonly page: Page,
     /** Touch taps (a phone) instead of mouse clicks. */
     private readonly touch = false,
+    private readonly look?: CheckpointLook,
   ) {}
 
   reach(scene: string): Promise<void> {
@@ -103,7 +110,22 @@ export class BrowserDriver implements Driver {
   }
 
   async checkpoint(name: string): Promise<void> {
-    await this.page.screenshot({ path: `${this.run.out}play-${name}.png` });
+    await this.page.screenshot({ path: `${this.run.out}play-${name}${this.look?.suffix ?? ""}.png` });
+    await this.look?.at(this.page, name);
+  }
+
+  frameOf(path: string): Promise<string> {
+    return this.page.evaluate(
+      (path) => ((window as any).__engine.find(path)?.getComponent("Sprite")?.spriteFrame?.name as string) ?? "",
+      path,
+    );
+  }
+
+  floatingLine(): Promise<string> {
+    return this.page.evaluate(() => {
+      const node = (window as any).__engine.find("ZPUIRoot/DialogLayer/PopDialogNode");
+      return node?.opacity > 0 ? (node.getChildByName("Text").getComponent("Label").string as string) : "";
+    });
   }
 
   expectEqual<T>(actual: T, expected: T, what: string): void {

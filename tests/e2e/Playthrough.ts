@@ -7,7 +7,7 @@ import { level15 } from "../harness/walks/Level15Walk";
 import { level16Walk } from "../harness/walks/Level16Walk";
 import { level21Walk } from "../harness/walks/Level21Walk";
 import { level22Walk } from "../harness/walks/Level22Walk";
-import { BrowserDriver } from "./BrowserDriver";
+import { BrowserDriver, type CheckpointLook } from "./BrowserDriver";
 import type { TestBrowser, WatchedPage } from "./TestBrowser";
 import type { TestSite } from "./TestSite";
 
@@ -36,48 +36,49 @@ export interface PlaythroughRun {
 export async function playthrough(run: PlaythroughRun, phone?: { width: number; height: number }): Promise<void> {
   const touch = !!phone;
   const how = touch ? "touch taps on a phone" : "taps";
-  await run.test(
-    `the whole game plays by ${how} from the splash to the end screen, with no console error`,
-    async () => {
-      const w = await run.browser.open(
-        `${run.site.page("index.html")}?adseconds=1`,
-        phone?.width ?? 720,
-        phone?.height ?? 1170,
-        touch,
-      );
-      const { page } = w;
-      // The same steps as the headless playthrough; the page's build shows no agreement on the way.
-      const d = new BrowserDriver(run, page, touch);
-      await title(d, { agreement: false });
-      await prologue(d);
-      await harbourToFloat(d);
-      await harbour(d);
-      await quay(d);
-      await lighthouse(d);
-      await signalTower(d);
-      await level15(d);
-      await level16Walk(d);
-      await chapterEnd(d, "Level21");
-      await level21Walk(d);
-      await level22Walk(d);
-      await chapterEnd(d, "GameOver");
-      const saved = await page.evaluate(() => {
-        const data = (window as any).__shell.Shell.UserDataManager.getInstance();
-        return {
-          level: data.CurLevel,
-          chapter: data.CurChapter,
-          chain: data.GetFsmStateByFsmName("Level12Chain"),
-          mast: data.GetFsmStateByFsmName("Level12Mast"),
-          stairs: data.GetFsmStateByFsmName("Level14Stairs"),
-        };
-      });
-      run.expectEqual(
-        saved,
-        { level: "Level22", chapter: 2, chain: "Open", mast: "Lit", stairs: "Lit" },
-        "the record at the end",
-      );
-      run.expectNoErrors(w);
-      await page.close();
-    },
+  await run.test(`the whole game plays by ${how} from the splash to the end screen, with no console error`, () =>
+    playOnce(run, { width: phone?.width ?? 720, height: phone?.height ?? 1170, touch }),
   );
+}
+
+/** The whole game by taps in one window, with a picture at every checkpoint (and the `look` there, if any). */
+export async function playOnce(
+  run: PlaythroughRun,
+  view: { width: number; height: number; touch: boolean },
+  look?: CheckpointLook,
+): Promise<void> {
+  const w = await run.browser.open(`${run.site.page("index.html")}?adseconds=1`, view.width, view.height, view.touch);
+  const { page } = w;
+  // The same steps as the headless playthrough; the page's build shows no agreement on the way.
+  const d = new BrowserDriver(run, page, view.touch, look);
+  await title(d, { agreement: false });
+  await prologue(d);
+  await harbourToFloat(d);
+  await harbour(d);
+  await quay(d);
+  await lighthouse(d);
+  await signalTower(d);
+  await level15(d);
+  await level16Walk(d);
+  await chapterEnd(d, "Level21");
+  await level21Walk(d);
+  await level22Walk(d);
+  await chapterEnd(d, "GameOver");
+  const saved = await page.evaluate(() => {
+    const data = (window as any).__shell.Shell.UserDataManager.getInstance();
+    return {
+      level: data.CurLevel,
+      chapter: data.CurChapter,
+      chain: data.GetFsmStateByFsmName("Level12Chain"),
+      mast: data.GetFsmStateByFsmName("Level12Mast"),
+      stairs: data.GetFsmStateByFsmName("Level14Stairs"),
+    };
+  });
+  run.expectEqual(
+    saved,
+    { level: "Level22", chapter: 2, chain: "Open", mast: "Lit", stairs: "Lit" },
+    "the record at the end",
+  );
+  run.expectNoErrors(w);
+  await page.close();
 }

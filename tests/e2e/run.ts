@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { UserDataPo } from "../../src/Scripts/Model/UserDataPo";
 import { agreementTests } from "./agreement";
 import { drawingRooms } from "./DrawingRooms";
+import { looks } from "./Looks";
 import { movePuzzleRooms } from "./MovePuzzleRooms";
 import { networkTests } from "./network";
 import { physicsRooms } from "./PhysicsRooms";
@@ -588,7 +589,7 @@ await test("the tutorial's first step points the hand at the window and lets onl
   await page.close();
 });
 
-await playthrough({
+const playRun = {
   browser,
   site,
   out: OUT,
@@ -604,7 +605,8 @@ await playthrough({
   machineState,
   expectEqual,
   expectNoErrors,
-});
+};
+await playthrough(playRun);
 
 await agreementTests(test, browser, site, OUT);
 await puzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
@@ -614,6 +616,8 @@ await slideRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, exp
 await physicsRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 await movePuzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 await drawingRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
+// How the content set looks in a phone's and a desktop's window.
+await looks(playRun);
 
 // Touch taps on a phone.
 const phoneRun = { browser, site, out: OUT, test, sceneReady, shown, until, pointOf, tap, readDialog, slotOf, strip };

@@ -28,6 +28,10 @@ export interface Driver {
   shown(path: string): Promise<boolean>;
   /** The name of the one shown child of the node at the path (a lamp's current look). */
   shownChild(path: string): Promise<string>;
+  /** The name of the picture the sprite at the path shows (a dial's digit). */
+  frameOf(path: string): Promise<string>;
+  /** The narrator line floating over the scene now, or "" when none shows. */
+  floatingLine(): Promise<string>;
   /** Waits until `cond` holds; fails naming `what` after `seconds`. */
   until(what: string, cond: () => Promise<boolean>, seconds?: number): Promise<void>;
   wait(seconds: number): Promise<void>;

@@ -1,5 +1,6 @@
 import { expect } from "vitest";
 import { type Node, Vec2 } from "../../src/engine";
+import { Label, Sprite } from "../../src/engine/ui";
 import type { Driver, Spot } from "./Driver";
 import type { GameRig } from "./GameRig";
 import { HeadlessPageLibrary } from "./HeadlessPageLibrary";
@@ -87,6 +88,15 @@ export class HeadlessDriver implements Driver {
 
   wait(seconds: number): Promise<void> {
     return this.g.wait(seconds);
+  }
+
+  async frameOf(path: string): Promise<string> {
+    return this.g.find(path)?.getComponent(Sprite)?.spriteFrame?.name ?? "";
+  }
+
+  async floatingLine(): Promise<string> {
+    const node = this.g.find("ZPUIRoot/DialogLayer/PopDialogNode");
+    return node && node.opacity > 0 ? (node.getChildByName("Text")?.getComponent(Label)?.string ?? "") : "";
   }
 
   /** The headless page library watches every video it shows; this checks that one was shown. */

@@ -44,9 +44,15 @@ export async function prologue(d: Driver): Promise<void> {
   await d.tap("ZPUIRoot/AnswerTipPanel/btnClose", 0.5);
   d.expectEqual(await d.shown("ZPUIRoot/AnswerTipPanel"), false, "the hint panel after its close button");
   await d.checkpoint("hint-closed");
+  // A tap on the dark shelf says why nothing comes of it; once the lamp burns, what is left there.
+  await d.tap("Canvas/Shelf", 0.3);
+  d.expectEqual(await d.floatingLine(), "太暗了，看不清架子上有什么。", "the line of the dark shelf");
+  await d.wait(2.2);
   await d.select("190102");
   await d.tap("Canvas/Lamp", 1);
   await d.tap("Canvas/Shelf/Lens", 1);
+  await d.tap("Canvas/Shelf", 0.3);
+  d.expectEqual(await d.floatingLine(), "架子上只剩几本落灰的旧书。", "the line of the lit shelf");
   await d.tap("Canvas/Telescope", 1);
   await d.select("190104");
   await d.tap(`${POP}/TelescopeView/Mount`, 1);
@@ -64,8 +70,18 @@ export async function harbourToFloat(d: Driver): Promise<void> {
   await d.wait(2.5);
   await d.checkpoint("chapter-card");
   await d.readDialog();
-  await d.tap("Canvas/Bench", 1);
+  await d.checkpoint("harbour");
+  await d.tap("ZPUIRoot/GameUI/mask/TopLayout/BtnMenu", 0.6);
+  await d.checkpoint("settings");
+  await d.tap("ZPUIRoot/SetupPanel/SettingNode/btnClose", 0.6);
+  // The stall is only the fishmonger's: a tap on it says so.
+  await d.tap("Canvas/Stall", 0.3);
+  d.expectEqual((await d.floatingLine()).includes("老板娘"), true, "a line of the fish stall");
+  // The half map lying on the bench takes the tap itself.
+  await d.tap("Canvas/Bench/Chart", 1);
+  d.expectEqual(await d.state("Canvas/Bench"), "Empty", "the bench after a tap on its map");
   await d.tap("Canvas/Ladder", 1);
+  await d.checkpoint("pier");
   await d.tap(`${POP}/PierView/Float`, 1);
 }
 
@@ -77,6 +93,7 @@ export async function harbour(d: Driver): Promise<void> {
   await d.select("191102");
   // With the combine close-up open, a tap on the other half offers it there instead of selecting it.
   await d.tapSlot("191103");
+  await d.checkpoint("combine");
   await d.tap(`${POP}/BagCombineShow/BtnCombine`, 3);
   d.expectEqual(await d.bag(), ["190103", "191104"], "the bag after combining");
   // The whole chart shows itself in the item close-up; back closes it.
@@ -89,13 +106,23 @@ export async function harbour(d: Driver): Promise<void> {
 export async function quay(d: Driver): Promise<void> {
   await d.reach("Level12");
   await d.readDialog();
+  await d.checkpoint("quay");
   await d.tap("Canvas/Chain", 1);
+  const dials = async () => Promise.all([0, 1, 2].map((k) => d.frameOf(`${POP}/LockView/Dial${k}`)));
+  d.expectEqual(await dials(), ["dial", "dial", "dial"], "the digits of the dials at first");
   for (const [dial, turns] of [
     [0, 3],
     [1, 1],
-    [2, 2],
+    [2, 1],
   ] as const)
     for (let i = 0; i < turns; i++) await d.tap(`${POP}/LockView/Dial${dial}`, 0.35);
+  // Each dial shows its digit; a wrong code says so.
+  d.expectEqual(await dials(), ["dial3", "dial1", "dial1"], "the digits of the dials");
+  d.expectEqual(await d.floatingLine(), "转盘咔哒作响，锁还没开。", "the line of a wrong code");
+  await d.checkpoint("lock");
+  await d.tap(`${POP}/LockView/Dial2`, 0.1);
+  // The right code shows the lock open before the close-up goes.
+  await d.until("the lock to open", () => d.shown(`${POP}/LockView/Opened`), 2);
   await d.until("the chain to open", async () => (await d.state("Canvas/Chain")) === "Open", 5);
   // The boatman wants the mast lamps lit like the chart's stars first.
   await d.select("191104");

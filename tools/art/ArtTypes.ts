@@ -1,15 +1,22 @@
-// What an art set describes: pictures as SVG text, atlases of such pictures, and short sounds as sample data.
+// What an art set describes: pictures as SVG text or as an icon of the picture set, atlases of such
+// pictures, and short sounds as sample data.
+import type { Picture } from "./pictures";
+
+/** What a picture is drawn from: SVG text, or an icon of the picture set placed in a frame (`picture`). */
+export interface ArtSource {
+  svg?: string;
+  picture?: Picture;
+}
 
 /** One picture, written to `path` (a PNG under assets/). */
-export interface ArtImage {
+export interface ArtImage extends ArtSource {
   path: string;
-  svg: string;
 }
 
 /** Pictures packed into one texture `path`.png with a frame list `path`.atlas.json. */
 export interface ArtAtlas {
   path: string;
-  frames: { name: string; svg: string; insets?: [number, number, number, number] }[];
+  frames: (ArtSource & { name: string; insets?: [number, number, number, number] })[];
 }
 
 /**

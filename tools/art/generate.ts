@@ -1,4 +1,4 @@
-// Writes the placeholder art and sounds of every set under tools/art/sets/ into assets/ (run: npm run art).
+// Writes the art and sounds of every set under tools/art/sets/ into assets/ (run: npm run art).
 // Pictures are SVG rasterised by resvg, atlases packed by maxrects-packer, sounds encoded by
 // wasm-media-encoders to Ogg Vorbis (played first) and MP3 (for browsers without Vorbis).
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
@@ -7,11 +7,19 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { Resvg } from "@resvg/resvg-js";
 import { MaxRectsPacker, Rectangle } from "maxrects-packer";
 import { createMp3Encoder, createOggEncoder } from "wasm-media-encoders";
-import type { ArtAtlas, ArtSet, ArtSound } from "./ArtTypes";
+import type { ArtAtlas, ArtSet, ArtSound, ArtSource } from "./ArtTypes";
+import { pictureSvg } from "./pictures";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const assets = join(here, "..", "..", "assets");
 const SAMPLE_RATE = 22050;
+
+/** The SVG text of a picture entry: its own, or its icon placed in its frame. */
+function svgOf(source: ArtSource, what: string): string {
+  if (source.svg !== undefined) return source.svg;
+  if (source.picture) return pictureSvg(source.picture);
+  throw new Error(`art: ${what} has neither svg nor picture`);
+}
 
 function rasterise(svgText: string): { png: Buffer; width: number; height: number } {
   const image = new Resvg(svgText, { font: { loadSystemFonts: true, defaultFontFamily: "sans-serif" } }).render();
@@ -25,7 +33,7 @@ function write(path: string, data: Buffer | string): void {
 }
 
 function writeAtlas(atlas: ArtAtlas): void {
-  const pictures = atlas.frames.map((f) => ({ ...f, ...rasterise(f.svg) }));
+  const pictures = atlas.frames.map((f) => ({ ...f, ...rasterise(svgOf(f, `${atlas.path} frame ${f.name}`)) }));
   type Picture = (typeof pictures)[number];
   const packer = new MaxRectsPacker<Rectangle>(2048, 2048, 2, {
     smart: true,
@@ -127,7 +135,7 @@ for (const file of readdirSync(setsDir)
   .filter((f) => f.endsWith(".ts"))
   .sort()) {
   const set = (await import(pathToFileURL(join(setsDir, file)).href)) as ArtSet;
-  for (const image of set.images ?? []) write(image.path, rasterise(image.svg).png);
+  for (const image of set.images ?? []) write(image.path, rasterise(svgOf(image, image.path)).png);
   for (const atlas of set.atlases ?? []) writeAtlas(atlas);
   for (const sound of set.sounds ?? []) await writeSound(sound);
   console.log(`art: ${file}`);

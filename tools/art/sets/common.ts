@@ -12,17 +12,17 @@ export const atlases: ArtAtlas[] = [
       {
         name: "close",
         svg: svg(
-          64,
-          64,
-          `<circle cx="32" cy="32" r="29" fill="${palette.accent}" stroke="${palette.ink}" stroke-width="4"/>${label("X", 32, 33, 30, palette.white)}`,
+          88,
+          88,
+          `<circle cx="44" cy="44" r="40" fill="${palette.accent}" stroke="${palette.ink}" stroke-width="4"/>${label("X", 44, 45, 40, palette.white)}`,
         ),
       },
       {
         name: "back",
         svg: svg(
-          72,
-          72,
-          `<circle cx="36" cy="36" r="33" fill="${palette.panel}" stroke="${palette.ink}" stroke-width="4"/><path d="M44 20 L24 36 L44 52" stroke="${palette.white}" stroke-width="7" fill="none" stroke-linecap="round"/>`,
+          88,
+          88,
+          `<circle cx="44" cy="44" r="40" fill="${palette.panel}" stroke="${palette.ink}" stroke-width="4"/><path d="M53 24 L29 44 L53 64" stroke="${palette.white}" stroke-width="8" fill="none" stroke-linecap="round"/>`,
         ),
       },
       {
@@ -34,6 +34,8 @@ export const atlases: ArtAtlas[] = [
         ),
       },
       { name: "white", svg: svg(8, 8, `<rect width="8" height="8" fill="${palette.white}"/>`), insets: [2, 2, 2, 2] },
+      // The plate under a toast tip, so its white text reads over any scene.
+      { name: "yxjm_tip", svg: svg(96, 56, box(96, 56, palette.ink, 22, palette.sun)), insets: [26, 26, 26, 26] },
     ],
   },
 ];

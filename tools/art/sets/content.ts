@@ -1,7 +1,25 @@
 // The content set's own pictures and music: the splash logos, the title screen, the scenery and
 // objects of the prologue and chapter-1 levels, and two short music loops.
 import type { ArtAtlas, ArtSound } from "../ArtTypes";
-import { box, label, labelledBox, palette, svg } from "../svg";
+import { iconIn } from "../pictures";
+import {
+  attic,
+  bench,
+  dial,
+  ending,
+  eyepiece,
+  figure,
+  harbour,
+  ladder,
+  lighthouseWindow,
+  mast,
+  quay,
+  shelf,
+  skiff,
+  stall,
+  underPier,
+} from "../scenery";
+import { box, label, palette, svg } from "../svg";
 
 /** A lighthouse on its rock: the title picture and the prologue's window view. */
 function lighthouse(width: number, height: number, lit: boolean): string {
@@ -34,9 +52,6 @@ export function room(name: string, wall: string, floor: string): string {
   );
 }
 
-/** A scene object: a labelled shape the player can read at a glance. */
-const thing = (w: number, h: number, fill: string, text: string) => labelledBox(w, h, fill, text);
-
 export const atlases: ArtAtlas[] = [
   {
     path: "UI/Title",
@@ -57,6 +72,7 @@ export const atlases: ArtAtlas[] = [
         svg: svg(360, 200, box(360, 200, palette.calm, 28, palette.ink) + label("Harbour Press", 180, 100, 34)),
       },
       { name: "title", svg: lighthouse(480, 560, true) },
+      { name: "ending", svg: ending(400, 300) },
       { name: "panel", svg: svg(96, 96, box(96, 96, palette.paper, 24, palette.ink)), insets: [30, 30, 30, 30] },
       {
         name: "gull",
@@ -71,29 +87,43 @@ export const atlases: ArtAtlas[] = [
   {
     path: "Preload/Scenery",
     frames: [
-      { name: "attic", svg: room("Attic", "#6d597a", "#b56576") },
-      { name: "harbour", svg: room("Harbour", "#457b9d", "#a8dadc") },
-      { name: "pier", svg: room("Under the pier", "#1d3557", "#457b9d") },
-      { name: "boat", svg: room("Quay", "#264653", "#2a9d8f") },
-      { name: "window", svg: lighthouse(200, 240, false) },
-      { name: "windowLit", svg: lighthouse(200, 240, true) },
-      { name: "crate", svg: thing(180, 150, palette.sun, "Crate") },
-      { name: "crateOpen", svg: thing(180, 150, palette.paper, "Open crate") },
-      { name: "lamp", svg: thing(100, 150, palette.panel, "Lamp") },
-      { name: "lampLit", svg: thing(100, 150, palette.sun, "Lamp lit") },
-      { name: "shelf", svg: thing(200, 60, palette.accent, "Shelf") },
-      { name: "telescope", svg: thing(180, 110, palette.calm, "Telescope") },
-      { name: "eyepiece", svg: thing(140, 140, palette.sky, "Eyepiece") },
-      { name: "lensSlot", svg: thing(200, 200, palette.paper, "Lens mount") },
-      { name: "stall", svg: thing(260, 200, palette.accent, "Fish stall") },
-      { name: "fishmonger", svg: thing(150, 240, palette.calm, "Fishmonger") },
-      { name: "bench", svg: thing(220, 80, palette.sun, "Bench") },
-      { name: "ladder", svg: thing(90, 220, palette.paper, "Pier ladder") },
-      { name: "float", svg: thing(100, 100, palette.accent, "Float") },
-      { name: "boatman", svg: thing(150, 240, palette.sun, "Boatman") },
-      { name: "skiff", svg: thing(320, 140, palette.paper, "Skiff") },
-      { name: "chain", svg: thing(160, 120, palette.sky, "Chain lock") },
-      { name: "dial", svg: thing(110, 110, palette.paper, "0") },
+      { name: "attic", svg: attic() },
+      { name: "harbour", svg: harbour() },
+      { name: "pier", svg: underPier(280, 350) },
+      { name: "boat", svg: quay() },
+      { name: "window", svg: lighthouseWindow(200, 240, false) },
+      { name: "windowLit", svg: lighthouseWindow(200, 240, true) },
+      { name: "view", svg: lighthouseWindow(400, 480, true, true) },
+      {
+        name: "crate",
+        picture: { icon: "package", width: 180, height: 150, shadow: true, over: iconIn("locked", 128, 92, 48, 48) },
+      },
+      {
+        name: "crateOpen",
+        picture: { icon: "package", width: 180, height: 150, shadow: true, over: iconIn("unlocked", 128, 92, 48, 48) },
+      },
+      { name: "lamp", picture: { icon: "diya-lamp", width: 100, height: 150, dim: true, shadow: true } },
+      { name: "lampLit", picture: { icon: "diya-lamp", width: 100, height: 150, glow: true, shadow: true } },
+      { name: "shelf", svg: shelf(200, 90) },
+      { name: "telescope", picture: { icon: "telescope", width: 180, height: 110, shadow: true } },
+      { name: "eyepiece", svg: eyepiece(140, false) },
+      { name: "lensSlot", svg: eyepiece(200, true) },
+      { name: "stall", svg: stall(260, 200) },
+      { name: "fishmonger", svg: figure("man-cook", 150, 240, "#81b29a") },
+      { name: "bench", svg: bench(220, 140, 0.58) },
+      { name: "ladder", svg: ladder(90, 220) },
+      { name: "float", picture: { icon: "ring-buoy", width: 100, height: 100 } },
+      { name: "boatman", svg: figure("man-beard", 150, 240, "#3d5a80", true) },
+      { name: "skiff", svg: skiff(320, 140) },
+      { name: "chain", picture: { icon: "chains", width: 160, height: 120, over: iconIn("locked", 96, 60, 56, 56) } },
+      {
+        name: "chainOpen",
+        picture: { icon: "broken-chain", width: 160, height: 120, over: iconIn("unlocked", 96, 60, 56, 56) },
+      },
+      { name: "mast", svg: mast(120, 200, false) },
+      { name: "mastLit", svg: mast(120, 200, true) },
+      { name: "lanternLit", picture: { icon: "red-paper-lantern", width: 90, height: 90, glow: true, pad: 0.12 } },
+      ...[0, 1, 2, 3].map((d) => ({ name: d === 0 ? "dial" : `dial${d}`, svg: dial(110, d) })),
     ],
   },
 ];

@@ -1,5 +1,6 @@
 // The hint, settings and shop panels' own pieces, the hint pictures and the tutorial's hand and blocker.
 import type { ArtAtlas, ArtImage } from "../ArtTypes";
+import { iconIn } from "../pictures";
 import { box, label, palette, svg } from "../svg";
 
 /** A round icon button with a glyph drawn over it. */
@@ -12,33 +13,33 @@ function roundIcon(size: number, fill: string, glyph: string): string {
   );
 }
 
-/** A placeholder walkthrough picture: a framed scene sketch with its caption. */
-function hintPicture(caption: string, hue: string): string {
+/** A walkthrough picture: the thing the hint is about, from the picture set, over its Chinese caption. */
+function hintPicture(caption: string, icon: string, hue: string): string {
   return svg(
     400,
     260,
-    box(400, 260, palette.sky, 16, palette.ink) +
-      `<rect x="20" y="170" width="360" height="70" rx="8" fill="${hue}"/>` +
-      `<circle cx="320" cy="70" r="34" fill="${palette.sun}"/>` +
-      `<path d="M60 170 L130 90 L200 170 Z" fill="${palette.panel}"/>` +
-      label(caption, 200, 205, 26, palette.white),
+    box(400, 260, hue, 16, palette.ink) +
+      `<ellipse cx="200" cy="168" rx="120" ry="14" fill="#000" opacity="0.18"/>` +
+      iconIn(icon, 130, 24, 140, 140) +
+      `<rect x="40" y="192" width="320" height="50" rx="12" fill="${palette.paper}" stroke="${palette.ink}" stroke-width="3"/>` +
+      label(caption, 200, 218, 26, palette.ink),
   );
 }
 
-const pictures: [string, string, string][] = [
-  ["level-1", "attic window", palette.calm],
-  ["level-2", "brass key", palette.accent],
-  ["level-3-1", "the letter", palette.panel],
-  ["level-3-2", "look north", palette.panel],
-  ["level-4", "oil lamp", palette.accent],
-  ["level-5", "telescope", palette.calm],
-  ["level-6", "fishmonger", palette.accent],
-  ["level-7", "under the pier", palette.panel],
-  ["level-8", "two halves", palette.calm],
-  ["level-9", "the quay chain", palette.accent],
-  ["level-15-1", "the shed's crates", palette.sun],
-  ["level-15-2", "the door's weights", palette.accent],
-  ["level-15-3", "oil for the lamp", palette.calm],
+const pictures: [string, string, string, string][] = [
+  ["level-1", "阁楼的窗台", "window", palette.sky],
+  ["level-2", "黄铜钥匙", "old-key", palette.sun],
+  ["level-3-1", "爷爷的信", "envelope", palette.sky],
+  ["level-3-2", "看北方", "compass", palette.sky],
+  ["level-4", "油灯", "diya-lamp", palette.sun],
+  ["level-5", "望远镜", "telescope", palette.calm],
+  ["level-6", "鱼摊老板娘", "man-cook", palette.calm],
+  ["level-7", "码头下面", "ring-buoy", palette.sky],
+  ["level-8", "两半地图", "world-map", palette.sun],
+  ["level-9", "锁链和桅灯", "chains", palette.accent],
+  ["level-15-1", "仓库的木箱", "package", palette.sun],
+  ["level-15-2", "门上的秤砣", "balance-scale", palette.accent],
+  ["level-15-3", "灯油", "oil-drum", palette.calm],
 ];
 
 export const images: ArtImage[] = [
@@ -58,7 +59,10 @@ export const images: ArtImage[] = [
         `<rect x="4" y="82" width="44" height="18" rx="9" fill="${palette.sun}" stroke="${palette.ink}" stroke-width="4"/>`,
     ),
   },
-  ...pictures.map(([name, caption, hue]) => ({ path: `TipImgs/${name}.png`, svg: hintPicture(caption, hue) })),
+  ...pictures.map(([name, caption, icon, hue]) => ({
+    path: `TipImgs/${name}.png`,
+    svg: hintPicture(caption, icon, hue),
+  })),
 ];
 
 export const atlases: ArtAtlas[] = [
@@ -81,10 +85,19 @@ export const atlases: ArtAtlas[] = [
           `${box(96, 52, palette.panel, 26, palette.ink)}<circle cx="26" cy="26" r="18" fill="${palette.paper}"/>`,
         ),
       },
-      { name: "sliderBar", svg: svg(64, 20, box(64, 20, palette.panel, 10)), insets: [10, 10, 10, 10] },
+      // The bar and the knob are drawn small inside frames big enough for a finger to hit.
+      {
+        name: "sliderBar",
+        svg: svg(64, 84, `<rect x="0" y="32" width="64" height="20" rx="10" fill="${palette.panel}"/>`),
+        insets: [10, 10, 0, 0],
+      },
       {
         name: "sliderHandle",
-        svg: roundIcon(48, palette.sun, ""),
+        svg: svg(
+          84,
+          84,
+          `<g transform="translate(18 18)">${roundIcon(48, palette.sun, "").replace(/<\/?svg[^>]*>/g, "")}</g>`,
+        ),
       },
       {
         name: "lock",

@@ -1,7 +1,9 @@
 // The sliding, slot and board puzzles: points, tokens and lines, the turntable, slots and tools, the
 // packing grid and its six piece shapes; and the scenery of the keeper's island (Level16).
 import type { ArtAtlas, ArtImage, ArtSound } from "../ArtTypes";
-import { box, label, labelledBox, palette, svg, tone } from "../svg";
+import { iconIn } from "../pictures";
+import { attic, figure } from "../scenery";
+import { box, label, palette, svg, tone } from "../svg";
 
 const TOKENS = [palette.accent, palette.calm, palette.sky];
 
@@ -64,17 +66,50 @@ const shape = (k: number) => {
 
 const TOOLS = ["Hammer", "Wrench", "Pliers"];
 
-/** A square with a name that fits inside it. */
-const named = (size: number, fill: string, text: string) =>
-  svg(size, size, box(size, size, fill, 14, palette.ink) + label(text, size / 2, size / 2, size / 5.5));
+/** A pair of pliers, which the picture set lacks: two crossed handles and their jaws. */
+const pliers = (x: number, y: number, s: number) =>
+  `<g transform="translate(${x} ${y}) scale(${s / 100})" stroke="#2b2d42" stroke-width="4" stroke-linejoin="round">` +
+  `<path d="M46 50 L20 92 L30 96 L54 56 Z" fill="#e07a5f"/><path d="M54 50 L80 92 L70 96 L46 56 Z" fill="#e07a5f"/>` +
+  `<path d="M44 52 L38 8 L50 4 L54 50 Z" fill="#9aa5b1"/><path d="M56 52 L62 8 L50 4 L46 50 Z" fill="#c5ccd3"/>` +
+  `<circle cx="50" cy="52" r="6" fill="#5c6670"/></g>`;
 
-/** A room of the keeper's island: wall, floor and its name in a corner. */
-const room = (name: string, wall: string, floor: string) =>
+/** A tool of the hooks puzzle on its tile, or its pale outline where it hangs. */
+const tool = (size: number, k: number, fill: string, outline: boolean) => {
+  const pad = size * 0.14;
+  const drawn =
+    k === 2
+      ? pliers(pad, pad, size - 2 * pad)
+      : iconIn(["hammer", "wrench"][k], pad, pad, size - 2 * pad, size - 2 * pad);
+  return svg(
+    size,
+    size,
+    box(size, size, fill, 14, palette.ink) +
+      (outline
+        ? `<g opacity="0.3" filter="url(#flat)">${drawn}</g>${label(["锤子", "扳手", "钳子"][k], size / 2, size - 20, 24)}`
+        : drawn) +
+      `<defs><filter id="flat"><feColorMatrix type="saturate" values="0"/></filter></defs>`,
+  );
+};
+
+/** A closed wooden door with panels, a handle and a keyhole. */
+const door = (w: number, h: number) =>
   svg(
-    360,
-    585,
-    `<rect width="360" height="585" fill="${wall}"/><rect y="400" width="360" height="185" fill="${floor}"/>` +
-      label(name, 250, 30, 20, palette.white),
+    w,
+    h,
+    `<rect x="8" y="8" width="${w - 16}" height="${h - 12}" rx="10" fill="#c28a5c" stroke="#2b2d42" stroke-width="4"/>` +
+      `<rect x="24" y="24" width="${w - 48}" height="${h * 0.36}" rx="6" fill="#a8744c"/>` +
+      `<rect x="24" y="${h * 0.5}" width="${w - 48}" height="${h * 0.4}" rx="6" fill="#a8744c"/>` +
+      `<circle cx="${w - 30}" cy="${h * 0.47}" r="8" fill="#f2cc8f" stroke="#2b2d42" stroke-width="3"/>`,
+  );
+
+/** An open door: the dark doorway with the lamp room's light beyond, the door swung back. */
+const doorway = (w: number, h: number) =>
+  svg(
+    w,
+    h,
+    `<rect x="8" y="8" width="${w - 16}" height="${h - 12}" rx="10" fill="#3d2c1e" stroke="#2b2d42" stroke-width="4"/>` +
+      `<rect x="22" y="22" width="${w - 44}" height="${h - 30}" rx="6" fill="#ffe08a" opacity="0.85"/>` +
+      `<path d="M8 8 L${w * 0.3} 30 V${h - 24} L8 ${h - 4} Z" fill="#8c5d43" stroke="#2b2d42" stroke-width="4"/>`,
   );
 
 export const atlases: ArtAtlas[] = [
@@ -98,8 +133,8 @@ export const atlases: ArtAtlas[] = [
         ),
       },
       { name: "slot", svg: svg(130, 130, box(130, 130, palette.paper, 16, palette.ink)) },
-      ...TOOLS.map((name, k) => ({ name: `tool${k}`, svg: named(110, TOKENS[k], name) })),
-      ...TOOLS.map((name, k) => ({ name: `outline${k}`, svg: named(130, palette.white, name) })),
+      ...TOOLS.map((_, k) => ({ name: `tool${k}`, svg: tool(110, k, TOKENS[k], false) })),
+      ...TOOLS.map((_, k) => ({ name: `outline${k}`, svg: tool(130, k, palette.white, true) })),
       { name: "cell", svg: svg(80, 80, box(80, 80, palette.paper, 8, palette.ink)) },
       { name: "locked", svg: svg(80, 80, box(80, 80, palette.panel, 8, palette.ink)) },
       ...SHAPES.map((_, k) => ({ name: `shape${k}`, svg: shape(k) })),
@@ -108,14 +143,20 @@ export const atlases: ArtAtlas[] = [
   {
     path: "Preload/Island",
     frames: [
-      { name: "workshop", svg: room("Keeper's workshop", "#5e548e", "#9f86c0") },
-      { name: "chest", svg: labelledBox(200, 150, palette.sun, "Tool chest") },
-      { name: "chestOpen", svg: labelledBox(200, 150, palette.paper, "Open chest") },
-      { name: "door", svg: labelledBox(150, 260, palette.accent, "Lamp door") },
-      { name: "doorOpen", svg: labelledBox(150, 260, palette.ink, "Open door", palette.white) },
-      { name: "lens", svg: labelledBox(170, 170, palette.sky, "Lens rack") },
-      { name: "lensLit", svg: labelledBox(170, 170, palette.sun, "Lens lit") },
-      { name: "keeper", svg: labelledBox(150, 240, palette.calm, "Keeper") },
+      { name: "workshop", svg: attic() },
+      {
+        name: "chest",
+        picture: { icon: "toolbox", width: 200, height: 150, shadow: true, over: iconIn("locked", 150, 96, 46, 46) },
+      },
+      {
+        name: "chestOpen",
+        picture: { icon: "toolbox", width: 200, height: 150, shadow: true, over: iconIn("unlocked", 150, 96, 46, 46) },
+      },
+      { name: "door", svg: door(150, 260) },
+      { name: "doorOpen", svg: doorway(150, 260) },
+      { name: "lens", picture: { icon: "crystal-ball", width: 170, height: 170, dim: true, shadow: true } },
+      { name: "lensLit", picture: { icon: "crystal-ball", width: 170, height: 170, glow: true, shadow: true } },
+      { name: "keeper", svg: figure("old-woman", 150, 240, palette.calm) },
     ],
   },
 ];
@@ -126,16 +167,38 @@ export const images: ArtImage[] = [
     svg: svg(
       240,
       300,
-      `<rect x="2" y="2" width="236" height="296" rx="24" fill="${palette.sky}" stroke="${palette.ink}" stroke-width="4"/>` +
-        `<path d="M30 298 Q30 190 120 190 Q210 190 210 298 Z" fill="${palette.calm}" stroke="${palette.ink}" stroke-width="4"/>` +
-        `<circle cx="120" cy="120" r="62" fill="${palette.paper}" stroke="${palette.ink}" stroke-width="4"/>` +
-        `<rect x="62" y="56" width="116" height="30" rx="12" fill="${palette.panel}"/>` +
-        label("Lan", 120, 268, 28, palette.white),
+      `<rect x="2" y="2" width="236" height="296" rx="24" fill="${palette.calm}" stroke="${palette.ink}" stroke-width="4"/>` +
+        iconIn("old-woman", 20, 50, 200, 230),
     ),
   },
   // The hint pictures of the keeper's island: the hooks in their order, and the lens's way over the table.
-  { path: "TipImgs/level-16-1.png", svg: labelledBox(400, 260, palette.sun, "Hammer Wrench Pliers") },
-  { path: "TipImgs/level-16-2.png", svg: labelledBox(400, 260, palette.sky, "Right, turn, down") },
+  {
+    path: "TipImgs/level-16-1.png",
+    svg: svg(
+      400,
+      260,
+      box(400, 260, palette.sun, 16, palette.ink) +
+        [0, 1, 2]
+          .map(
+            (k) =>
+              `<g transform="translate(${30 + k * 120} 40)">${tool(100, k, palette.paper, false).replace(/<\/?svg[^>]*>/g, "")}</g>`,
+          )
+          .join("") +
+        label("锤子 · 扳手 · 钳子", 200, 205, 30),
+    ),
+  },
+  {
+    path: "TipImgs/level-16-2.png",
+    svg: svg(
+      400,
+      260,
+      box(400, 260, palette.sky, 16, palette.ink) +
+        iconIn("right-arrow", 40, 40, 100, 100) +
+        iconIn("clockwise-vertical-arrows", 150, 40, 100, 100) +
+        iconIn("right-arrow-curving-down", 260, 40, 100, 100) +
+        label("右 · 转 · 下", 200, 205, 30),
+    ),
+  },
 ];
 
 export const sounds: ArtSound[] = [

@@ -1,30 +1,27 @@
 // Story panels: dialog box, name plates, chapter card and its titles, speaker portraits and test voices.
 import type { ArtAtlas, ArtImage, ArtSound } from "../ArtTypes";
-import { box, label, labelledBox, palette, svg } from "../svg";
+import { iconIn } from "../pictures";
+import { box, labelledBox, palette, svg } from "../svg";
 
-/** A bust in flat shapes: head, shoulders and a name plate, one colour per speaker. */
-function portrait(name: string, coat: string, hair: string): string {
+/** A speaker's portrait: the picture set's bust of the person on a plate of the speaker's colour. */
+function portrait(icon: string, plate: string, flip = false): string {
   return svg(
     240,
     300,
-    `<rect x="2" y="2" width="236" height="296" rx="24" fill="${palette.sky}" stroke="${palette.ink}" stroke-width="4"/>` +
-      `<path d="M30 298 Q30 190 120 190 Q210 190 210 298 Z" fill="${coat}" stroke="${palette.ink}" stroke-width="4"/>` +
-      `<circle cx="120" cy="120" r="62" fill="${palette.paper}" stroke="${palette.ink}" stroke-width="4"/>` +
-      `<path d="M58 112 Q64 52 120 52 Q176 52 182 112 Q150 86 120 92 Q90 86 58 112 Z" fill="${hair}"/>` +
-      `<circle cx="98" cy="124" r="7" fill="${palette.ink}"/><circle cx="142" cy="124" r="7" fill="${palette.ink}"/>` +
-      `<path d="M102 152 Q120 164 138 152" stroke="${palette.ink}" stroke-width="4" fill="none"/>` +
-      label(name, 120, 268, 28, palette.white),
+    `<defs><linearGradient id="plate" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${plate}"/><stop offset="1" stop-color="${palette.panel}"/></linearGradient></defs>` +
+      `<rect x="2" y="2" width="236" height="296" rx="24" fill="url(#plate)" stroke="${palette.ink}" stroke-width="4"/>` +
+      iconIn(icon, 20, 50, 200, 230, flip),
   );
 }
 
 export const images: ArtImage[] = [
-  { path: "Icon/wren.png", svg: portrait("Wren", palette.accent, palette.ink) },
-  { path: "Icon/grandpa.png", svg: portrait("Yu", palette.panel, palette.white) },
-  { path: "Icon/fishmonger.png", svg: portrait("Fish", palette.calm, palette.accent) },
-  { path: "Icon/boatman.png", svg: portrait("Man", palette.sun, palette.panel) },
+  { path: "Icon/wren.png", svg: portrait("girl", palette.sky) },
+  { path: "Icon/grandpa.png", svg: portrait("old-man", palette.sun) },
+  { path: "Icon/fishmonger.png", svg: portrait("man-cook", palette.calm) },
+  { path: "Icon/boatman.png", svg: portrait("man-beard", palette.accent, true) },
 ];
 
-const CHAPTERS = ["Chapter 1", "Chapter 2", "Chapter 3", "Chapter 4", "Chapter 5", "Chapter 6"];
+const CHAPTERS = ["第一章 · 海港", "第二章 · 雾岛", "第三章 · 灯塔", "第四章 · 沉船", "第五章 · 风暴", "第六章 · 归航"];
 
 export const atlases: ArtAtlas[] = [
   {
@@ -38,8 +35,8 @@ export const atlases: ArtAtlas[] = [
       { name: "nameBox", svg: svg(96, 56, box(96, 56, palette.sun, 16, palette.ink)), insets: [20, 20, 20, 20] },
       { name: "card", svg: svg(120, 120, box(120, 120, palette.paper, 28, palette.ink)), insets: [36, 36, 36, 36] },
       ...CHAPTERS.map((text, i) => ({ name: `title${i + 1}`, svg: labelledBox(420, 110, palette.sun, text) })),
-      { name: "over", svg: labelledBox(260, 80, palette.calm, "The End") },
-      { name: "next", svg: labelledBox(300, 96, palette.accent, "Next chapter", palette.white) },
+      { name: "over", svg: labelledBox(260, 80, palette.calm, "终") },
+      { name: "next", svg: labelledBox(300, 96, palette.accent, "下一章", palette.white) },
     ],
   },
 ];

@@ -117,7 +117,12 @@ export async function networkTests(d: NetworkDeps): Promise<void> {
         const end = Date.now() + 30_000;
         while (!files.some((f) => /^Configs\/Channel(Default|ReviewNoAds)Cfg\.json$/.test(f)) && Date.now() < end)
           await page.waitForTimeout(100);
-        if (errors.length) throw new Error(`the page reported errors:\n  ${errors.join("\n  ")}`);
+        // The review channel's own agreement panel is not shipped: its plain stand-in is reported, by design,
+        // as soon as the channel's table is read; whether that comes before this check is a matter of timing.
+        const unexpected = errors.filter(
+          (e) => !/ChannelReviewNoAdsCfg: link \d+: cannot load or build prefab/.test(e),
+        );
+        if (unexpected.length) throw new Error(`the page reported errors:\n  ${unexpected.join("\n  ")}`);
         await page.close();
         return files.filter((f) => /^Configs\/Channel.*Cfg\.json$/.test(f));
       };

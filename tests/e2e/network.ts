@@ -3,7 +3,7 @@
 import type { Page, Request } from "playwright-core";
 import { buildSite, serveSite } from "../../tools/serve.mjs";
 import { AGREEMENT_ACCEPTED, type TestBrowser } from "./TestBrowser";
-import type { TestSite } from "./TestSite";
+import { TEST_PORT, type TestSite } from "./TestSite";
 
 type Test = (name: string, body: () => Promise<void>) => Promise<void>;
 type Point = { x: number; y: number };
@@ -107,7 +107,7 @@ export async function networkTests(d: NetworkDeps): Promise<void> {
 
   await test("the player's build ignores ?channel=review: it loads the default channel's links, as the test build does not", async () => {
     await buildSite("production", "warn");
-    const player = await serveSite("production", 4190, "warn");
+    const player = await serveSite("production", TEST_PORT + 10, "warn");
     try {
       const links = async (url: string) => {
         const { page, errors } = await blankPage(browser);

@@ -175,7 +175,8 @@ export class SceneSync {
       }
     }
     if (flags & Node.DIRTY_OPACITY) v.display.alpha = node.opacity / 255;
-    if (flags & Node.DIRTY_ACTIVE) v.display.visible = true;
+    // A see-through node (and all under it) is left out of the frame: PixiJS would still fill its pixels.
+    if (flags & (Node.DIRTY_ACTIVE | Node.DIRTY_OPACITY)) v.display.visible = node.opacity > 0;
     if (flags & Node.DIRTY_ORDER) {
       node._takeDirtyChildren();
       this.syncChildren(node, v);
@@ -361,9 +362,12 @@ export class SceneSync {
     // A leaf before and now: nothing to place, and no container to make for it.
     if (order.length === 0 && v.children.length === 0) return;
     const next: NodeView[] = new Array(order.length);
+    const g = v.ensureGroup();
     for (let i = 0; i < order.length; i++) {
       const child = order[i];
       const cv = this.viewOf(child);
+      // A view coming from another container: where it stood there, before it changes, whoever measures this one.
+      if (cv.display?.parent && cv.display.parent !== g) this.damage.note(cv.display);
       if (child.dirtyFlags !== 0) this.syncNode(child, cv, child.dirtyFlags);
       next[i] = cv;
     }
@@ -379,17 +383,15 @@ export class SceneSync {
     // Children that only shifted along as others came or went show as they did; a new order shows anew.
     const reordered = measure && SceneSync.reordered(v.children, next, keep);
     v.children = next;
-    const g = v.ensureGroup();
     const base = v.ownInGroup;
     for (let i = 0; i < next.length; i++) {
       const want = next[i].display;
       if (g.children[base + i] === want) continue;
       const fresh = want.parent !== g;
-      // A view taken from another container: where it stood there, whoever measures this one.
-      if (fresh && want.parent) this.damage.note(want);
       g.addChildAt(want, base + i);
-      if (measure && (fresh || reordered)) this.damage.note(want);
+      if (measure && fresh && !reordered) this.damage.note(want);
     }
+    if (reordered) for (const c of next) this.damage.note(c.display);
     if (g.children.length > base + next.length) g.removeChildren(base + next.length);
   }
 }

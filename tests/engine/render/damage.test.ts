@@ -101,53 +101,64 @@ describe("the part of the screen a frame's changes cover", () => {
   };
 
   it("holds every picture that changed, where it was and where it is, through random edits of a tree", () => {
-    const edit = fc.record({ op: fc.nat(9), pick: fc.nat(100), other: fc.nat(100), v: fc.integer({ min: -40, max: 40 }) });
+    const edit = fc.record({
+      op: fc.nat(9),
+      pick: fc.nat(100),
+      other: fc.nat(100),
+      v: fc.integer({ min: -40, max: 40 }),
+    });
     fc.assert(
-      fc.property(fc.array(fc.array(edit, { minLength: 1, maxLength: 3 }), { minLength: 1, maxLength: 12 }), (frames) => {
-        const scene = director.getScene()!;
-        scene.removeAllChildren();
-        const groups = [0, 1, 2].map((i) => {
-          const g = new Node(`G${i}`);
-          g.setPosition(i * 30, 0);
-          for (let k = 0; k < 3; k++) g.addChild(sprite(`s${i}${k}`, k * 12, k * 7));
-          scene.addChild(g);
-          return g;
-        });
-        sync.sync(scene);
-        sync.damage.clear();
-        let made = 0;
-        const log: string[] = [];
-        for (const edits of frames) {
-          const before = shownPictures(root, scene);
-          for (const { op, pick, other, v } of edits) {
-            const nodes = groups.flatMap((g) => [g, ...g.children]).filter((n) => n.isValid);
-            const n = nodes[pick % nodes.length];
-            const m = nodes[other % nodes.length];
-            if (!n) continue;
-            log.push(`${op} ${n.name} ${m?.name} ${v}`);
-            if (op === 0) n.setPosition(n.x + v, n.y - v);
-            else if (op === 1) n.opacity = [0, 90, 255][pick % 3];
-            else if (op === 2) n.active = !n.active;
-            else if (op === 3) n.setContentSize(10 + Math.abs(v), 10);
-            else if (op === 4 && m && m.parent !== n && m !== n && n.parent !== scene) n.setParent(m);
-            else if (op === 5) n.zIndex = v;
-            else if (op === 6 && n.parent !== scene) n.destroy();
-            else if (op === 7) n.addChild(sprite(`new${made++}`, v, -v));
-            else if (op === 8) n.scaleX = v / 20;
-            else if (op === 9) n.angle = v;
-          }
-          director.tick(0);
+      fc.property(
+        fc.array(fc.array(edit, { minLength: 1, maxLength: 3 }), { minLength: 1, maxLength: 12 }),
+        (frames) => {
+          const scene = director.getScene()!;
+          scene.removeAllChildren();
+          const groups = [0, 1, 2].map((i) => {
+            const g = new Node(`G${i}`);
+            g.setPosition(i * 30, 0);
+            for (let k = 0; k < 3; k++) g.addChild(sprite(`s${i}${k}`, k * 12, k * 7));
+            scene.addChild(g);
+            return g;
+          });
           sync.sync(scene);
-          const d = sync.damage;
-          const after = shownPictures(root, scene);
-          if (!d.all)
-            for (const p of changedPictures(before, after)) {
-              const inside = p.minX >= d.minX && p.minY >= d.minY && p.maxX <= d.maxX && p.maxY <= d.maxY;
-              expect(inside, `a changed picture at ${JSON.stringify(p)} outside ${[d.minX, d.minY, d.maxX, d.maxY]} after ${log.join("; ")}`).toBe(true);
+          sync.damage.clear();
+          let made = 0;
+          const log: string[] = [];
+          for (const edits of frames) {
+            const before = shownPictures(root, scene);
+            for (const { op, pick, other, v } of edits) {
+              const nodes = groups.flatMap((g) => [g, ...g.children]).filter((n) => n.isValid);
+              const n = nodes[pick % nodes.length];
+              const m = nodes[other % nodes.length];
+              if (!n) continue;
+              log.push(`${op} ${n.name} ${m?.name} ${v}`);
+              if (op === 0) n.setPosition(n.x + v, n.y - v);
+              else if (op === 1) n.opacity = [0, 90, 255][pick % 3];
+              else if (op === 2) n.active = !n.active;
+              else if (op === 3) n.setContentSize(10 + Math.abs(v), 10);
+              else if (op === 4 && m && m.parent !== n && m !== n && n.parent !== scene) n.setParent(m);
+              else if (op === 5) n.zIndex = v;
+              else if (op === 6 && n.parent !== scene) n.destroy();
+              else if (op === 7) n.addChild(sprite(`new${made++}`, v, -v));
+              else if (op === 8) n.scaleX = v / 20;
+              else if (op === 9) n.angle = v;
             }
-          d.clear();
-        }
-      }),
+            director.tick(0);
+            sync.sync(scene);
+            const d = sync.damage;
+            const after = shownPictures(root, scene);
+            if (!d.all)
+              for (const p of changedPictures(before, after)) {
+                const inside = p.minX >= d.minX && p.minY >= d.minY && p.maxX <= d.maxX && p.maxY <= d.maxY;
+                expect(
+                  inside,
+                  `a changed picture at ${JSON.stringify(p)} outside ${[d.minX, d.minY, d.maxX, d.maxY]} after ${log.join("; ")}`,
+                ).toBe(true);
+              }
+            d.clear();
+          }
+        },
+      ),
       { seed: 44, numRuns: 300 },
     );
   });

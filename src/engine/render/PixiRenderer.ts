@@ -4,6 +4,7 @@ import { Game } from "../core/Game";
 import type { Node } from "../core/Node";
 import { Camera } from "../ui/Camera";
 import type { View } from "../view/View";
+import { BatchTextureLimit } from "./BatchTextureLimit";
 import { RangeBatcherPipe } from "./RangeBatcherPipe";
 import { SceneSync } from "./SceneSync";
 
@@ -67,6 +68,7 @@ export class PixiRenderer {
   static async create(view: View, options: PixiRendererOptions = {}): Promise<PixiRenderer> {
     const frame = view.getFrameSize();
     RangeBatcherPipe.install();
+    BatchTextureLimit.install();
     const pixi = await autoDetectRenderer({
       preference: options.preference ?? ["webgl", "canvas"],
       width: frame.width,

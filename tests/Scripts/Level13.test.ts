@@ -1,28 +1,14 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../src/engine/headless";
-import { GameRig } from "../harness/GameRig";
 import { HeadlessDriver } from "../harness/HeadlessDriver";
-import { title } from "../harness/PlaythroughSteps";
 import { lighthouse } from "../harness/walks/Level13Walk";
+import { startFromSave } from "../harness/walks/SavedStart";
 
 describe("Gull Rock", () => {
   it("plays alone from its start, resumed from the title, to the next island", async () => {
-    const storage = new MemoryStorage();
-    storage.setItem("Cindra07_cindra07_user_agreement", "true");
-    storage.setItem("Cindra07_TutorOver", "true");
-    // A record positioned as a player arrives: in chapter 1, with this level to resume.
-    const first = await GameRig.boot({ storage });
-    await first.start();
-    await first.reach("Welcome");
-    first.data.CurChapter = 1;
-    first.data.CurLevel = "Level13";
-    await first.wait(0.1);
-    const g = await GameRig.boot({ storage });
-    await g.start();
-    const d = new HeadlessDriver(g);
-    await title(d, { agreement: false });
-    await lighthouse(d);
+    const g = await startFromSave(new MemoryStorage(), { level: "Level13", chapter: 1, agreed: true });
+    await lighthouse(new HeadlessDriver(g));
     expect(g.saved("Level13Door", "Level13Lamp", "Level13Frames")).toEqual({
       Level13Door: "Open",
       Level13Lamp: "Lit",

@@ -1,30 +1,14 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../src/engine/headless";
-import { GameRig } from "../harness/GameRig";
 import { HeadlessDriver } from "../harness/HeadlessDriver";
 import { chapterEnd } from "../harness/PlaythroughSteps";
 import { level22Walk } from "../harness/walks/Level22Walk";
+import { startFromSave } from "../harness/walks/SavedStart";
 
 describe("the lamp-maker's workshop", () => {
   it("plays alone from its start, resumed from the title, to the end screen", async () => {
-    const storage = new MemoryStorage();
-    storage.setItem("Cindra07_cindra07_user_agreement", "true");
-    storage.setItem("Cindra07_TutorOver", "true");
-    // A record positioned as a player arrives: in chapter 2, with this level to resume.
-    const first = await GameRig.boot({ storage });
-    await first.start();
-    await first.reach("Welcome");
-    first.data.CurChapter = 2;
-    first.data.CurLevel = "Level22";
-    await first.wait(0.1);
-    const g = await GameRig.boot({ storage });
-    await g.start();
-    await g.reach("Welcome");
-    await g.until(() => !g.find("Canvas/TipsPanel")?.active, "the tips", 5);
-    await g.tap("Canvas/WarningPanel");
-    await g.until(() => !g.find("Canvas/Opening")?.active, "the opening", 6);
-    await g.tap("Canvas/StartBtn");
+    const g = await startFromSave(new MemoryStorage(), { level: "Level22", chapter: 2, agreed: true });
     const d = new HeadlessDriver(g);
     await level22Walk(d);
     await chapterEnd(d, "GameOver");

@@ -1,7 +1,7 @@
-import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../src/engine/headless";
 import { HeadlessDriver } from "../harness/HeadlessDriver";
+import { statesBeforeWin, storedScene } from "../harness/StoredScene";
 import { lighthouse } from "../harness/walks/Level13Walk";
 import { startFromSave } from "../harness/walks/SavedStart";
 
@@ -17,26 +17,11 @@ describe("Gull Rock", () => {
     expect(g.h.logged("error")).toEqual([]);
   });
 
-  const scene = JSON.parse(readFileSync(new URL("../../assets/scenes/Level13.scene.json", import.meta.url), "utf8"));
-  /** Every machine and component of the scene, depth first. */
-  const components = (n: any): any[] => [...(n.components ?? []), ...(n.children ?? []).flatMap(components)];
-  const all = scene.children.flatMap(components);
+  const { scene, components: all } = storedScene("Level13");
 
   it("the lamp frames' machine takes the win in every state it can be in before the win", () => {
     const fsm = all.find((c: any) => c.fsm?.fsmName === "Level13Frames").fsm;
-    const byName = new Map<string, any>(fsm.states.map((s: any) => [s.name, s]));
-    const seen = new Set<string>();
-    const visit = (name: string): void => {
-      if (seen.has(name)) return;
-      seen.add(name);
-      for (const t of byName.get(name).transitions) if (t.fsmEvent.name !== "win") visit(t.toState);
-    };
-    visit(fsm.startState);
-    for (const name of seen)
-      expect(
-        byName.get(name).transitions.map((t: any) => t.fsmEvent.name),
-        name,
-      ).toContain("win");
+    for (const [name, events] of statesBeforeWin(fsm)) expect(events, name).toContain("win");
   });
 
   it("a search over rod taps finds the tally's answer, in the three taps its hint tells", () => {

@@ -1,8 +1,7 @@
 // Browser cases of the physics puzzle rooms: the lamp room's prisms dragged by touch on a phone, and the
 // puzzle box's ring turned by holding an arrow until the ball drops into the keyhole.
 import type { Page } from "playwright-core";
-import type { RoomsRun } from "./PuzzleRooms";
-import { openRoomPage } from "./RoomPage";
+import { closeRoom, levelState, openRoomPage, type RoomsRun, untilLevelState } from "./RoomPage";
 import type { WatchedPage } from "./TestBrowser";
 
 type Point = { x: number; y: number };
@@ -10,13 +9,10 @@ type Point = { x: number; y: number };
 const CLOSEUP = "Canvas/Closeup";
 
 export async function physicsRooms(run: RoomsRun): Promise<void> {
-  const { browser, site, test, expectEqual, expectNoErrors } = run;
+  const { test, expectEqual } = run;
 
   const openRoom = (scene: string, width: number, height: number, touch: boolean): Promise<WatchedPage> =>
-    openRoomPage(browser, site, scene, { width, height, touch });
-
-  const levelState = (page: Page) =>
-    page.evaluate(() => (window as any).__engine.find("Canvas/Level").getComponent("TesselFSM").Fsm.ActiveState.name);
+    openRoomPage(run, scene, { width, height, touch });
 
   /** A point of the lamp room's grid (cell column, row) on the page. */
   const cellPoint = (page: Page, col: number, row: number): Promise<Point> =>
@@ -57,9 +53,7 @@ export async function physicsRooms(run: RoomsRun): Promise<void> {
       return [0, 1, 2, 3].map((k) => e.find(`${grid}/Crystal${k}/Crystal${k}Lit`).opacity > 0);
     }, `${CLOSEUP}/Grid`);
     expectEqual(lit, [true, true, false, true], "lit crystals");
-    await page.screenshot({ path: `${run.out}puzzle-mirror-solved.png` });
-    expectNoErrors(w);
-    await page.close();
+    await closeRoom(run, w, "puzzle-mirror-solved.png");
   });
 
   await test("the puzzle box is solved by holding the clockwise arrow until the ball drops into the keyhole", async () => {
@@ -75,14 +69,8 @@ export async function physicsRooms(run: RoomsRun): Promise<void> {
     }, `${CLOSEUP}/TurnRight`);
     await page.mouse.move(arrow.x, arrow.y);
     await page.mouse.down();
-    await page.waitForFunction(
-      () => (window as any).__engine.find("Canvas/Level").getComponent("TesselFSM").Fsm.ActiveState.name === "Solved",
-      null,
-      { timeout: 20_000 },
-    );
+    await untilLevelState(page, "Solved", 20_000);
     await page.mouse.up();
-    await page.screenshot({ path: `${run.out}puzzle-maze-solved.png` });
-    expectNoErrors(w);
-    await page.close();
+    await closeRoom(run, w, "puzzle-maze-solved.png");
   });
 }

@@ -2,8 +2,8 @@
 // with the mouse, the rails, the star and the ferry solved by taps, each opened on the page by name.
 import type { Page } from "playwright-core";
 import { CRATE_SWIPES, STAR_MOVES, TOWER_MOVES } from "../harness/MovePlans";
-import { finishRoom, levelState, openRoomPage, type RoomsRun } from "./RoomPage";
-import { dragOn, pagePoint } from "./walks/pageDrag";
+import { pageDrag } from "./PageDrag";
+import { finishRoom, levelState, openRoomPage, pagePoint, type RoomsRun } from "./RoomPage";
 
 const CLOSEUP = "Canvas/Closeup";
 
@@ -24,9 +24,10 @@ export async function movePuzzleRooms(run: RoomsRun): Promise<void> {
   await test("the tower room is solved on a phone by one finger dragging the weights", async () => {
     const w = await openRoom("PuzzleTower", 390, 844, true);
     const { page } = w;
+    const cdp = await page.context().newCDPSession(page);
     const foot = (k: number) => pagePoint(page, `${CLOSEUP}/Peg${k}`, 0, -120);
     for (const [a, b] of TOWER_MOVES) {
-      await dragOn(page, await foot(a), await foot(b), true);
+      await pageDrag(page, [await foot(a), await foot(b)], cdp);
       await page.waitForTimeout(100);
       if (a === 0 && b === 2) await page.screenshot({ path: `${run.out}puzzle-tower-move.png` });
     }
@@ -38,7 +39,7 @@ export async function movePuzzleRooms(run: RoomsRun): Promise<void> {
     const { page } = w;
     for (const [name, dx, dy] of CRATE_SWIPES) {
       const block = `${CLOSEUP}/Grid/${name}`;
-      await dragOn(page, await pagePoint(page, block), await pagePoint(page, block, dx * 80, dy * 80), false);
+      await pageDrag(page, [await pagePoint(page, block), await pagePoint(page, block, dx * 80, dy * 80)]);
       await page.waitForTimeout(250);
     }
     await finishRoom(run, w, "puzzle-crates-solved.png");

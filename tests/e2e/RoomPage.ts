@@ -46,6 +46,20 @@ export async function openRoomPage(
   return w;
 }
 
+/** The page point of a node's world centre moved by (dx, dy) design units. */
+export function pagePoint(page: Page, path: string, dx = 0, dy = 0): Promise<Point> {
+  return page.evaluate(
+    ({ path, dx, dy }) => {
+      const e = (window as any).__engine;
+      const box = e.find(path).getBoundingBoxToWorld();
+      const p = e.view.designToFrame(box.x + box.width / 2 + dx, box.y + box.height / 2 + dy);
+      const r = e.engine.renderer.canvas.getBoundingClientRect();
+      return { x: r.left + p.x, y: r.top + p.y };
+    },
+    { path, dx, dy },
+  );
+}
+
 /** The state of the room's level machine. */
 export function levelState(page: Page): Promise<string> {
   return page.evaluate(

@@ -1,6 +1,7 @@
 // Browser cases of the drawing, linking, timing and capture rooms: each solved on the page, the lantern grid
 // by a finger on a phone-sized page.
 import type { Page } from "playwright-core";
+import { GAUGE_WINDOWS } from "../harness/MovePlans";
 import { pageDrag } from "./PageDrag";
 import { finishRoom, openRoomPage, type RoomsRun } from "./RoomPage";
 import { shellAt } from "./ShellTiles";
@@ -50,14 +51,7 @@ export async function drawingRooms(run: RoomsRun): Promise<void> {
     const w = await openRoomPage(run, "PuzzleTideGauge", { touch: true });
     const { page } = w;
     const strike = await at(page, "Buttons/StrikeBtn");
-    const windows = [
-      [-31.5, -26],
-      [-17.5, -11.5],
-      [-3, 3.5],
-      [12, 18.5],
-      [27.5, 33],
-    ];
-    for (const [lo, hi] of windows) {
+    for (const [lo, hi] of GAUGE_WINDOWS) {
       // The page's clock runs on while the tap travels: strike just after the needle enters the window, so the
       // delay carries it toward the middle.
       await page.evaluate(() => ((window as any).__lastNeedle = undefined));

@@ -3,6 +3,7 @@ import type { Node } from "../../../src/engine";
 import "../../../src/TesselActions";
 import { pairsOf, shellTile, strokeThrough } from "../../harness/DrawingTaps";
 import type { Harness } from "../../harness/Harness";
+import { GAUGE_WINDOWS } from "../../harness/MovePlans";
 import { openRoom, roomLevel } from "../../harness/RoomSteps";
 import { bootShell } from "../../harness/SaveRig";
 
@@ -54,15 +55,8 @@ describe("drawing, linking, timing and capture rooms", () => {
   it("tide gauge: a stop in each window lights all five lamps", async () => {
     await openRoom(h, "PuzzleTideGauge");
     const needle = at("Needle");
-    const windows = [
-      [-31.5, -26],
-      [-17.5, -11.5],
-      [-3, 3.5],
-      [12, 18.5],
-      [27.5, 33],
-    ];
     h.advance(0.5);
-    for (const [lo, hi] of windows) {
+    for (const [lo, hi] of GAUGE_WINDOWS) {
       for (let i = 0; i < 3000 && !(needle.angle > lo + 1 && needle.angle < hi - 1); i++) h.step(1);
       h.tap(at("Buttons/StrikeBtn"));
       h.advance(2.1);

@@ -5,7 +5,17 @@ import { FsAssetSource } from "../src/engine/headless";
 import { Logger } from "../src/engine/system/Logger";
 import { FsmStateAction, TesselFSM } from "../src/Tessel";
 import { ZPEventManager } from "../src/Zeph/Event/ZPEventManager";
-import { compare, inverted, measureRounds, note, report } from "./measure";
+import {
+  cells,
+  levelMachines,
+  ourMachine,
+  registeredActions,
+  type SetMachine,
+  sweepMachine,
+  walkOf,
+  xstateConfig,
+} from "./dispatchSet";
+import { compare, inverted, measureRounds, median, note, report } from "./measure";
 
 let counter = 0;
 
@@ -251,6 +261,76 @@ function levelShaped(): void {
   );
 }
 
+/**
+ * One machine of the set against its XState twin: the walk of its events from the start state, after a
+ * return to it. Both sides must have done the same work (each action's cell changed as often) or the
+ * figure would not be a comparison. The median speed-up of its rounds.
+ */
+function setRatio(m: SetMachine, walk: string[]): number {
+  const ours = ourMachine(m);
+  const { config, actions } = xstateConfig(m);
+  const actor = createActor(createMachine(config as never).provide({ actions })).start();
+  const start = m.startState;
+  const sends = walk.map((type) => ({ type }));
+  const reset = { type: "bench.reset" };
+  const runOurs = (): void => {
+    ours.SetState(start);
+    for (let i = 0; i < walk.length; i++) ours.SendEvent(walk[i]);
+  };
+  const runTheirs = (): void => {
+    actor.send(reset);
+    for (let i = 0; i < sends.length; i++) actor.send(sends[i]);
+  };
+  const before = Array.from(cells);
+  runOurs();
+  const afterOurs = Array.from(cells);
+  runTheirs();
+  for (let i = 0; i < cells.length; i++)
+    if (afterOurs[i] - before[i] !== cells[i] - afterOurs[i])
+      throw new Error(`${m.label}: the XState twin does other work than our machine`);
+  if (ours.Fsm.ActiveState?.name !== actor.getSnapshot().value)
+    throw new Error(`${m.label}: the XState twin ends in another state than our machine`);
+  const c = compare(runOurs, runTheirs, Math.max(20, Math.round(2000 / (walk.length + 1))), 9);
+  actor.stop();
+  ours.node.destroy();
+  return median(inverted(c.ratios));
+}
+
+/**
+ * The content set's level machines and a sweep of 2 to 10 actions a state over every registered action
+ * class, each against an XState machine of the same shape and work.
+ */
+function dispatchSet(): void {
+  const assets = new URL("../assets", import.meta.url).pathname;
+  const ratios: Array<[string, number]> = [];
+  let still = 0;
+  for (const m of levelMachines(assets)) {
+    const walk = walkOf(m);
+    if (walk === null) still++;
+    else ratios.push([m.label, setRatio(m, walk)]);
+  }
+  const levels = ratios.length;
+  const classes = registeredActions();
+  let offset = 0;
+  for (let k = 2; k <= 10; k++) {
+    const m = sweepMachine(k, classes, offset);
+    offset += 3 * k;
+    ratios.push([m.label, setRatio(m, walkOf(m)!)]);
+  }
+  ratios.sort((a, b) => a[1] - b[1]);
+  const xs = ratios.map((r) => r[1]);
+  console.log(
+    `  ${levels} level machines (${still} that no event moves left out), 9 sweep machines over ${classes.length} action classes;` +
+      ` slowest: ${ratios
+        .slice(0, 3)
+        .map(([l, r]) => `${l} ${r.toFixed(1)}x`)
+        .join(", ")}`,
+  );
+  note("FSM events per second vs XState 5, dispatch set, min / median / max over its machines", xs);
+  report("FSM events per second vs XState 5, dispatch set, slowest machine", Math.min(...xs), { atLeast: 25 });
+  director.tick(0);
+}
+
 // The bus of the bench: machines subscribe to "tick" when a state is entered and end it when it is left.
 let bus = new ZPEventManager();
 class BenchListen extends FsmStateAction {
@@ -327,6 +407,7 @@ export async function run(): Promise<void> {
   await Engine.boot({ assets: new FsAssetSource(new URL("../assets", import.meta.url).pathname) });
   twoState();
   levelShaped();
+  dispatchSet();
   busGrowth();
   Logger.resetSinks();
 }

@@ -43,44 +43,13 @@ export function standIn(className: string): StandIn {
   const cell = standIns.size & 63;
   const enter = (): void => void (cells[cell] += 1);
   const exit = (): void => void (cells[cell] -= 1);
-  const base = Real as unknown as new () => FsmStateAction;
-  let Cls: ActionClass;
-  if (waits && exits)
-    Cls = class extends base {
-      override OnLoad(): void {}
-      override OnEnter(): void {
-        enter();
-      }
-      override OnExit(): void {
-        exit();
-      }
-    };
-  else if (waits)
-    Cls = class extends base {
-      override OnLoad(): void {}
-      override OnEnter(): void {
-        enter();
-      }
-    };
-  else if (exits)
-    Cls = class extends base {
-      override OnLoad(): void {}
-      override OnEnter(): void {
-        enter();
-        this.Finish();
-      }
-      override OnExit(): void {
-        exit();
-      }
-    };
-  else
-    Cls = class extends base {
-      override OnLoad(): void {}
-      override OnEnter(): void {
-        enter();
-        this.Finish();
-      }
-    };
+  // Each stand-in is compiled on its own, as each real class is, so its calls see its own class only
+  // and not the many classes of all the stand-ins made from one piece of source.
+  // Named in its source, so that no two stand-ins share compiled code.
+  const body =
+    `return class ${className}StandIn extends base { OnLoad() {} OnEnter() { enter();${waits ? "" : " this.Finish();"} }` +
+    `${exits ? " OnExit() { exit(); }" : ""} }`;
+  const Cls = new Function("base", "enter", "exit", body)(Real, enter, exit) as ActionClass;
   const name = `Bench$${className}`;
   ClassRegistry.register(name, Cls);
   const made: StandIn = { name, waits, exits, enter, exit };

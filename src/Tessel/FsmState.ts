@@ -17,9 +17,15 @@ export class FsmState {
   #index = new FsmTransitionIndex();
   /** The actions' finished flags, in list order, so the entry loop reads them without calling each action class. */
   #marks: FinishMark[] = [];
-  /** The actions that have an exit hook of their own. */
+  /**
+   * The actions' entry hooks, in list order, read once: a game has a hundred action classes, and one call
+   * site reading `OnEnter` of objects of that many classes pays a slow lookup for each.
+   */
+  #enters: Array<() => void> = [];
+  /** The actions that have an exit hook of their own, and those hooks. */
   #exiting: FsmStateAction[] = [];
-  /** The list (and its length) that the two above were made for. */
+  #exits: Array<() => void> = [];
+  /** The list (and its length) that the lists above were made for. */
   #syncedList: FsmStateAction[] | null = null;
   #syncedLength = -1;
   /** The actions that registered listeners through `listen` since the last exit. */
@@ -46,17 +52,31 @@ export class FsmState {
     const actions = this.actions;
     if (actions !== this.#syncedList || actions.length !== this.#syncedLength) this.syncActions();
     const marks = this.#marks;
+    const enters = this.#enters;
+    const entering = FsmStateAction._entering;
+    // This may be an entry inside an action's entry elsewhere: that action is named again afterwards.
+    const outerAction = entering.action;
+    const outerMark = entering.mark;
     // Only their number matters: "FINISHED" is fired when none was left unfinished.
     let unfinished = 0;
     for (let i = 0; i < actions.length; i++) {
       // What `Start` does, without a call on each of many action classes.
       const mark = marks[i];
+      const action = actions[i];
       mark.finished = false;
-      actions[i].OnEnter();
+      entering.action = action;
+      entering.mark = mark;
+      enters[i].call(action);
       if (!mark.finished) unfinished++;
       // The machine switched away (the state counts as finished), or a cycle was cut inside this entry.
-      if (fsm.EntryStops(this, depth)) return;
+      if (fsm.EntryStops(this, depth)) {
+        entering.action = outerAction;
+        entering.mark = outerMark;
+        return;
+      }
     }
+    entering.action = outerAction;
+    entering.mark = outerMark;
     // Most states have nothing on "FINISHED"; firing it when nothing can hear it would only cost a search.
     if (unfinished === 0 && (this.#index.finished(this.transitions) !== undefined || fsm.HearsFinished()))
       fsm.Event(FsmEvent.Finished);
@@ -70,7 +90,8 @@ export class FsmState {
     if (this.#listening.length > 0) this.stopListening();
     if (this.actions !== this.#syncedList || this.actions.length !== this.#syncedLength) this.syncActions();
     const actions = this.#exiting;
-    for (let i = 0; i < actions.length; i++) actions[i].OnExit();
+    const exits = this.#exits;
+    for (let i = 0; i < actions.length; i++) exits[i].call(actions[i]);
   }
 
   /** The transitions of this state on the named event, in list order, or none. */
@@ -94,7 +115,9 @@ export class FsmState {
     const actions = this.actions;
     if (actions === this.#syncedList && actions.length === this.#syncedLength) return actions;
     this.#marks = actions.map((a) => a._finishMark());
+    this.#enters = actions.map((a) => a.OnEnter);
     this.#exiting = actions.filter((a) => a.OnExit !== FsmStateAction.prototype.OnExit);
+    this.#exits = this.#exiting.map((a) => a.OnExit);
     this.#syncedList = actions;
     this.#syncedLength = actions.length;
     return actions;

@@ -345,17 +345,27 @@ class BenchListen extends FsmStateAction {
   }
 }
 ClassRegistry.register("BenchListen", BenchListen);
+/** Subscribes as `BenchListen` does, but its handler leaves the machine where it is: the bus's own walk. */
+class BenchHear extends FsmStateAction {
+  override OnEnter(): void {
+    bus.AddEvent("tick", this.onTick, this);
+  }
+  private onTick(): void {
+    counter++;
+  }
+}
+ClassRegistry.register("BenchHear", BenchHear);
 
 /**
  * Each dispatch moves every machine on: its state's subscription ends and the next state's begins.
  * Nanoseconds per machine, for each round.
  */
-function busDispatch(MACHINES: number): number[] {
+function busDispatch(MACHINES: number, action = "BenchListen"): number[] {
   bus = new ZPEventManager();
   const listening = (name: string, to: string) => ({
     __type__: "FsmState",
     name,
-    actions: [{ __type__: "BenchListen" }],
+    actions: [{ __type__: action }],
     transitions: [tr("tick", to)],
   });
   const data = {
@@ -385,16 +395,26 @@ function busDispatch(MACHINES: number): number[] {
 
 /**
  * Bus dispatch per machine as the machines grow in number. The work per machine is the same at any
- * count; what grows is where it lies: 10,000 machines with their states, actions and subscriptions
- * no longer fit the processor's caches, so each machine's step waits on memory.
+ * count; what grows is where it lies. A machine here takes about 4 KB of heap, so 10,000 of them (40 MB)
+ * outgrow the processor's caches (1 MB a core and 32 MB shared, on the machine the figures were taken
+ * on), and one step reads some twenty objects: the subscription, its action and subscription record, the
+ * machine, both states with their action and transition lists, the transition, the next action. The
+ * collector places them apart, so each is a wait on memory. The bus's own walk grows far less (the
+ * line with handlers that leave the machines where they are).
  */
 function busGrowth(): void {
   const small = busDispatch(100);
   const mid = busDispatch(4000);
   const large = busDispatch(10000);
+  const walkSmall = busDispatch(100, "BenchHear");
+  const walkLarge = busDispatch(10000, "BenchHear");
   report("bus dispatch to 4,000 machines subscribed per state, per machine", mid, { atMost: 300 }, " ns");
   note("bus dispatch to 100 machines, per machine", small, " ns");
   note("bus dispatch to 10,000 machines, per machine", large, " ns");
+  note(
+    "bus walk alone (handlers that do not switch), per machine, 10,000 machines vs 100",
+    walkLarge.map((x, i) => x / walkSmall[i]),
+  );
   report(
     "bus dispatch per machine, 10,000 machines vs 100",
     large.map((x, i) => x / small[i]),

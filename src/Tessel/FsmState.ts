@@ -17,9 +17,9 @@ export class FsmState {
   #index = new FsmTransitionIndex();
   /**
    * For each action, in list order: the action, its entry hook and its finished flag, side by side in one
-   * list, so an entry walks one block of memory (with thousands of machines, each separate list is a wait
-   * on memory) and calls each hook as read once (a game has a hundred action classes, and one call site
-   * reading `OnEnter` of objects of that many classes pays a slow lookup for each).
+   * list, so an entry reads one list instead of three, and calls each hook as read once (a game has a
+   * hundred action classes, and one call site reading `OnEnter` of objects of that many classes pays a
+   * slow lookup for each).
    */
   #entry: unknown[] = [];
   /** For each action with an exit hook of its own, in list order: the action and the hook. */

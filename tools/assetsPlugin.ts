@@ -37,18 +37,19 @@ export async function manifestEntries(root: string): Promise<ManifestEntry[]> {
   return files.map((path) => ({ path, size: statSync(join(root, path)).size }));
 }
 
-/** The page's template of the first scene's pictures and sounds, fetched once the code is in. */
+/** The page's template of the first scene's pictures and sounds, fetched as the code comes in. */
 const LATE_PRELOADS = "first-scene-media";
 
 /**
  * Nothing runs before all of the page's code is in, so the first scene's pictures and sounds are
- * asked for once it is, rather than sharing a slow line with it; its small data files go at once.
+ * asked for as it comes in, rather than sharing a slow line with all of it; its small data files go at once.
  */
 const LATE_PRELOADER = `(() => {
   const late = document.getElementById("${LATE_PRELOADS}");
   const code = [...document.querySelectorAll('link[rel="modulepreload"]')];
-  let waiting = code.length + 1;
-  const done = () => --waiting || document.head.append(late.content);
+  // Asked for as the last file of code comes in, so the request's round trip overlaps its end.
+  let waiting = code.length;
+  const done = () => --waiting === 1 && document.head.append(late.content);
   for (const link of code) {
     if (performance.getEntriesByName(link.href).length) done();
     else {
@@ -56,7 +57,7 @@ const LATE_PRELOADER = `(() => {
       link.addEventListener("error", done, { once: true });
     }
   }
-  done();
+  if (code.length < 2) document.head.append(late.content);
 })();`;
 
 /** Every `__asset__` path a scene or prefab's data names, at any depth. */

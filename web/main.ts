@@ -3,11 +3,15 @@
 // The page imports only the engine folders a first picture needs: the rest (physics, tweens,
 // animation) arrives with the game's code and catches up on the boot's work.
 import { BrowserEngine } from "../src/engine/browser/BrowserEngine";
-import { Director, director } from "../src/engine/core";
+import { ClassRegistry, Director, director } from "../src/engine/core";
 import { find } from "../src/engine/scene";
 import { TextMeasure } from "../src/engine/ui";
 import { view } from "../src/engine/view";
 import { StartError } from "./StartError";
+
+// The first picture is drawn with the engine's classes alone: the game's components run once, in
+// the scene itself.
+const engineKinds = ClassRegistry.registeredNames();
 
 // Test builds may force the canvas renderer ("?renderer=canvas") to check the fallback draws too,
 // preview one scene after the usual start-up ("?preview=Level11"), or run one scene alone
@@ -34,7 +38,7 @@ try {
     (window as unknown as Record<string, unknown>).__engine = { director, find, view, engine, TextMeasure };
   if (!alone) {
     // Only a picture: a first scene that cannot be read shows nothing until the game reports why.
-    await director.previewSceneAsync(FIRST_SCENE).then(
+    await director.previewSceneAsync(FIRST_SCENE, engineKinds).then(
       () => director.once(Director.EVENT_AFTER_DRAW, bootPicture),
       () => {},
     );

@@ -88,24 +88,44 @@ async function toFirstLevel(browser: TestBrowser, site: TestSite): Promise<numbe
   return bytes;
 }
 
-/** Milliseconds to the first frame a page draws, on the slow profile. */
+/**
+ * Records when the game's page has drawn its first scene: the page takes its own loading picture
+ * away after the first frame of that scene, and the engine must by then be running a scene of the
+ * game (not the empty one it boots with) and have drawn it.
+ */
+function watchFirstScene(): void {
+  const w = window as any;
+  new MutationObserver((_m, observer) => {
+    if (document.getElementById("boot")) w.__bootSeen = true;
+    if (!w.__bootSeen || document.getElementById("boot")) return;
+    observer.disconnect();
+    const e = w.__engine;
+    w.__firstFrame = {
+      at: performance.now(),
+      scene: e?.director.getScene()?.name,
+      drawn: e?.engine.renderer.framesDrawn,
+    };
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Milliseconds to the first frame a page draws of what it shows (the game: its first scene), on the slow profile. */
 async function firstFrame(browser: TestBrowser, url: string, game: boolean): Promise<number> {
   const page = await browser.browser.newPage({ viewport: { width: 720, height: 1170 } });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Network.enable");
   await cdp.send("Network.emulateNetworkConditions", { offline: false, ...SLOW });
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: SLOW.cpu });
+  if (game) await page.addInitScript(watchFirstScene);
   await page.goto(url);
-  const handle = game
-    ? await page.waitForFunction(
-        () => ((window as any).__engine?.engine.renderer.framesDrawn > 0 ? performance.now() : false),
-        undefined,
-        { timeout: 120_000, polling: "raf" },
-      )
-    : await page.waitForFunction(() => (window as any).__firstFrame ?? false, undefined, { timeout: 120_000 });
-  const ms = (await handle.jsonValue()) as number;
+  const handle = await page.waitForFunction(() => (window as any).__firstFrame ?? false, undefined, {
+    timeout: 120_000,
+  });
+  const first = (await handle.jsonValue()) as number | { at: number; scene?: string; drawn?: number };
   await page.close();
-  return ms;
+  if (typeof first === "number") return first;
+  if (!first.scene || first.scene === "Empty" || !first.drawn)
+    throw new Error(`the game's page took its loading picture away before it drew a scene: ${JSON.stringify(first)}`);
+  return first.at;
 }
 
 export async function run(): Promise<void> {
@@ -133,7 +153,7 @@ export async function run(): Promise<void> {
       " ms",
     );
     note(
-      "first frame on slow 4G with the CPU at a quarter: the game's page",
+      "first frame on slow 4G with the CPU at a quarter: the game's page, its first scene drawn",
       ours.map((ms) => ms),
       " ms",
     );

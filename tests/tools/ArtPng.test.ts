@@ -1,3 +1,4 @@
+import { crc32, deflateSync } from "node:zlib";
 import { Resvg } from "@resvg/resvg-js";
 import { describe, expect, it } from "vitest";
 import { MediaInfo } from "../../src/engine/assets/MediaInfo";
@@ -25,5 +26,26 @@ describe("the art tools' PNG files", () => {
     expect(readPng(png).pixels.equals(readPng(drawn).pixels)).toBe(true);
     expect(png.length).toBeLessThan(drawn.length);
     expect(MediaInfo.pngSize(png)).toEqual({ width: 120, height: 80 });
+  });
+
+  it("reads a true-colour PNG without alpha, as a browser's screenshot can be, as opaque RGBA", () => {
+    const chunk = (type: string, data: Buffer) => {
+      const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
+      const out = Buffer.alloc(body.length + 8);
+      out.writeUInt32BE(data.length, 0);
+      body.copy(out, 4);
+      out.writeUInt32BE(crc32(body), body.length + 4);
+      return out;
+    };
+    const ihdr = Buffer.from([0, 0, 0, 2, 0, 0, 0, 1, 8, 2, 0, 0, 0]);
+    // One row, filter "sub": the second pixel is stored as its difference from the first.
+    const row = Buffer.from([1, 10, 20, 30, 5, 5, 5]);
+    const png = Buffer.concat([
+      Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+      chunk("IHDR", ihdr),
+      chunk("IDAT", deflateSync(row)),
+      chunk("IEND", Buffer.alloc(0)),
+    ]);
+    expect([...readPng(png).pixels]).toEqual([10, 20, 30, 255, 15, 25, 35, 255]);
   });
 });

@@ -141,9 +141,9 @@ export function smallestPng(image: Rgba): Buffer {
   return png;
 }
 
-/** The pixels of an 8-bit, non-interlaced PNG in RGBA, indexed or RGBA (what the rasteriser and this file write). */
+/** The pixels, as RGBA, of an 8-bit, non-interlaced PNG: indexed, RGB or RGBA (what rasterisers, browsers and this file write). */
 export function readPng(png: Buffer): Rgba {
-  if (!png.subarray(0, 8).equals(SIGNATURE)) throw new Error("art: not a PNG");
+  if (!png.subarray(0, 8).equals(SIGNATURE)) throw new Error("not a PNG file");
   let width = 0;
   let height = 0;
   let colourType = -1;
@@ -156,14 +156,14 @@ export function readPng(png: Buffer): Rgba {
     const data = png.subarray(at + 8, at + 8 + length);
     if (type === "IHDR") {
       [width, height, colourType] = [data.readUInt32BE(0), data.readUInt32BE(4), data[9]];
-      if (data[8] !== 8 || data[12] !== 0 || (colourType !== 6 && colourType !== 3))
-        throw new Error(`art: a PNG of a kind not read here (depth ${data[8]}, colour type ${colourType})`);
+      if (data[8] !== 8 || data[12] !== 0 || ![2, 3, 6].includes(colourType))
+        throw new Error(`PNG of depth ${data[8]}, colour type ${colourType}, interlace ${data[12]}: not read here`);
     } else if (type === "PLTE") palette = data;
     else if (type === "tRNS") alpha = data;
     else if (type === "IDAT") idat.push(data);
     at += 12 + length;
   }
-  const bpp = colourType === 6 ? 4 : 1;
+  const bpp = colourType === 6 ? 4 : colourType === 2 ? 3 : 1;
   const stride = width * bpp;
   const raw = inflateSync(Buffer.concat(idat));
   const data = Buffer.alloc(height * stride);
@@ -174,14 +174,20 @@ export function readPng(png: Buffer): Rgba {
       const a = x >= bpp ? data[at - bpp] : 0;
       const b = y > 0 ? data[at - stride] : 0;
       const c = x >= bpp && y > 0 ? data[at - stride - bpp] : 0;
+      if (f > 4) throw new Error(`PNG row filter ${f} is not a PNG filter`);
       data[at] = (raw[y * (stride + 1) + 1 + x] + predict(f, a, b, c)) & 255;
     }
   }
   if (colourType === 6) return { width, height, pixels: data };
   const pixels = Buffer.alloc(width * height * 4);
   for (let p = 0; p < width * height; p++) {
-    palette.copy(pixels, p * 4, data[p] * 3, data[p] * 3 + 3);
-    pixels[p * 4 + 3] = data[p] < alpha.length ? alpha[data[p]] : 255;
+    if (colourType === 2) {
+      data.copy(pixels, p * 4, p * 3, p * 3 + 3);
+      pixels[p * 4 + 3] = 255;
+    } else {
+      palette.copy(pixels, p * 4, data[p] * 3, data[p] * 3 + 3);
+      pixels[p * 4 + 3] = data[p] < alpha.length ? alpha[data[p]] : 255;
+    }
   }
   return { width, height, pixels };
 }

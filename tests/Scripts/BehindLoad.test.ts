@@ -4,6 +4,8 @@ import { MemoryStorage } from "../../src/engine/headless";
 import { Zeph } from "../../src/Zeph/Zeph";
 import { FaultySource } from "../harness/FaultySource";
 import { GameRig } from "../harness/GameRig";
+import { HeadlessDriver } from "../harness/HeadlessDriver";
+import { title } from "../harness/PlaythroughSteps";
 
 const ACCEPTED = { Cindra07_cindra07_user_agreement: "true", Cindra07_TutorOver: "true" };
 /** The picture atlases of the start-up folder, as files. */
@@ -36,15 +38,6 @@ async function play(source: FaultySource, level?: string): Promise<GameRig> {
   return g;
 }
 
-async function intoLevel(g: GameRig): Promise<void> {
-  await g.until(() => !!g.find("Canvas/WarningPanel")?.activeInHierarchy, "the warning", 10);
-  await g.tap("Canvas/WarningPanel");
-  await g.until(() => !g.find("Canvas/Opening")?.activeInHierarchy, "the opening", 10);
-  await g.until(() => !g.find("Canvas/TipsPanel")?.activeInHierarchy, "the tips", 10);
-  await g.tap("Canvas/StartBtn");
-  await g.until(() => g.sceneName.startsWith("Level"), "a level", 60);
-}
-
 describe("the levels' pictures load behind the first level", () => {
   it.each([
     ["a new player", undefined, "Level01"],
@@ -59,7 +52,8 @@ describe("the levels' pictures load behind the first level", () => {
       expect(atlases()).toEqual([atlasOf(level)]);
       // The item icons are looked up by name, so start-up still loads them.
       expect(Zeph.ZPAssetManager.GetSpriteFrame("item_190102")).not.toBeNull();
-      await intoLevel(g);
+      await title(new HeadlessDriver(g), { agreement: false });
+      await g.until(() => g.sceneName.startsWith("Level"), "a level", 60);
       expect(g.sceneName).toBe(level);
       await g.wait(0.5);
       expect(atlases()).toEqual([...ATLASES].sort());

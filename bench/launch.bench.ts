@@ -114,28 +114,30 @@ async function toFirstLevel(browser: TestBrowser, site: TestSite): Promise<WireK
   return kinds;
 }
 
-/** Taps a node of the running scene with the mouse, at the centre of its box. */
-async function tapNode(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((path) => !!(window as any).__engine.find(path)?.activeInHierarchy, path, {
-    timeout: 60_000,
-  });
-  const p = await centreOf(page, path);
-  await page.mouse.click(p.x, p.y);
-}
-
 /** Bytes fetched until the first level is drawn on a new player's way: the title, its warning, Start. */
 async function toFirstLevelFromTitle(browser: TestBrowser, site: TestSite): Promise<number> {
   const { page, errors } = await browser.open(site.page("index.html"), 720, 1170);
-  await tapNode(page, "Canvas/WarningPanel");
+  // The title takes taps once its agreement link has come and its tips have gone.
   await page.waitForFunction(
     () => {
       const e = (window as any).__engine;
-      return !e.find("Canvas/Opening")?.activeInHierarchy && !e.find("Canvas/TipsPanel")?.activeInHierarchy;
+      return (
+        e?.director.getScene()?.name === "Welcome" &&
+        !!e.find("Canvas/AgreementLink/UserAgreement") &&
+        !!e.find("Canvas/WarningPanel")?.activeInHierarchy &&
+        !e.find("Canvas/TipsPanel")?.activeInHierarchy
+      );
     },
     undefined,
     { timeout: 60_000 },
   );
-  await tapNode(page, "Canvas/StartBtn");
+  const warning = await centreOf(page, "Canvas/WarningPanel");
+  await page.mouse.click(warning.x, warning.y);
+  await page.waitForFunction(() => !(window as any).__engine.find("Canvas/Opening")?.activeInHierarchy, undefined, {
+    timeout: 60_000,
+  });
+  const start = await centreOf(page, "Canvas/StartBtn");
+  await page.mouse.click(start.x, start.y);
   await sceneDrawn(page, FIRST_LEVEL);
   const bytes = await wireBytes(page);
   if (errors.length) throw new Error(`the page logged errors:\n${errors.join("\n")}`);

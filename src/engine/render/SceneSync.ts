@@ -133,7 +133,7 @@ export class SceneSync {
 
   /** A moving leaf, the common case, without the general path. */
   private moveLeaf(node: Node, v: NodeView): void {
-    if (this.measuring > 0) this.placeLeaf(node, v);
+    if (this.measuring > 0 || this.damage.all) this.placeLeaf(node, v);
     else {
       this.damage.note(v.display);
       this.placeLeaf(node, v);

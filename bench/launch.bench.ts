@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
+import { centreOf } from "../tests/e2e/agreement";
 import { TestBrowser } from "../tests/e2e/TestBrowser";
 import { TestSite } from "../tests/e2e/TestSite";
 import { buildSite } from "../tools/serve.mjs";
@@ -27,14 +28,39 @@ function files(dir: string): string[] {
   });
 }
 
-/** Bytes that crossed the wire for the page so far: the document and every resource. */
+/**
+ * Bytes that crossed the wire for the page so far: the document and every resource that has arrived,
+ * headers included, text as the server compressed it (the test server gzips it, as a real host does)
+ * and pictures and sounds as they are. A file still on its way when this is read is not counted.
+ */
 function wireBytes(page: Page): Promise<number> {
-  return page.evaluate(() =>
-    [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")].reduce(
-      (sum, e) => sum + ((e as PerformanceResourceTiming).transferSize || 0),
-      0,
-    ),
-  );
+  return wireKinds(page).then((k) => Object.values(k).reduce((a, b) => a + b, 0));
+}
+
+/** What kinds of file the bytes so far went to. */
+interface WireKinds {
+  code: number;
+  data: number;
+  pictures: number;
+  sounds: number;
+}
+
+function wireKinds(page: Page): Promise<WireKinds> {
+  return page.evaluate(() => {
+    const kinds = { code: 0, data: 0, pictures: 0, sounds: 0 };
+    for (const e of [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")]) {
+      const path = new URL(e.name).pathname;
+      const kind = /\.(png|jpe?g|webp)$/.test(path)
+        ? "pictures"
+        : /\.(ogg|mp3|wav)$/.test(path)
+          ? "sounds"
+          : /\.(js|html?)$|\/$/.test(path)
+            ? "code"
+            : "data";
+      kinds[kind] += (e as PerformanceResourceTiming).transferSize || 0;
+    }
+    return kinds;
+  });
 }
 
 /** Waits until the engine runs the scene and has drawn it; milliseconds since the navigation began. */
@@ -78,9 +104,40 @@ async function toTitle(browser: TestBrowser, site: TestSite): Promise<{ ms: numb
   return { ms, bytes };
 }
 
-/** Bytes fetched until the first level is drawn, the start-up on the way as a new player has it. */
-async function toFirstLevel(browser: TestBrowser, site: TestSite): Promise<number> {
+/** Bytes fetched until the first level is drawn, by kind, the start-up on the way as the preview has it. */
+async function toFirstLevel(browser: TestBrowser, site: TestSite): Promise<WireKinds> {
   const { page, errors } = await browser.open(`${site.page("index.html")}?preview=${FIRST_LEVEL}`, 720, 1170);
+  await sceneDrawn(page, FIRST_LEVEL);
+  const kinds = await wireKinds(page);
+  if (errors.length) throw new Error(`the page logged errors:\n${errors.join("\n")}`);
+  await page.close();
+  return kinds;
+}
+
+/** Bytes fetched until the first level is drawn on a new player's way: the title, its warning, Start. */
+async function toFirstLevelFromTitle(browser: TestBrowser, site: TestSite): Promise<number> {
+  const { page, errors } = await browser.open(site.page("index.html"), 720, 1170);
+  // The title takes taps once its agreement link has come and its tips have gone.
+  await page.waitForFunction(
+    () => {
+      const e = (window as any).__engine;
+      return (
+        e?.director.getScene()?.name === "Welcome" &&
+        !!e.find("Canvas/AgreementLink/UserAgreement") &&
+        !!e.find("Canvas/WarningPanel")?.activeInHierarchy &&
+        !e.find("Canvas/TipsPanel")?.activeInHierarchy
+      );
+    },
+    undefined,
+    { timeout: 60_000 },
+  );
+  const warning = await centreOf(page, "Canvas/WarningPanel");
+  await page.mouse.click(warning.x, warning.y);
+  await page.waitForFunction(() => !(window as any).__engine.find("Canvas/Opening")?.activeInHierarchy, undefined, {
+    timeout: 60_000,
+  });
+  const start = await centreOf(page, "Canvas/StartBtn");
+  await page.mouse.click(start.x, start.y);
   await sceneDrawn(page, FIRST_LEVEL);
   const bytes = await wireBytes(page);
   if (errors.length) throw new Error(`the page logged errors:\n${errors.join("\n")}`);
@@ -133,12 +190,14 @@ export async function run(): Promise<void> {
   const browser = await TestBrowser.launch();
   try {
     const titles: { ms: number; bytes: number }[] = [];
-    const levels: number[] = [];
+    const levels: WireKinds[] = [];
+    const played: number[] = [];
     const ours: number[] = [];
     const minimal: number[] = [];
     for (let i = 0; i < ROUNDS; i++) {
       titles.push(await toTitle(browser, site));
       levels.push(await toFirstLevel(browser, site));
+      played.push(await toFirstLevelFromTitle(browser, site));
       // The two pages take turns at going first.
       const pair = [
         () => firstFrame(browser, site.page("index.html"), true).then((ms) => ours.push(ms)),
@@ -168,10 +227,22 @@ export async function run(): Promise<void> {
       titles.map((t) => t.bytes / 1024),
       " KiB",
     );
+    const total = (k: WireKinds) => k.code + k.data + k.pictures + k.sounds;
     report(
       `bytes over the wire to the first level (${FIRST_LEVEL}) drawn`,
-      levels.map((b) => b / 1024),
+      levels.map((k) => total(k) / 1024),
       { atMost: 500 },
+      " KiB",
+    );
+    for (const kind of ["code", "data", "pictures", "sounds"] as const)
+      note(
+        `  of which ${kind === "data" ? "tables, scenes and prefabs" : kind}`,
+        levels.map((k) => k[kind] / 1024),
+        " KiB",
+      );
+    note(
+      `bytes over the wire to the first level (${FIRST_LEVEL}) drawn, from the title by Start`,
+      played.map((b) => b / 1024),
       " KiB",
     );
   } finally {

@@ -33,8 +33,8 @@ function files(dir: string): string[] {
  * headers included, text as the server compressed it (the test server gzips it, as a real host does)
  * and pictures and sounds as they are. A file still on its way when this is read is not counted.
  */
-function wireBytes(page: Page): Promise<number> {
-  return wireKinds(page).then((k) => Object.values(k).reduce((a, b) => a + b, 0));
+function wireBytes(page: Page, until = Number.POSITIVE_INFINITY): Promise<number> {
+  return wireKinds(page, until).then((k) => Object.values(k).reduce((a, b) => a + b, 0));
 }
 
 /** What kinds of file the bytes so far went to. */
@@ -45,10 +45,12 @@ interface WireKinds {
   sounds: number;
 }
 
-function wireKinds(page: Page): Promise<WireKinds> {
-  return page.evaluate(() => {
+/** The files that had arrived by `until` (ms since the navigation began), by kind. */
+function wireKinds(page: Page, until = Number.POSITIVE_INFINITY): Promise<WireKinds> {
+  return page.evaluate((until) => {
     const kinds = { code: 0, data: 0, pictures: 0, sounds: 0 };
     for (const e of [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")]) {
+      if ((e as PerformanceResourceTiming).responseEnd > until) continue;
       const path = new URL(e.name).pathname;
       const kind = /\.(png|jpe?g|webp)$/.test(path)
         ? "pictures"
@@ -60,23 +62,33 @@ function wireKinds(page: Page): Promise<WireKinds> {
       kinds[kind] += (e as PerformanceResourceTiming).transferSize || 0;
     }
     return kinds;
-  });
+  }, until);
 }
 
-/** Waits until the engine runs the scene and has drawn it; milliseconds since the navigation began. */
+/**
+ * From now on, records when the engine first draws each scene: the end of the first frame that
+ * ran it, in ms since the navigation began. A still scene draws no further frame, so waiting for
+ * a later one would count what arrived after it.
+ */
+async function watchDrawnScenes(page: Page): Promise<void> {
+  await page.waitForFunction(() => !!(window as any).__engine, undefined, { timeout: 60_000, polling: 5 });
+  const late = await page.evaluate(() => {
+    const w = window as any;
+    const e = w.__engine;
+    const drawn: Record<string, number> = (w.__drawnScenes = {});
+    e.director.on("director_after_draw", () => {
+      const name = e.director.getScene()?.name;
+      if (name && !(name in drawn)) drawn[name] = performance.now();
+    });
+    return e.director.getScene()?.name ?? null;
+  });
+  if (late && late !== "Empty" && late !== "PreviewLaunch") throw new Error(`watching for drawn scenes began late, in ${late}`);
+}
+
+/** Waits until the engine has drawn the scene (see `watchDrawnScenes`); milliseconds since the navigation began. */
 function sceneDrawn(page: Page, name: string): Promise<number> {
   return page
-    .waitForFunction(
-      (name) => {
-        const w = window as any;
-        const e = w.__engine;
-        if (e?.director.getScene()?.name !== name) return false;
-        w.__drawnAt ??= e.engine.renderer.framesDrawn;
-        return e.engine.renderer.framesDrawn > w.__drawnAt ? performance.now() : false;
-      },
-      name,
-      { timeout: 120_000, polling: "raf" },
-    )
+    .waitForFunction((name) => (window as any).__drawnScenes?.[name] ?? false, name, { timeout: 120_000 })
     .then((h) => h.jsonValue() as Promise<number>);
 }
 
@@ -107,8 +119,8 @@ async function toTitle(browser: TestBrowser, site: TestSite): Promise<{ ms: numb
 /** Bytes fetched until the first level is drawn, by kind, the start-up on the way as the preview has it. */
 async function toFirstLevel(browser: TestBrowser, site: TestSite): Promise<WireKinds> {
   const { page, errors } = await browser.open(`${site.page("index.html")}?preview=${FIRST_LEVEL}`, 720, 1170);
-  await sceneDrawn(page, FIRST_LEVEL);
-  const kinds = await wireKinds(page);
+  await watchDrawnScenes(page);
+  const kinds = await wireKinds(page, await sceneDrawn(page, FIRST_LEVEL));
   if (errors.length) throw new Error(`the page logged errors:\n${errors.join("\n")}`);
   await page.close();
   return kinds;
@@ -117,6 +129,7 @@ async function toFirstLevel(browser: TestBrowser, site: TestSite): Promise<WireK
 /** Bytes fetched until the first level is drawn on a new player's way: the title, its warning, Start. */
 async function toFirstLevelFromTitle(browser: TestBrowser, site: TestSite): Promise<number> {
   const { page, errors } = await browser.open(site.page("index.html"), 720, 1170);
+  await watchDrawnScenes(page);
   // The title takes taps once its agreement link has come and its tips have gone.
   await page.waitForFunction(
     () => {
@@ -138,8 +151,7 @@ async function toFirstLevelFromTitle(browser: TestBrowser, site: TestSite): Prom
   });
   const start = await centreOf(page, "Canvas/StartBtn");
   await page.mouse.click(start.x, start.y);
-  await sceneDrawn(page, FIRST_LEVEL);
-  const bytes = await wireBytes(page);
+  const bytes = await wireBytes(page, await sceneDrawn(page, FIRST_LEVEL));
   if (errors.length) throw new Error(`the page logged errors:\n${errors.join("\n")}`);
   await page.close();
   return bytes;

@@ -41,14 +41,14 @@ function lighthouse(width: number, height: number, lit: boolean): string {
   );
 }
 
-/** A room's back wall and floor in one colour pair, with the room's name in a corner. */
+/** A room's back wall and floor in one colour pair, with the room's name along the top. */
 export function room(name: string, wall: string, floor: string): string {
   return svg(
     360,
     585,
     `<rect width="360" height="585" fill="${wall}"/><rect y="400" width="360" height="185" fill="${floor}"/>` +
       `<rect x="0" y="396" width="360" height="8" fill="${palette.ink}" opacity="0.4"/>` +
-      label(name, 290, 30, 20, palette.white),
+      label(name, 180, 30, 20, palette.white),
   );
 }
 

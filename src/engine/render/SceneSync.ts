@@ -5,7 +5,7 @@ import { Mask } from "../ui/Mask";
 import type { ContentDrawer, DrawContext } from "./ContentDrawer";
 import { GraphicsDrawer } from "./GraphicsDrawer";
 import { LabelDrawer } from "./LabelDrawer";
-import { NodeView } from "./NodeView";
+import { type MoveMark, NodeView } from "./NodeView";
 import { SpriteDrawer } from "./SpriteDrawer";
 
 const DEG = Math.PI / 180;
@@ -28,6 +28,8 @@ export class SceneSync {
   /** Views of nodes taken out of the tree but not destroyed: freed once their nodes are. */
   private loose = new Set<NodeView>();
   private ctx: DrawContext = { textResolution: 1 };
+  /** Whether a view placed its moved node itself since the last sync. */
+  private readonly moves: MoveMark = { moved: false };
 
   /**
    * `parent` holds the running scene's display object. Without `invertsMasks` (PixiJS's canvas
@@ -64,7 +66,8 @@ export class SceneSync {
       this.sceneView = this.viewOf(scene);
       scene.dirtyFlags = ALL;
     }
-    const changed = scene.dirtyFlags !== 0;
+    const changed = scene.dirtyFlags !== 0 || this.moves.moved;
+    this.moves.moved = false;
     const v = this.sceneView!;
     if (changed) {
       this.syncNode(scene, v, scene.dirtyFlags);
@@ -101,7 +104,7 @@ export class SceneSync {
   private viewOf(node: Node): NodeView {
     let v = NodeView.of(node);
     if (!v) {
-      v = new NodeView(node);
+      v = new NodeView(node, this.moves);
       node.renderData = v;
       node.dirtyFlags = ALL;
     }
@@ -110,7 +113,7 @@ export class SceneSync {
 
   private syncNode(node: Node, v: NodeView, flags: number): void {
     if (flags === TRANSFORM && v.display === v.content) {
-      this.placeLeaf(node, v);
+      v.placeLeaf();
       node.dirtyFlags = 0;
       return;
     }
@@ -124,7 +127,7 @@ export class SceneSync {
     if (flags & (Node.DIRTY_CONTENT | Node.DIRTY_ORDER)) flags |= this.reshape(node, v, flags);
     if (flags & CONTENT_FLAGS && v.content) v.drawer!.update(v.content, v.drawn, node, v, this.ctx);
     if (v.isLeaf) {
-      if (flags & (Node.DIRTY_TRANSFORM | CONTENT_FLAGS)) this.placeLeaf(node, v);
+      if (flags & (Node.DIRTY_TRANSFORM | CONTENT_FLAGS)) v.placeLeaf();
     } else {
       if (flags & Node.DIRTY_TRANSFORM) {
         const g = v.display;
@@ -161,39 +164,12 @@ export class SceneSync {
         }
         // The common case of a moving sprite, without the general path.
         if (f === TRANSFORM && kv.display === kv.content) {
-          this.placeLeaf(k, kv);
+          kv.placeLeaf();
           k.dirtyFlags = 0;
         } else this.syncNode(k, kv, f);
       }
     }
     node.dirtyFlags = 0;
-  }
-
-  /** A leaf's content carries the node's transform followed by the content's placement. */
-  private placeLeaf(node: Node, v: NodeView): void {
-    const d = v.display;
-    const nsx = node.scaleX;
-    const nsy = node.scaleY;
-    const lx = nsx * v.x;
-    const ly = nsy * v.y;
-    const angle = node.angle;
-    if (angle === 0) {
-      d.position.set(node.x + lx, node.y + ly);
-      d.rotation = 0;
-    } else {
-      const r = angle * DEG;
-      const cos = Math.cos(r);
-      const sin = Math.sin(r);
-      d.position.set(node.x + cos * lx - sin * ly, node.y + sin * lx + cos * ly);
-      d.rotation = r;
-    }
-    const sx = nsx * v.scaleX;
-    const sy = nsy * v.scaleY;
-    if (sx !== v.shownScaleX || sy !== v.shownScaleY) {
-      d.scale.set(sx, sy);
-      v.shownScaleX = sx;
-      v.shownScaleY = sy;
-    }
   }
 
   /**

@@ -99,6 +99,12 @@ export class Node extends EventTarget<NodeEventMap> {
   dirtyFlags = 0;
   /** Anything a renderer keeps for this node (its display object). */
   renderData: NodeRenderData | null = null;
+  // The transform next to the renderer's fields: a moving node is read and written in one place.
+  private _x = 0;
+  private _y = 0;
+  private _angle = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
 
   private _parent: Node | null = null;
   private _children: Node[] = [];
@@ -113,11 +119,6 @@ export class Node extends EventTarget<NodeEventMap> {
   /** @internal */ _components: Component[] = [];
   private _active = true;
   /** @internal */ _activeInHierarchy = false;
-  private _x = 0;
-  private _y = 0;
-  private _angle = 0;
-  private _scaleX = 1;
-  private _scaleY = 1;
   private _width = 0;
   private _height = 0;
   private _anchorX = 0.5;

@@ -18,15 +18,7 @@ export type MoveMark = { moved: boolean };
 export class NodeView implements Placement, NodeRenderData {
   /** The display object that sits in the parent's container; chosen by the node's first sync, which follows at once. */
   display!: Container;
-  /** Made only when the node needs one: most nodes of a scene are leaves. */
-  group: Container | null = null;
   content: Container | null = null;
-  drawer: ContentDrawer | null = null;
-  drawn: Component | null = null;
-  variant = 0;
-  /** The clip shape of the node's Mask, kept first in the group. */
-  maskShape: Graphics | null = null;
-  maskInverted = false;
   // Where the content sits in node space, as its drawer wrote it: kept here, not in an object of
   // its own, since moving a sprite reads it and every object read then costs a cache miss.
   x = 0;
@@ -37,6 +29,14 @@ export class NodeView implements Placement, NodeRenderData {
   shownScaleX = Number.NaN;
   shownScaleY = Number.NaN;
   shownRotation = Number.NaN;
+  /** Made only when the node needs one: most nodes of a scene are leaves. */
+  group: Container | null = null;
+  drawer: ContentDrawer | null = null;
+  drawn: Component | null = null;
+  variant = 0;
+  /** The clip shape of the node's Mask, kept first in the group. */
+  maskShape: Graphics | null = null;
+  maskInverted = false;
   /** Never changed in place, so views without children can share one empty list. */
   children: readonly NodeView[] = NO_CHILDREN;
 

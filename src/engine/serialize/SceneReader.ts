@@ -39,16 +39,17 @@ function pathText(at: JsonPath): string {
   return text;
 }
 
-/** A component whose fields wait until every node of the file, and so every id, is known. */
-type Deferred = { comp: Component; data: Json; at: JsonPath; typeName: string };
-
 /**
  * Builds a detached node tree from scene or prefab data. Fields are checked against the
  * class defaults; any fault throws before the tree is handed out, so nothing is half-built.
  */
 export class SceneReader {
   private ids = new Map<string, Node>();
-  private deferred: Deferred[] = [];
+  /**
+   * Components whose fields wait until every node of the file, and so every id, is known: four entries
+   * each (the component, its data, its path, its type name), flat, so a large file makes no record per component.
+   */
+  private deferred: unknown[] = [];
   /** Objects and lists open around the value being read. */
   private depth = 0;
 
@@ -68,10 +69,8 @@ export class SceneReader {
     const root = data.__type__ === "Scene" ? new Scene(String(data.name ?? "Scene")) : new Node();
     this.readNode(data, root, ROOT);
     const deferred = this.deferred;
-    for (let i = 0; i < deferred.length; i++) {
-      const d = deferred[i];
-      this.assignFields(d.comp, d.data, d.at, d.typeName);
-    }
+    for (let i = 0; i < deferred.length; i += 4)
+      this.assignFields(deferred[i], deferred[i + 1] as Json, deferred[i + 2] as JsonPath, deferred[i + 3] as string);
     return root;
   }
 
@@ -98,21 +97,33 @@ export class SceneReader {
         case "active":
           node.active = this.expect(v, "boolean", at, key);
           break;
-        case "position":
-          node.setPosition(this.vec2(v, inside(at, key)));
+        case "position": {
+          // Read in place: a vector made for each node would only be copied into it.
+          const p = this.pair(v, at, key, "expected {x, y}");
+          node.setPosition(this.num(p.x, 0, at, "x", key), this.num(p.y, 0, at, "y", key));
           break;
+        }
         case "angle":
           node.angle = this.expect(v, "number", at, key);
           break;
         case "scale":
           if (typeof v === "number") node.setScale(v, v);
-          else node.setScale(this.vec2(v, inside(at, key)));
+          else {
+            const p = this.pair(v, at, key, "expected {x, y}");
+            node.setScale(this.num(p.x, 0, at, "x", key), this.num(p.y, 0, at, "y", key));
+          }
           break;
         case "size":
-          node.setContentSize(this.size(v, inside(at, key)));
+          {
+            const p = this.pair(v, at, key, "expected {width, height}");
+            node.setContentSize(this.num(p.width, 0, at, "width", key), this.num(p.height, 0, at, "height", key));
+          }
           break;
         case "anchor":
-          node.setAnchorPoint(this.vec2(v, inside(at, key)));
+          {
+            const p = this.pair(v, at, key, "expected {x, y}");
+            node.setAnchorPoint(this.num(p.x, 0, at, "x", key), this.num(p.y, 0, at, "y", key));
+          }
           break;
         case "opacity":
           node.opacity = this.expect(v, "number", at, key);
@@ -160,7 +171,7 @@ export class SceneReader {
     const comp = new (cls as unknown as new () => Component)();
     comp.node = node;
     node._components.push(comp);
-    this.deferred.push({ comp, data: d, at, typeName });
+    this.deferred.push(comp, d, at, typeName);
   }
 
   private assignFields(obj: any, d: Json, at: JsonPath, typeName: string): void {
@@ -346,9 +357,17 @@ export class SceneReader {
     );
   }
 
-  private num(v: unknown, def: number, at: JsonPath, key: string): number {
+  /** The entry `key` of the object at `at` (or of its entry `inner`, when given), a number; `def` when left out. */
+  private num(v: unknown, def: number, at: JsonPath, key: string, inner?: string): number {
     if (v === undefined) return def;
-    return this.expect(v, "number", at, key);
+    if (typeof v === "number") return v;
+    return this.expect(v, "number", inner === undefined ? at : inside(at, inner), key);
+  }
+
+  /** The entry `key` of the node at `at`: an object of two numbers, read in place. */
+  private pair(v: unknown, at: JsonPath, key: string, expected: string): Json {
+    if (!isObject(v)) this.fail(inside(at, key), expected);
+    return v;
   }
 
   private fail(at: JsonPath, detail: string): never {

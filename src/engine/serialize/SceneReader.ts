@@ -137,7 +137,15 @@ export class SceneReader {
         case "components": {
           const here = inside(at, key);
           const list = this.list(v, here);
-          for (let i = 0; i < list.length; i++) this.readComponent(list[i], node, inside(here, i));
+          // Made at its size: pushed one by one, each node's list would take room for seventeen.
+          const comps = new Array<Component>(list.length);
+          let n = 0;
+          for (let i = 0; i < list.length; i++) {
+            const comp = this.readComponent(list[i], node, inside(here, i));
+            if (comp) comps[n++] = comp;
+          }
+          comps.length = n;
+          node._components = comps;
           break;
         }
         case "children": {
@@ -160,18 +168,18 @@ export class SceneReader {
     this.depth--;
   }
 
-  private readComponent(d: unknown, node: Node, at: JsonPath): void {
+  private readComponent(d: unknown, node: Node, at: JsonPath): Component | null {
     if (!isObject(d)) this.fail(at, "expected a component object");
     const typeName = d.__type__;
     if (typeof typeName !== "string") this.fail(inside(at, "__type__"), "missing component type");
     const cls = ClassRegistry.get(typeName);
-    if (!cls && this.leaveOutUnknown) return;
+    if (!cls && this.leaveOutUnknown) return null;
     if (!cls) this.fail(inside(at, "__type__"), `unknown type "${typeName}"`);
     if (!(cls.prototype instanceof Component)) this.fail(inside(at, "__type__"), `"${typeName}" is not a component`);
     const comp = new (cls as unknown as new () => Component)();
     comp.node = node;
-    node._components.push(comp);
     this.deferred.push(comp, d, at, typeName);
+    return comp;
   }
 
   private assignFields(obj: any, d: Json, at: JsonPath, typeName: string): void {

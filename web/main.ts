@@ -1,6 +1,6 @@
 // The page: boots the engine over the browser backends and draws a first picture of the game's first
 // scene with the engine's own components, while the game's code, a chunk of its own, arrives behind it.
-import { Director, director, find, view } from "../src/engine";
+import { ClassRegistry, Director, director, find, view } from "../src/engine";
 import { BrowserEngine } from "../src/engine/browser/BrowserEngine";
 import { TextMeasure } from "../src/engine/ui";
 import { StartError } from "./StartError";
@@ -8,7 +8,10 @@ import { StartError } from "./StartError";
 /** The game's first scene. */
 const FIRST_SCENE = "PreviewLaunch";
 
-// The download of the game's code starts at once, beside the engine's boot.
+// The download of the game's code starts at once, beside the engine's boot. The first picture is
+// drawn with the engine's classes alone, even when the game's code has arrived by then: its
+// components run once, in the scene itself.
+const engineKinds = ClassRegistry.registeredNames();
 const gameCode = import("./game");
 
 // Test builds may force the canvas renderer ("?renderer=canvas") to check the fallback draws too,
@@ -33,7 +36,7 @@ try {
     (window as unknown as Record<string, unknown>).__engine = { director, find, view, engine, TextMeasure };
   if (!alone) {
     // Only a picture: a first scene that cannot be read shows nothing until the game reports why.
-    await director.previewSceneAsync(FIRST_SCENE).then(
+    await director.previewSceneAsync(FIRST_SCENE, engineKinds).then(
       () => director.once(Director.EVENT_AFTER_DRAW, bootPicture),
       () => {},
     );

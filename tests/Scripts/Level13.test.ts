@@ -1,28 +1,14 @@
-import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../src/engine/headless";
-import { GameRig } from "../harness/GameRig";
 import { HeadlessDriver } from "../harness/HeadlessDriver";
-import { title } from "../harness/PlaythroughSteps";
+import { statesBeforeWin, storedScene } from "../harness/StoredScene";
 import { lighthouse } from "../harness/walks/Level13Walk";
+import { startFromSave } from "../harness/walks/SavedStart";
 
 describe("Gull Rock", () => {
   it("plays alone from its start, resumed from the title, to the next island", async () => {
-    const storage = new MemoryStorage();
-    storage.setItem("Cindra07_cindra07_user_agreement", "true");
-    storage.setItem("Cindra07_TutorOver", "true");
-    // A record positioned as a player arrives: in chapter 1, with this level to resume.
-    const first = await GameRig.boot({ storage });
-    await first.start();
-    await first.reach("Welcome");
-    first.data.CurChapter = 1;
-    first.data.CurLevel = "Level13";
-    await first.wait(0.1);
-    const g = await GameRig.boot({ storage });
-    await g.start();
-    const d = new HeadlessDriver(g);
-    await title(d, { agreement: false });
-    await lighthouse(d);
+    const g = await startFromSave(new MemoryStorage(), { level: "Level13", chapter: 1, agreed: true });
+    await lighthouse(new HeadlessDriver(g));
     expect(g.saved("Level13Door", "Level13Lamp", "Level13Frames")).toEqual({
       Level13Door: "Open",
       Level13Lamp: "Lit",
@@ -31,26 +17,11 @@ describe("Gull Rock", () => {
     expect(g.h.logged("error")).toEqual([]);
   });
 
-  const scene = JSON.parse(readFileSync(new URL("../../assets/scenes/Level13.scene.json", import.meta.url), "utf8"));
-  /** Every machine and component of the scene, depth first. */
-  const components = (n: any): any[] => [...(n.components ?? []), ...(n.children ?? []).flatMap(components)];
-  const all = scene.children.flatMap(components);
+  const { scene, components: all } = storedScene("Level13");
 
   it("the lamp frames' machine takes the win in every state it can be in before the win", () => {
     const fsm = all.find((c: any) => c.fsm?.fsmName === "Level13Frames").fsm;
-    const byName = new Map<string, any>(fsm.states.map((s: any) => [s.name, s]));
-    const seen = new Set<string>();
-    const visit = (name: string): void => {
-      if (seen.has(name)) return;
-      seen.add(name);
-      for (const t of byName.get(name).transitions) if (t.fsmEvent.name !== "win") visit(t.toState);
-    };
-    visit(fsm.startState);
-    for (const name of seen)
-      expect(
-        byName.get(name).transitions.map((t: any) => t.fsmEvent.name),
-        name,
-      ).toContain("win");
+    for (const [name, events] of statesBeforeWin(fsm)) expect(events, name).toContain("win");
   });
 
   it("a search over rod taps finds the tally's answer, in the three taps its hint tells", () => {

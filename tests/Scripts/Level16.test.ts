@@ -1,30 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../src/engine/headless";
-import { UserDataPo } from "../../src/Scripts/Model/UserDataPo";
-import { GameRig } from "../harness/GameRig";
 import { HeadlessDriver } from "../harness/HeadlessDriver";
 import { chapterEnd } from "../harness/PlaythroughSteps";
-import { SAVE_ITEM } from "../harness/SaveRig";
 import { level16Walk } from "../harness/walks/Level16Walk";
-import { throughTitle } from "../harness/walks/TitleWalk";
+import { startFromSave } from "../harness/walks/SavedStart";
 
 const POP = "ZPUIRoot/TXPopLayer";
 
-/** A save positioned at the start of the keeper's island, then the title screen's start button. */
-async function startAtLevel16(storage: MemoryStorage, firstLaunch: boolean): Promise<GameRig> {
-  if (firstLaunch) {
-    const record = UserDataPo.Create(285);
-    Object.assign(record, { CurLevel: "Level16", CurChapter: 1, NextChapterIsUnlock: false, IsFirst: false });
-    storage.setItem(SAVE_ITEM, JSON.stringify(record));
-  }
-  const g = await GameRig.boot({ storage });
-  await throughTitle(g, firstLaunch);
-  return g;
-}
+/** A save positioned at the start of the keeper's island. */
+const START = { level: "Level16", chapter: 1 };
 
 describe("the keeper's island played alone", () => {
   it("walks from its start through its chapter's end card to the next level", async () => {
-    const g = await startAtLevel16(new MemoryStorage(), true);
+    const g = await startFromSave(new MemoryStorage(), START);
     const d = new HeadlessDriver(g);
     await level16Walk(d);
     await chapterEnd(d, "Level21");
@@ -38,7 +26,7 @@ describe("the keeper's island played alone", () => {
 
   it("keeps the hooks' arrangement in the save record across a restart", async () => {
     const storage = new MemoryStorage();
-    let g = await startAtLevel16(storage, true);
+    let g = await startFromSave(storage, START);
     await g.reach("Level16");
     await g.readDialog();
     await g.tap("Canvas/Chest", 1);
@@ -49,7 +37,7 @@ describe("the keeper's island played alone", () => {
     await g.wait(1);
     expect([g.data.ReadOtherInfo("Level16-Hooks"), g.state("Level16Hooks")]).toEqual(["1,0,2", "Play"]);
 
-    g = await startAtLevel16(storage, false);
+    g = await startFromSave(storage);
     await g.reach("Level16");
     await g.tap("Canvas/Chest", 1);
     const slotOf = (tool: number) => g.find(`${hooks}/Tool${tool}`)!.x;

@@ -1,29 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../src/engine/headless";
-import { UserDataPo } from "../../src/Scripts/Model/UserDataPo";
-import { GameRig } from "../harness/GameRig";
 import { HeadlessDriver } from "../harness/HeadlessDriver";
-import { SAVE_ITEM } from "../harness/SaveRig";
 import { level21Walk } from "../harness/walks/Level21Walk";
-import { throughTitle } from "../harness/walks/TitleWalk";
+import { startFromSave } from "../harness/walks/SavedStart";
 
 const POP = "ZPUIRoot/TXPopLayer";
 
-/** A save positioned at the start of the salt marsh (chapter 1 done and opened on), then the title's start. */
-async function startAtLevel21(storage: MemoryStorage, firstLaunch: boolean): Promise<GameRig> {
-  if (firstLaunch) {
-    const record = UserDataPo.Create(285);
-    Object.assign(record, { CurLevel: "Level21", CurChapter: 1, NextChapterIsUnlock: true, IsFirst: false });
-    storage.setItem(SAVE_ITEM, JSON.stringify(record));
-  }
-  const g = await GameRig.boot({ storage });
-  await throughTitle(g, firstLaunch);
-  return g;
-}
+/** A save positioned at the start of the salt marsh (chapter 1 done and opened on). */
+const START = { level: "Level21", chapter: 1, nextChapterOpen: true };
 
 describe("the salt marsh played alone", () => {
   it("opens chapter 2 with its card and walks on to the next level", async () => {
-    const g = await startAtLevel21(new MemoryStorage(), true);
+    const g = await startFromSave(new MemoryStorage(), START);
     const d = new HeadlessDriver(g);
     await level21Walk(d);
     await d.reach("Level22");
@@ -40,7 +28,7 @@ describe("the salt marsh played alone", () => {
 
   it("a restart mid-level resumes exploring without the card again; a half-drawn heron starts afresh", async () => {
     const storage = new MemoryStorage();
-    let g = await startAtLevel21(storage, true);
+    let g = await startFromSave(storage, START);
     await g.reach("Level21");
     await g.until(() => g.state("Level21Story") === "Talk", "the opening lines", 10);
     await g.readDialog();
@@ -48,7 +36,7 @@ describe("the salt marsh played alone", () => {
     const p = (k: number) => g.h.pointOf(g.find(`${POP}/ChartView/Level21Heron-Board/Level21HeronP${k}`)!);
     g.h.drag(p(0), p(4), 6);
     await g.wait(0.5);
-    g = await startAtLevel21(storage, false);
+    g = await startFromSave(storage);
     await g.reach("Level21");
     await g.wait(0.5);
     expect([g.state("Level21Story"), g.state("Level21Chart"), g.data.CurChapter]).toEqual(["Explore", "Dark", 2]);

@@ -1,33 +1,22 @@
 // Browser cases of the drawing, linking, timing and capture rooms: each solved on the page, the lantern grid
 // by a finger on a phone-sized page.
 import type { Page } from "playwright-core";
+import { GAUGE_WINDOWS } from "../harness/MovePlans";
 import { pageDrag } from "./PageDrag";
-import type { RoomsRun } from "./PuzzleRooms";
-import { openRoomPage } from "./RoomPage";
+import { finishRoom, openRoomPage, type RoomsRun } from "./RoomPage";
 import { shellAt } from "./ShellTiles";
+import type { WatchedPage } from "./TestBrowser";
 
 const CLOSEUP = "Canvas/Closeup";
 
 export async function drawingRooms(run: RoomsRun): Promise<void> {
-  const { browser, site, test, pointOf, expectEqual, expectNoErrors } = run;
+  const { test, pointOf } = run;
   const at = (page: Page, path: string) => pointOf(page, `${CLOSEUP}/${path}`);
-  const levelState = (page: Page) =>
-    page.evaluate(() => (window as any).__engine.find("Canvas/Level").getComponent("TesselFSM").Fsm.ActiveState.name);
-
-  async function expectSolved(w: Awaited<ReturnType<typeof openRoomPage>>, picture: string): Promise<void> {
-    await w.page.waitForFunction(
-      () => (window as any).__engine.find("Canvas/Level").getComponent("TesselFSM").Fsm.ActiveState.name === "Solved",
-      undefined,
-      { timeout: 10_000 },
-    );
-    expectEqual(await levelState(w.page), "Solved", "level machine state");
-    await w.page.screenshot({ path: `${run.out}${picture}` });
-    expectNoErrors(w);
-    await w.page.close();
-  }
+  /** Waits up to 10 s for "Solved", then the picture. */
+  const expectSolved = (w: WatchedPage, picture: string) => finishRoom(run, w, picture, 10_000);
 
   await test("the heron stars room is solved by one mouse drag along every dashed line", async () => {
-    const w = await openRoomPage(browser, site, "PuzzleHeronLines", { touch: false });
+    const w = await openRoomPage(run, "PuzzleHeronLines", { touch: false });
     const { page } = w;
     const points = await Promise.all([0, 4, 3, 2, 4, 1, 2, 0, 1].map((k) => at(page, `Heron-Board/HeronP${k}`)));
     await pageDrag(page, points);
@@ -35,7 +24,7 @@ export async function drawingRooms(run: RoomsRun): Promise<void> {
   });
 
   await test("the lantern grid room is solved by a finger on a phone, in two strokes", async () => {
-    const w = await openRoomPage(browser, site, "PuzzleLanternStroke", { width: 390, height: 844, touch: true });
+    const w = await openRoomPage(run, "PuzzleLanternStroke", { width: 390, height: 844, touch: true });
     const { page } = w;
     const cdp = await page.context().newCDPSession(page);
     const lamp = (k: number) => at(page, `Lantern-Stroke/Lantern${k}`);
@@ -46,7 +35,7 @@ export async function drawingRooms(run: RoomsRun): Promise<void> {
   });
 
   await test("the shell pairs room is solved by tapping the pairs in an order that walls none in", async () => {
-    const w = await openRoomPage(browser, site, "PuzzleShellPairs", { touch: false });
+    const w = await openRoomPage(run, "PuzzleShellPairs", { touch: false });
     const { page } = w;
     for (const pair of "2,1-3,1 2,2-3,2 1,1-4,2 1,2-4,1".split(" ")) {
       for (const cell of pair.split("-")) {
@@ -59,17 +48,10 @@ export async function drawingRooms(run: RoomsRun): Promise<void> {
   });
 
   await test("the tide gauge room is solved by striking while the needle crosses each window", async () => {
-    const w = await openRoomPage(browser, site, "PuzzleTideGauge", { touch: true });
+    const w = await openRoomPage(run, "PuzzleTideGauge", { touch: true });
     const { page } = w;
     const strike = await at(page, "Buttons/StrikeBtn");
-    const windows = [
-      [-31.5, -26],
-      [-17.5, -11.5],
-      [-3, 3.5],
-      [12, 18.5],
-      [27.5, 33],
-    ];
-    for (const [lo, hi] of windows) {
+    for (const [lo, hi] of GAUGE_WINDOWS) {
       // The page's clock runs on while the tap travels: strike just after the needle enters the window, so the
       // delay carries it toward the middle.
       await page.evaluate(() => ((window as any).__lastNeedle = undefined));
@@ -92,7 +74,7 @@ export async function drawingRooms(run: RoomsRun): Promise<void> {
   });
 
   await test("the harbour board room is solved stage by stage by taps on pieces and points", async () => {
-    const w = await openRoomPage(browser, site, "PuzzleHarbourChess", { touch: false });
+    const w = await openRoomPage(run, "PuzzleHarbourChess", { touch: false });
     const { page } = w;
     const pieces = ["Soldier0", "King", "Horse", "Soldier1", "Advisor"];
     const play = async (moves: string) => {

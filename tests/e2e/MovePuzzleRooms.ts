@@ -2,29 +2,16 @@
 // with the mouse, the rails, the star and the ferry solved by taps, each opened on the page by name.
 import type { Page } from "playwright-core";
 import { CRATE_SWIPES, STAR_MOVES, TOWER_MOVES } from "../harness/MovePlans";
-import type { RoomsRun } from "./PuzzleRooms";
-import { openRoomPage } from "./RoomPage";
-import type { WatchedPage } from "./TestBrowser";
-import { dragOn, pagePoint } from "./walks/pageDrag";
+import { pageDrag } from "./PageDrag";
+import { finishRoom, levelState, openRoomPage, pagePoint, type RoomsRun } from "./RoomPage";
 
 const CLOSEUP = "Canvas/Closeup";
 
 export async function movePuzzleRooms(run: RoomsRun): Promise<void> {
-  const { test, expectEqual, expectNoErrors } = run;
+  const { test, expectEqual } = run;
 
   const openRoom = (scene: string, width = 720, height = 1170, touch = false) =>
-    openRoomPage(run.browser, run.site, scene, { width, height, touch });
-
-  const levelState = (page: Page) =>
-    page.evaluate(() => (window as any).__engine.find("Canvas/Level").getComponent("TesselFSM").Fsm.ActiveState.name);
-
-  async function untilSolved(page: Page): Promise<void> {
-    await page.waitForFunction(
-      () => (window as any).__engine.find("Canvas/Level").getComponent("TesselFSM").Fsm.ActiveState.name === "Solved",
-      undefined,
-      { timeout: 5_000 },
-    );
-  }
+    openRoomPage(run, scene, { width, height, touch });
 
   /** Taps pieces of the close-up by path, each after the last one's move has played out. */
   async function taps(page: Page, paths: string[], touch: boolean, settle = 700): Promise<void> {
@@ -34,23 +21,17 @@ export async function movePuzzleRooms(run: RoomsRun): Promise<void> {
     }
   }
 
-  async function finish(w: WatchedPage, picture: string): Promise<void> {
-    await untilSolved(w.page);
-    await w.page.screenshot({ path: `${run.out}${picture}` });
-    expectNoErrors(w);
-    await w.page.close();
-  }
-
   await test("the tower room is solved on a phone by one finger dragging the weights", async () => {
     const w = await openRoom("PuzzleTower", 390, 844, true);
     const { page } = w;
+    const cdp = await page.context().newCDPSession(page);
     const foot = (k: number) => pagePoint(page, `${CLOSEUP}/Peg${k}`, 0, -120);
     for (const [a, b] of TOWER_MOVES) {
-      await dragOn(page, await foot(a), await foot(b), true);
+      await pageDrag(page, [await foot(a), await foot(b)], cdp);
       await page.waitForTimeout(100);
       if (a === 0 && b === 2) await page.screenshot({ path: `${run.out}puzzle-tower-move.png` });
     }
-    await finish(w, "puzzle-tower-solved.png");
+    await finishRoom(run, w, "puzzle-tower-solved.png");
   });
 
   await test("the crates room is solved by seven mouse swipes", async () => {
@@ -58,10 +39,10 @@ export async function movePuzzleRooms(run: RoomsRun): Promise<void> {
     const { page } = w;
     for (const [name, dx, dy] of CRATE_SWIPES) {
       const block = `${CLOSEUP}/Grid/${name}`;
-      await dragOn(page, await pagePoint(page, block), await pagePoint(page, block, dx * 80, dy * 80), false);
+      await pageDrag(page, [await pagePoint(page, block), await pagePoint(page, block, dx * 80, dy * 80)]);
       await page.waitForTimeout(250);
     }
-    await finish(w, "puzzle-crates-solved.png");
+    await finishRoom(run, w, "puzzle-crates-solved.png");
   });
 
   await test("the rails room is solved by four moves of two taps", async () => {
@@ -70,7 +51,7 @@ export async function movePuzzleRooms(run: RoomsRun): Promise<void> {
     await taps(page, ["GraphBoard/Piece2", "GraphBoard/Piece5", "GraphBoard/Piece7"], false);
     expectEqual(await levelState(page), "Play", "level machine before the last moves");
     await taps(page, ["GraphBoard/Piece3", "GraphBoard/Piece5", "GraphBoard/Piece4", "GraphBoard/Piece5"], false);
-    await finish(w, "puzzle-rails-solved.png");
+    await finishRoom(run, w, "puzzle-rails-solved.png");
   });
 
   await test("the star room is solved by five taps of a token and a free point, by touch", async () => {
@@ -78,7 +59,7 @@ export async function movePuzzleRooms(run: RoomsRun): Promise<void> {
     const { page } = w;
     for (const [token, spot] of STAR_MOVES)
       await taps(page, [`StarBoard/Piece${token}`, `StarBoard/Piece${spot}`], true);
-    await finish(w, "puzzle-star-solved.png");
+    await finishRoom(run, w, "puzzle-star-solved.png");
   });
 
   await test("the ferry room is solved by loading, sailing and unloading by taps", async () => {
@@ -98,6 +79,6 @@ export async function movePuzzleRooms(run: RoomsRun): Promise<void> {
     await taps(page, ["Ferry/Bank0/B0K2"], false, 200);
     await sail();
     await taps(page, ["Ferry/Bank1/B1S0", "Ferry/Bank1/B1S1"], false, 200);
-    await finish(w, "puzzle-ferry-solved.png");
+    await finishRoom(run, w, "puzzle-ferry-solved.png");
   });
 }

@@ -1,35 +1,15 @@
 // Browser cases of the puzzle rooms: each opened on the page by name and solved by taps, as a player would.
 import type { Page } from "playwright-core";
-import { openRoomPage } from "./RoomPage";
-import type { TestBrowser, WatchedPage } from "./TestBrowser";
-import type { TestSite } from "./TestSite";
-
-type Point = { x: number; y: number };
-
-/** What the main run lends these cases. */
-export interface RoomsRun {
-  browser: TestBrowser;
-  site: TestSite;
-  out: string;
-  test(name: string, body: () => Promise<void>): Promise<void>;
-  pointOf(page: Page, path: string): Promise<Point>;
-  tap(page: Page, p: Point, touch: boolean): Promise<void>;
-  expectEqual<T>(actual: T, expected: T, what: string): void;
-  expectNoErrors(w: WatchedPage): void;
-}
+import { closeRoom, levelState, openRoomPage, type RoomsRun, untilLevelState } from "./RoomPage";
+import type { WatchedPage } from "./TestBrowser";
 
 const CLOSEUP = "Canvas/Closeup";
 
 export async function puzzleRooms(run: RoomsRun): Promise<void> {
-  const { browser, site, test, pointOf, expectEqual, expectNoErrors } = run;
+  const { test, pointOf, expectEqual } = run;
 
   /** Opens a room by its scene name and waits until it is drawn. */
-  function openRoom(scene: string, query = ""): Promise<WatchedPage> {
-    return openRoomPage(browser, site, scene, { query });
-  }
-
-  const levelState = (page: Page) =>
-    page.evaluate(() => (window as any).__engine.find("Canvas/Level").getComponent("TesselFSM").Fsm.ActiveState.name);
+  const openRoom = (scene: string, query = ""): Promise<WatchedPage> => openRoomPage(run, scene, { query });
 
   /** Taps a node of the close-up by its path there; a widget of kind Node is tapped on its shown state. */
   async function tapAt(page: Page, path: string): Promise<void> {
@@ -54,9 +34,7 @@ export async function puzzleRooms(run: RoomsRun): Promise<void> {
       return [e.find(`${closeup}/Solved`).activeInHierarchy, e.find(`${closeup}/Buttons`).activeInHierarchy];
     }, CLOSEUP);
     expectEqual(shown, [true, false], "solved line and buttons shown");
-    await page.screenshot({ path: `${run.out}${picture}` });
-    expectNoErrors(w);
-    await page.close();
+    await closeRoom(run, w, picture);
   }
 
   await test("the star lamps room is solved on the page by tapping the lamps into the chart's pattern", async () => {
@@ -109,11 +87,7 @@ export async function puzzleRooms(run: RoomsRun): Promise<void> {
     await page.locator("[data-ad-countdown]", { hasText: "Reward earned" }).waitFor({ timeout: 5_000 });
     expectEqual(await levelState(page), "Play", "level machine while the video shows");
     await page.locator("[data-ad-close]").click();
-    await page.waitForFunction(
-      () => (window as any).__engine.find("Canvas/Level").getComponent("TesselFSM").Fsm.ActiveState.name === "Solved",
-      undefined,
-      { timeout: 5_000 },
-    );
+    await untilLevelState(page, "Solved");
     await expectSolved(w, "puzzle-tiles-skipped.png");
   });
 
@@ -129,11 +103,7 @@ export async function puzzleRooms(run: RoomsRun): Promise<void> {
     await tapAt(page, "Bell0");
     expectEqual(await levelState(page), "Wrong", "level machine after a wrong bell");
     await page.screenshot({ path: `${run.out}puzzle-bells-wrong.png` });
-    await page.waitForFunction(
-      () => (window as any).__engine.find("Canvas/Level").getComponent("TesselFSM").Fsm.ActiveState.name === "Play",
-      undefined,
-      { timeout: 5_000 },
-    );
+    await untilLevelState(page, "Play");
     for (const bell of ["Bell3", "Bell1", "Bell0", "Bell2"]) await tapAt(page, bell);
     await expectSolved(w, "puzzle-bells-solved.png");
   });

@@ -2,34 +2,18 @@
 // touch on a phone-sized page.
 import type { Page } from "playwright-core";
 import { pageDrag } from "./PageDrag";
-import type { RoomsRun } from "./PuzzleRooms";
-import { openRoomPage } from "./RoomPage";
+import { finishRoom, openRoomPage, type RoomsRun } from "./RoomPage";
 
 const CLOSEUP = "Canvas/Closeup";
 
 export async function slideRooms(run: RoomsRun): Promise<void> {
-  const { browser, site, test, pointOf, expectEqual, expectNoErrors } = run;
+  const { test, pointOf } = run;
 
   const openRoom = (scene: string, width = 720, height = 1170, touch = false) =>
-    openRoomPage(browser, site, scene, { width, height, touch });
+    openRoomPage(run, scene, { width, height, touch });
 
   const at = (page: Page, path: string) => pointOf(page, `${CLOSEUP}/${path}`);
   const drag = pageDrag;
-
-  const levelState = (page: Page) =>
-    page.evaluate(() => (window as any).__engine.find("Canvas/Level").getComponent("TesselFSM").Fsm.ActiveState.name);
-
-  async function expectSolved(w: Awaited<ReturnType<typeof openRoom>>, picture: string): Promise<void> {
-    await w.page.waitForFunction(
-      () => (window as any).__engine.find("Canvas/Level").getComponent("TesselFSM").Fsm.ActiveState.name === "Solved",
-      undefined,
-      { timeout: 5_000 },
-    );
-    expectEqual(await levelState(w.page), "Solved", "level machine state");
-    await w.page.screenshot({ path: `${run.out}${picture}` });
-    expectNoErrors(w);
-    await w.page.close();
-  }
 
   await test("the chart table room is solved by dragging the boats along the lanes", async () => {
     const w = await openRoom("PuzzleTokenLines");
@@ -45,7 +29,7 @@ export async function slideRooms(run: RoomsRun): Promise<void> {
         await at(page, `${b}/${token}`),
         ...(await Promise.all(via.map((p) => at(page, `${b}/${p}`)))),
       ]);
-    await expectSolved(w, "slide-tokens-solved.png");
+    await finishRoom(run, w, "slide-tokens-solved.png");
   });
 
   await test("the turntable room is solved by touch on a phone: a drag, a tap on the table, a drag", async () => {
@@ -63,7 +47,7 @@ export async function slideRooms(run: RoomsRun): Promise<void> {
     );
     await page.screenshot({ path: `${run.out}slide-turntable-turned.png` });
     await drag(page, [await at(page, `${t}/Lens`), await at(page, `${t}/C`)], cdp);
-    await expectSolved(w, "slide-turntable-solved.png");
+    await finishRoom(run, w, "slide-turntable-solved.png");
   });
 
   await test("the tool board room is solved by dragging each tool into its outline", async () => {
@@ -76,7 +60,7 @@ export async function slideRooms(run: RoomsRun): Promise<void> {
       ["I0", "S2"],
     ])
       await drag(page, [await at(page, `${g}/${tool}`), await at(page, `${g}/${slot}`)]);
-    await expectSolved(w, "slide-tray-solved.png");
+    await finishRoom(run, w, "slide-tray-solved.png");
   });
 
   // A room runs without the launch and so without a save record: its hooks do not save (the level's do).
@@ -89,7 +73,7 @@ export async function slideRooms(run: RoomsRun): Promise<void> {
       ["Tool1", "PuzzleSlotVault-Hook1"],
     ])
       await drag(page, [await at(page, `${g}/${tool}`), await at(page, `${g}/${hook}`)]);
-    await expectSolved(w, "slide-hooks-solved.png");
+    await finishRoom(run, w, "slide-hooks-solved.png");
   });
 
   await test("the packing crate room is solved by dropping the three blocks into the gap", async () => {
@@ -107,6 +91,6 @@ export async function slideRooms(run: RoomsRun): Promise<void> {
       [2, 25],
     ])
       await drag(page, [await at(page, `Puzzle-Packing/Piece${k}`), await cell(i)]);
-    await expectSolved(w, "slide-packing-solved.png");
+    await finishRoom(run, w, "slide-packing-solved.png");
   });
 }

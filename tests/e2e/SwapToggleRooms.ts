@@ -1,8 +1,7 @@
 // Browser cases of the swap, pick, exchange, toggle and flip rooms: each opened by name and solved by taps,
 // several with touch on a phone-sized page.
 import type { Page } from "playwright-core";
-import type { RoomsRun } from "./PuzzleRooms";
-import { openRoomPage } from "./RoomPage";
+import { finishRoom, levelState, openRoomPage, type RoomsRun } from "./RoomPage";
 import type { WatchedPage } from "./TestBrowser";
 
 const CLOSEUP = "Canvas/Closeup";
@@ -10,16 +9,13 @@ const PHONE = { width: 390, height: 844 };
 const DESK = { width: 720, height: 1170 };
 
 export async function swapToggleRooms(run: RoomsRun): Promise<void> {
-  const { browser, site, test, expectEqual } = run;
+  const { test, expectEqual } = run;
 
   /** Opens a room at a viewport size (a touch screen when `touch`) and waits until it is drawn. */
   const room = (scene: string, size: { width: number; height: number }, touch: boolean): Promise<WatchedPage> =>
-    openRoomPage(browser, site, scene, { ...size, touch });
+    openRoomPage(run, scene, { ...size, touch });
 
-  const solved = (page: Page) =>
-    page.evaluate(
-      () => (window as any).__engine.find("Canvas/Level").getComponent("TesselFSM").Fsm.ActiveState.name === "Solved",
-    );
+  const solved = async (page: Page) => (await levelState(page)) === "Solved";
 
   /** Taps the close-up's nodes by path, the way the page's player would, with a pause after each. */
   async function taps(page: Page, touch: boolean, paths: string[], pause = 80): Promise<void> {
@@ -27,18 +23,6 @@ export async function swapToggleRooms(run: RoomsRun): Promise<void> {
       await run.tap(page, await run.pointOf(page, `${CLOSEUP}/${path}`), touch);
       await page.waitForTimeout(pause);
     }
-  }
-
-  /** Waits for the level machine's "Solved", then a picture and no console errors. */
-  async function finish(w: WatchedPage, picture: string): Promise<void> {
-    await w.page.waitForFunction(
-      () => (window as any).__engine.find("Canvas/Level").getComponent("TesselFSM").Fsm.ActiveState.name === "Solved",
-      undefined,
-      { timeout: 5_000 },
-    );
-    await w.page.screenshot({ path: `${run.out}${picture}` });
-    run.expectNoErrors(w);
-    await w.page.close();
   }
 
   await test("the turning tiles room is solved by three swaps, each tile turned by its slot", async () => {
@@ -50,7 +34,7 @@ export async function swapToggleRooms(run: RoomsRun): Promise<void> {
     );
     expectEqual(angles, [0, -60], "the swapped tiles' angles");
     await taps(w.page, false, ["Tile4", "Tile5"]);
-    await finish(w, "puzzle-turning-tiles-solved.png");
+    await finishRoom(run, w, "puzzle-turning-tiles-solved.png");
   });
 
   await test("on a phone, the pair of gems is picked by touch: a wrong pair goes out, the right one solves it", async () => {
@@ -62,13 +46,13 @@ export async function swapToggleRooms(run: RoomsRun): Promise<void> {
       timeout: 5_000,
     });
     await taps(w.page, true, ["Gem0", "Gem2"]);
-    await finish(w, "puzzle-pick-solved-phone.png");
+    await finishRoom(run, w, "puzzle-pick-solved-phone.png");
   });
 
   await test("on a phone, the swap buttons match the marks by touch", async () => {
     const w = await room("PuzzleButtonSwap", PHONE, true);
     await taps(w.page, true, ["Swap0", "Swap1", "Swap2"]);
-    await finish(w, "puzzle-swap-buttons-solved-phone.png");
+    await finishRoom(run, w, "puzzle-swap-buttons-solved-phone.png");
   });
 
   await test("the lamp grid is put out by tapping every lamp but the two middle ones", async () => {
@@ -78,7 +62,7 @@ export async function swapToggleRooms(run: RoomsRun): Promise<void> {
       false,
       [0, 1, 2, 3, 4, 7, 8, 9, 10, 11].map((k) => `Lamp${k}`),
     );
-    await finish(w, "puzzle-lamp-grid-solved.png");
+    await finishRoom(run, w, "puzzle-lamp-grid-solved.png");
   });
 
   await test("on a phone, the tile board made from its prefab is flipped into the chart's cross by touch", async () => {
@@ -100,7 +84,7 @@ export async function swapToggleRooms(run: RoomsRun): Promise<void> {
       await run.tap(page, p, true);
       await page.waitForTimeout(80);
     }
-    await finish(w, "puzzle-tile-flip-solved-phone.png");
+    await finishRoom(run, w, "puzzle-tile-flip-solved-phone.png");
   });
 
   await test("the linked lanterns are lit by the first and the third, each after the other's fade", async () => {
@@ -108,6 +92,6 @@ export async function swapToggleRooms(run: RoomsRun): Promise<void> {
     await taps(w.page, false, ["Lantern0"], 1300);
     expectEqual(await solved(w.page), false, "solved after one tap");
     await taps(w.page, false, ["Lantern2"]);
-    await finish(w, "puzzle-lanterns-solved.png");
+    await finishRoom(run, w, "puzzle-lanterns-solved.png");
   });
 }

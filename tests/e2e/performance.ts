@@ -1,5 +1,6 @@
-// Browser tests of what the page costs a player: each file crosses the wire once, and the canvas drawn
-// without multisampling looks as the multisampled one does at a phone's pixel ratio.
+// Browser tests of what the page costs a player: each file crosses the wire once, the canvas drawn
+// without multisampling looks as the multisampled one does at a phone's pixel ratio, and a canvas
+// redrawn only where it changed shows what a whole redraw shows.
 import type { Page } from "playwright-core";
 import { UserDataPo } from "../../src/Scripts/Model/UserDataPo";
 import { PngPixels } from "./PngPixels";
@@ -115,6 +116,69 @@ export async function pictureTests(d: PerformanceDeps): Promise<void> {
         throw new Error(
           `the pictures differ: ${(farShare * 100).toFixed(3)} % of pixels by more than 96, mean difference ${mean.toFixed(2)}`,
         );
+    },
+  );
+
+  await d.test(
+    "at a phone's pixel ratio, frames drawn in part while a line types and a close-up opens and closes add up to the whole picture",
+    async () => {
+      const page = await d.browser.browser.newPage({
+        viewport: { width: PHONE.width, height: PHONE.height },
+        deviceScaleFactor: PHONE.ratio,
+      });
+      await page.addInitScript((items) => {
+        for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+      }, PAST_TUTORIAL);
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(`page: ${e.message}`));
+      await page.goto(`${d.site.page("index.html")}?preview=Level11&adseconds=1`);
+      await d.sceneReady(page, "Level11", 60_000);
+      // The functions handed to the page are compiled with their names kept, through a helper the page lacks.
+      await page.evaluate("window.__name = (f) => f");
+      const act = (what: "type" | "open" | "close") =>
+        page.evaluate((what) => {
+          const w = window as any;
+          const { Shell, Zeph } = w.__shell;
+          const view = Shell.GameScene.SP.getTXViewList()[0];
+          if (what === "open")
+            Zeph.ZPEventManager.SendEvent(Shell.GEvent.TX_Open, { txView: view, worldPos: { x: 360, y: 585 } });
+          else if (what === "close") Zeph.ZPEventManager.SendEvent(Shell.GEvent.TX_Close, { itemView: view });
+          else {
+            const item = new Shell.DialogItem();
+            item.strDialog = "The gulls had taken the last of the bread, and the ferry was late again. ".repeat(2);
+            item.dialogerID = "1901";
+            item.pos = "1";
+            item.soundName = "";
+            w.__engine.find("ZPUIRoot/DialogLayer").getComponent("DialogLayer").ShowDialog(item);
+          }
+        }, what);
+      await act("type");
+      await page.waitForTimeout(1200);
+      await act("open");
+      await page.waitForTimeout(600);
+      await act("close");
+      await page.waitForTimeout(700);
+      // Between two frames: the canvas as the frames left it, then as a whole redraw draws it.
+      const seen = await page.evaluate(() => {
+        const r = (window as any).__engine.engine.renderer;
+        const gl: WebGLRenderingContext = r.pixi.gl;
+        const read = () => {
+          const px = new Uint8Array(gl.drawingBufferWidth * gl.drawingBufferHeight * 4);
+          gl.readPixels(0, 0, gl.drawingBufferWidth, gl.drawingBufferHeight, gl.RGBA, gl.UNSIGNED_BYTE, px);
+          return px;
+        };
+        const kept = read();
+        r.pixi.render(r.stage);
+        const whole = read();
+        let differ = 0;
+        for (let i = 0; i < kept.length; i += 4)
+          if (kept[i] !== whole[i] || kept[i + 1] !== whole[i + 1] || kept[i + 2] !== whole[i + 2]) differ++;
+        return { inPart: r.framesDrawnInPart, differ, typed: r.framesDrawn };
+      });
+      if (seen.inPart < 10) throw new Error(`only ${seen.inPart} frames were drawn in part`);
+      d.expectEqual(seen.differ, 0, "pixels where the frames drawn in part differ from a whole redraw");
+      d.expectNoErrors({ page, errors });
+      await page.close();
     },
   );
 }

@@ -610,7 +610,7 @@ await playthrough(playRun);
 
 await agreementTests(test, browser, site, OUT);
 await puzzleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
-await puzzleRooms2({ browser, site, out: OUT, test, sceneReady, pointOf, tap, expectEqual, expectNoErrors });
+await puzzleRooms2({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 await swapToggleRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 await slideRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });
 await physicsRooms({ browser, site, out: OUT, test, pointOf, tap, expectEqual, expectNoErrors });

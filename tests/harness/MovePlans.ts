@@ -1,4 +1,4 @@
-/** The known best solutions of the shipped moving-piece designs, shared by their tests and the level walks. */
+/** The known best solutions of the shipped moving-piece designs and the timing room, shared by their tests and the level walks. */
 
 /** The tower of three: from peg to peg, 2^3 - 1 moves. */
 export const TOWER_MOVES: readonly (readonly [number, number])[] = [
@@ -48,4 +48,13 @@ export const STAR_MOVES: readonly (readonly [number, number])[] = [
   [2, 7],
   [3, 9],
   [4, 8],
+];
+
+/** The tide gauge: the needle's angles where each of its five windows opens and closes, struck in turn. */
+export const GAUGE_WINDOWS: readonly (readonly [number, number])[] = [
+  [-31.5, -26],
+  [-17.5, -11.5],
+  [-3, 3.5],
+  [12, 18.5],
+  [27.5, 33],
 ];

@@ -23,6 +23,11 @@ export class ClassRegistry {
     return ClassRegistry.names.get(cls);
   }
 
+  /** The names registered so far: taken before a late module registers its own, the engine's alone. */
+  static registeredNames(): Set<string> {
+    return new Set(ClassRegistry.byName.keys());
+  }
+
   static has(name: string): boolean {
     return ClassRegistry.byName.has(name);
   }

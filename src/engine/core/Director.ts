@@ -4,6 +4,7 @@ import { Scene } from "../scene/Scene";
 import { DataFormatError } from "../serialize/DataFormatError";
 import { buildFromData } from "../serialize/Instantiate";
 import { Logger } from "../system/Logger";
+import { ClassRegistry } from "./ClassRegistry";
 import { EventTarget } from "./EventTarget";
 import { lifecycle } from "./Lifecycle";
 import type { Node } from "./Node";
@@ -242,11 +243,12 @@ export class Director extends EventTarget<DirectorEventMap> {
 
   /**
    * Runs a picture of a scene before the code of its components has arrived: its nodes and the
-   * components the engine knows, the others left out. Loading the scene itself later replaces it.
+   * components of the classes in `kinds` (those registered now, unless given), the others left
+   * out. Loading the scene itself later replaces it.
    */
-  async previewSceneAsync(name: string): Promise<Scene> {
+  async previewSceneAsync(name: string, kinds = ClassRegistry.registeredNames()): Promise<Scene> {
     const asset = await resources.loadAsync<SceneAsset>(Director.SCENE_FOLDER + name, SceneAsset);
-    const root = buildFromData(asset, true);
+    const root = buildFromData(asset, kinds);
     if (!(root instanceof Scene)) throw new DataFormatError(asset.file, "$.__type__", "the root is not a scene");
     this.runSceneImmediate(root);
     return root;

@@ -204,10 +204,7 @@ export class PhysicsManager implements FrameSystem {
   _detachCollider(collider: PhysicsCollider): void {
     this.later(() => {
       const entry = this.byNode.get(collider.node);
-      const fixture = entry?.fixtures.get(collider);
-      if (!entry || !fixture) return;
-      entry.body.destroyFixture(fixture);
-      entry.fixtures.delete(collider);
+      if (!entry || !this.removeFixture(entry, collider)) return;
       if (entry.fixtures.size === 0 && !entry.rigid) this.dropEntry(entry);
     });
   }
@@ -216,12 +213,17 @@ export class PhysicsManager implements FrameSystem {
   _rebuildCollider(collider: PhysicsCollider): void {
     this.later(() => {
       const entry = this.byNode.get(collider.node);
-      const fixture = entry?.fixtures.get(collider);
-      if (!entry || !fixture) return;
-      entry.body.destroyFixture(fixture);
-      entry.fixtures.delete(collider);
-      this.addFixture(entry, collider);
+      if (entry && this.removeFixture(entry, collider)) this.addFixture(entry, collider);
     });
+  }
+
+  /** Takes the collider's fixture off the entry's body; false when it had none there. */
+  private removeFixture(entry: PhysicsBody, collider: PhysicsCollider): boolean {
+    const fixture = entry.fixtures.get(collider);
+    if (!fixture) return false;
+    entry.body.destroyFixture(fixture);
+    entry.fixtures.delete(collider);
+    return true;
   }
 
   /** Runs a change of the world now, or after the step and its callbacks when one is under way. */
@@ -332,9 +334,8 @@ export class PhysicsManager implements FrameSystem {
       if (Math.abs(place.scaleX - entry.scaleX) > SAME || Math.abs(place.scaleY - entry.scaleY) > SAME) {
         entry.scaleX = place.scaleX;
         entry.scaleY = place.scaleY;
-        for (const [collider, fixture] of Array.from(entry.fixtures)) {
-          entry.body.destroyFixture(fixture);
-          entry.fixtures.delete(collider);
+        for (const collider of Array.from(entry.fixtures.keys())) {
+          this.removeFixture(entry, collider);
           this.addFixture(entry, collider);
         }
       }

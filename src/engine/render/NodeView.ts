@@ -2,12 +2,16 @@ import { Container, type Graphics } from "pixi.js";
 import type { Component } from "../core/Component";
 import type { Node, NodeRenderData } from "../core/Node";
 import type { ContentDrawer, Placement } from "./ContentDrawer";
+import type { Damage } from "./Damage";
 
 const NO_CHILDREN: readonly NodeView[] = [];
 const DEG = Math.PI / 180;
 
-/** Set by a view that placed its moved node itself, so its renderer knows the frame changed. */
-export type MoveMark = { moved: boolean };
+/**
+ * Set by a view that placed its moved node itself, so its renderer knows the frame changed; the
+ * view notes where it stood before and after in the renderer's damage, when there is one.
+ */
+export type MoveMark = { moved: boolean; readonly damage: Damage | null };
 
 /**
  * What the renderer keeps for one node (its `renderData`). A node with children (or without
@@ -42,7 +46,7 @@ export class NodeView implements Placement, NodeRenderData {
 
   constructor(
     readonly node: Node,
-    private readonly moves: MoveMark = { moved: false },
+    private readonly moves: MoveMark = { moved: false, damage: null },
   ) {}
 
   /** The view of a node, when the renderer made one for it. */
@@ -68,7 +72,10 @@ export class NodeView implements Placement, NodeRenderData {
    */
   moved(node: Node): boolean {
     if (node.dirtyFlags !== 0 || this.display !== this.content || this.display.parent === null) return false;
+    const damage = this.moves.damage;
+    damage?.note(this.display);
     this.placeLeaf();
+    damage?.note(this.display);
     this.moves.moved = true;
     return true;
   }

@@ -4,6 +4,7 @@ import { Game } from "../core/Game";
 import type { Node } from "../core/Node";
 import { Camera } from "../ui/Camera";
 import type { View } from "../view/View";
+import { BatchTextureLimit } from "./BatchTextureLimit";
 import { RangeBatcherPipe } from "./RangeBatcherPipe";
 import { SceneSync } from "./SceneSync";
 
@@ -14,11 +15,20 @@ export interface PixiRendererOptions {
   canvas?: HTMLCanvasElement;
   /** Multisample antialiasing; off by default (see `ANTIALIAS`). */
   antialias?: boolean;
+  /** Redraws only the part of the canvas that changed (WebGL only); on by default. */
+  partial?: boolean;
 }
+
+/** Device pixels added around a changed part: edges of smoothed pictures and text reach past their bounds. */
+const DAMAGE_MARGIN = 2;
 
 /**
  * Draws the running scene with PixiJS, mapping design space (y up) onto the canvas through the
- * view and the scene's camera. A frame where nothing changed draws nothing.
+ * view and the scene's camera. A frame where nothing changed draws nothing, and one where a
+ * few things changed redraws only the part of the canvas they covered: the canvas keeps its
+ * pixels between frames, and the rest of it is left as it was drawn. A typed letter then costs
+ * a few lines of pixels, where a whole screen costs a slow phone (or a software renderer) most
+ * of a frame.
  */
 export class PixiRenderer {
   /**
@@ -38,10 +48,15 @@ export class PixiRenderer {
   /** The display objects of the running scene. */
   readonly scene: SceneSync;
   private needsDraw = true;
+  /** The next frame draws the whole canvas: the view, the camera or the scene changed. */
+  private drawAll = true;
+  /** How many frames were drawn in part. */
+  framesDrawnInPart = 0;
 
   private constructor(
     readonly pixi: Renderer,
     private readonly view: View,
+    private readonly partial: boolean,
   ) {
     this.stage.addChild(this.world);
     // Inverted masks are cut out of a far-reaching shape on both renderers: PixiJS's own inverse
@@ -53,6 +68,7 @@ export class PixiRenderer {
   static async create(view: View, options: PixiRendererOptions = {}): Promise<PixiRenderer> {
     const frame = view.getFrameSize();
     RangeBatcherPipe.install();
+    BatchTextureLimit.install();
     const pixi = await autoDetectRenderer({
       preference: options.preference ?? ["webgl", "canvas"],
       width: frame.width,
@@ -60,10 +76,12 @@ export class PixiRenderer {
       resolution: view.devicePixelRatio,
       autoDensity: true,
       antialias: options.antialias ?? PixiRenderer.ANTIALIAS,
+      // Drawing part of a frame needs the rest of the last one kept.
+      preserveDrawingBuffer: options.partial ?? true,
       background: options.background ?? 0x000000,
       canvas: options.canvas,
     });
-    const r = new PixiRenderer(pixi, view);
+    const r = new PixiRenderer(pixi, view, (options.partial ?? true) && pixi.name === "webgl");
     r.fit();
     return r;
   }
@@ -81,7 +99,9 @@ export class PixiRenderer {
   attach(director: Director, game: Game): void {
     director.setRenderHook(() => this.render(director));
     game.on(Game.EVENT_RESIZE, () => this.fit(), this);
-    director.on(Director.EVENT_AFTER_SCENE_LAUNCH, () => (this.needsDraw = true), this);
+    director.on(Director.EVENT_AFTER_SCENE_LAUNCH, () => this.redrawAll(), this);
+    // A restored context has lost what the canvas showed.
+    this.canvas.addEventListener("webglcontextrestored", () => this.redrawAll());
   }
 
   /** Brings the display objects up to date and draws, unless nothing changed since the last frame. */
@@ -92,9 +112,37 @@ export class PixiRenderer {
     this.followCamera(scene);
     if (!this.needsDraw) return false;
     this.needsDraw = false;
-    this.pixi.render(this.stage);
+    const damage = this.scene.damage;
+    if (this.drawAll || damage.all || !this.partial) this.pixi.render(this.stage);
+    else if (!damage.empty) this.drawPart(damage);
+    damage.clear();
+    this.drawAll = false;
     this.framesDrawn++;
     return true;
+  }
+
+  /** Draws the whole canvas on the next frame. */
+  redrawAll(): void {
+    this.needsDraw = true;
+    this.drawAll = true;
+  }
+
+  /** Draws the scene clipped to the changed part of the canvas, in device pixels (GL's y runs up). */
+  private drawPart(d: { minX: number; minY: number; maxX: number; maxY: number }): void {
+    const res = this.pixi.resolution;
+    const w = this.pixi.canvas.width;
+    const h = this.pixi.canvas.height;
+    const x0 = Math.max(0, Math.floor(d.minX * res) - DAMAGE_MARGIN);
+    const y0 = Math.max(0, Math.floor(d.minY * res) - DAMAGE_MARGIN);
+    const x1 = Math.min(w, Math.ceil(d.maxX * res) + DAMAGE_MARGIN);
+    const y1 = Math.min(h, Math.ceil(d.maxY * res) + DAMAGE_MARGIN);
+    if (x1 <= x0 || y1 <= y0) return;
+    const gl = (this.pixi as unknown as { gl: WebGLRenderingContext }).gl;
+    gl.enable(gl.SCISSOR_TEST);
+    gl.scissor(x0, h - y1, x1 - x0, y1 - y0);
+    this.pixi.render(this.stage);
+    gl.disable(gl.SCISSOR_TEST);
+    this.framesDrawnInPart++;
   }
 
   /** Shows the world as the scene's camera sees it: its node's position at the centre, zoomed. */
@@ -117,7 +165,7 @@ export class PixiRenderer {
     this.eye = { x, y, zoom };
     this.world.scale.set(zoom);
     this.world.position.set(cx - x * zoom, cy - y * zoom);
-    this.needsDraw = true;
+    this.redrawAll();
   }
 
   /** Resizes the canvas to the frame and maps design space onto it again. */
@@ -131,7 +179,7 @@ export class PixiRenderer {
     this.stage.position.set(-r.x * sx, frame.height + r.y * sy);
     this.eye = { x: Number.NaN, y: Number.NaN, zoom: 1 };
     this.scene.setTextResolution(Math.max(sx, sy) * this.view.devicePixelRatio);
-    this.needsDraw = true;
+    this.redrawAll();
   }
 
   destroy(): void {

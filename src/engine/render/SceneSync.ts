@@ -3,6 +3,7 @@ import type { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import { Mask } from "../ui/Mask";
 import type { ContentDrawer, DrawContext } from "./ContentDrawer";
+import { Damage } from "./Damage";
 import { GraphicsDrawer } from "./GraphicsDrawer";
 import { LabelDrawer } from "./LabelDrawer";
 import { type MoveMark, NodeView } from "./NodeView";
@@ -15,11 +16,14 @@ const TRANSFORM = Node.DIRTY_TRANSFORM;
 const FAR = 1e5;
 const ELLIPSE_STEPS = 64;
 const CONTENT_FLAGS = Node.DIRTY_CONTENT | Node.DIRTY_SIZE | Node.DIRTY_COLOR;
+/** Flags that change how the node itself (and so everything under it) shows. */
+const OWN_FLAGS = ALL & ~(Node.DIRTY_ORDER | Node.DIRTY_CHILD);
 
 /**
  * Keeps PixiJS display objects in step with a node tree: each node's view (its `renderData`) is
  * brought up to date from the node's dirty flags, which are cleared after, so a tree where
- * nothing changed costs one check of its root.
+ * nothing changed costs one check of its root. What the changes touched on screen is kept in
+ * `damage`, for a renderer that redraws only that part.
  */
 export class SceneSync {
   private drawers: ContentDrawer[] = [];
@@ -28,8 +32,12 @@ export class SceneSync {
   /** Views of nodes taken out of the tree but not destroyed: freed once their nodes are. */
   private loose = new Set<NodeView>();
   private ctx: DrawContext = { textResolution: 1 };
-  /** Whether a view placed its moved node itself since the last sync. */
-  private readonly moves: MoveMark = { moved: false };
+  /** Where the changes of the syncs since the last `damage.clear()` showed. */
+  readonly damage: Damage;
+  /** Inside a node whose whole subtree is measured: what changes under it is within its bounds. */
+  private measuring = 0;
+  /** Whether a view placed its moved node itself since the last sync, and where it notes what it changed. */
+  private readonly moves: MoveMark;
 
   /**
    * `parent` holds the running scene's display object. Without `invertsMasks` (PixiJS's canvas
@@ -40,6 +48,8 @@ export class SceneSync {
     private readonly parent: Container,
     private readonly invertsMasks = true,
   ) {
+    this.damage = new Damage(parent);
+    this.moves = { moved: false, damage: this.damage };
     this.addDrawer(new SpriteDrawer());
     this.addDrawer(new LabelDrawer());
     this.addDrawer(new GraphicsDrawer());
@@ -65,6 +75,7 @@ export class SceneSync {
     if (old?.node !== scene) {
       this.sceneView = this.viewOf(scene);
       scene.dirtyFlags = ALL;
+      this.damage.all = true;
     }
     const changed = scene.dirtyFlags !== 0 || this.moves.moved;
     this.moves.moved = false;
@@ -111,10 +122,33 @@ export class SceneSync {
     return v;
   }
 
+  /** Brings a node's view up to date, noting where it showed before and after when it changed itself. */
   private syncNode(node: Node, v: NodeView, flags: number): void {
-    if (flags === TRANSFORM && v.display === v.content) {
+    if (this.measuring > 0 || (flags & OWN_FLAGS) === 0) {
+      this.applyNode(node, v, flags);
+      return;
+    }
+    this.damage.note(v.display);
+    this.measuring++;
+    this.applyNode(node, v, flags);
+    this.measuring--;
+    this.damage.note(v.display);
+  }
+
+  /** A moving leaf, the common case, without the general path. */
+  private moveLeaf(node: Node, v: NodeView): void {
+    if (this.measuring > 0) v.placeLeaf();
+    else {
+      this.damage.note(v.display);
       v.placeLeaf();
-      node.dirtyFlags = 0;
+      this.damage.note(v.display);
+    }
+    node.dirtyFlags = 0;
+  }
+
+  private applyNode(node: Node, v: NodeView, flags: number): void {
+    if (flags === TRANSFORM && v.display === v.content) {
+      this.moveLeaf(node, v);
       return;
     }
     if (!node.active) {
@@ -145,7 +179,8 @@ export class SceneSync {
       }
     }
     if (flags & Node.DIRTY_OPACITY) v.display.alpha = node.opacity / 255;
-    if (flags & Node.DIRTY_ACTIVE) v.display.visible = true;
+    // A see-through node (and all under it) is left out of the frame: PixiJS would still fill its pixels.
+    if (flags & (Node.DIRTY_ACTIVE | Node.DIRTY_OPACITY)) v.display.visible = node.opacity > 0;
     if (flags & Node.DIRTY_ORDER) {
       node._takeDirtyChildren();
       this.syncChildren(node, v);
@@ -162,11 +197,8 @@ export class SceneSync {
           this.syncChildren(node, v);
           break;
         }
-        // The common case of a moving sprite, without the general path.
-        if (f === TRANSFORM && kv.display === kv.content) {
-          kv.placeLeaf();
-          k.dirtyFlags = 0;
-        } else this.syncNode(k, kv, f);
+        if (f === TRANSFORM && kv.display === kv.content) this.moveLeaf(k, kv);
+        else this.syncNode(k, kv, f);
       }
     }
     node.dirtyFlags = 0;
@@ -273,6 +305,18 @@ export class SceneSync {
     return pts;
   }
 
+  /** Whether the children kept from `before` come in another order in `after`. */
+  private static reordered(before: readonly NodeView[], after: readonly NodeView[], kept: Set<NodeView>): boolean {
+    const was = new Set(before);
+    let i = 0;
+    for (const v of after) {
+      if (!was.has(v)) continue;
+      while (i < before.length && !kept.has(before[i])) i++;
+      if (before[i++] !== v) return true;
+    }
+    return false;
+  }
+
   /** The first enabled component of the node that has a drawer. */
   private drawnComponent(node: Node): Component | null {
     for (const comp of node.components) if (comp.enabled && this.drawerFor(comp)) return comp;
@@ -295,26 +339,36 @@ export class SceneSync {
     // A leaf before and now: nothing to place, and no container to make for it.
     if (order.length === 0 && v.children.length === 0) return;
     const next: NodeView[] = new Array(order.length);
+    const g = v.ensureGroup();
     for (let i = 0; i < order.length; i++) {
       const child = order[i];
       const cv = this.viewOf(child);
+      // A view coming from another container: where it stood there, before it changes, whoever measures this one.
+      if (cv.display?.parent && cv.display.parent !== g) this.damage.note(cv.display);
       if (child.dirtyFlags !== 0) this.syncNode(child, cv, child.dirtyFlags);
       next[i] = cv;
     }
     const keep = new Set(next);
+    const measure = this.measuring === 0;
     // Views of removed but living nodes stay with their nodes; they leave this container below.
     for (const old of v.children) {
       if (keep.has(old)) continue;
+      if (measure) this.damage.note(old.display);
       if (old.node.isValid) this.loose.add(old);
       else old.destroy();
     }
+    // Children that only shifted along as others came or went show as they did; a new order shows anew.
+    const reordered = measure && SceneSync.reordered(v.children, next, keep);
     v.children = next;
-    const g = v.ensureGroup();
     const base = v.ownInGroup;
     for (let i = 0; i < next.length; i++) {
       const want = next[i].display;
-      if (g.children[base + i] !== want) g.addChildAt(want, base + i);
+      if (g.children[base + i] === want) continue;
+      const fresh = want.parent !== g;
+      g.addChildAt(want, base + i);
+      if (measure && fresh && !reordered) this.damage.note(want);
     }
+    if (reordered) for (const c of next) this.damage.note(c.display);
     if (g.children.length > base + next.length) g.removeChildren(base + next.length);
   }
 }

@@ -21,14 +21,14 @@ const COMPONENT_RUNTIME_KEYS = new Set([
 ]);
 
 /**
- * Builds the tree of a data asset (prefab or scene) from its stored data; with `leaveOutUnknown`, a
- * picture of it without the components whose classes are not registered yet.
+ * Builds the tree of a data asset (prefab or scene) from its stored data; with `pictureKinds`, a
+ * picture of it with only the classes named there.
  */
-export function buildFromData(asset: DataAsset, leaveOutUnknown = false): Node {
+export function buildFromData(asset: DataAsset, pictureKinds: ReadonlySet<string> | null = null): Node {
   const reader = new SceneReader(
     asset.file || asset.path,
     (path, type) => asset.getDependency(path, type),
-    leaveOutUnknown,
+    pictureKinds,
   );
   return reader.read(asset.data);
 }

@@ -54,13 +54,14 @@ export class SceneReader {
   private depth = 0;
 
   /**
-   * `leaveOutUnknown` reads a picture of the file before all its classes are registered: components
-   * and records of unknown types are left out, and references to them are null.
+   * `pictureKinds` reads a picture of the file with only the classes it names (those registered
+   * before the game's code arrived): components and records of other types are left out, and
+   * references to them are null, so none of the game's components runs in the picture.
    */
   constructor(
     private readonly file: string,
     private readonly lookupAsset: AssetLookup,
-    private readonly leaveOutUnknown = false,
+    private readonly pictureKinds: ReadonlySet<string> | null = null,
   ) {}
 
   /** Reads a scene (root "__type__": "Scene") or a prefab / node root. */
@@ -168,12 +169,18 @@ export class SceneReader {
     this.depth--;
   }
 
+  /** The registered class of a type name, when a picture may use it. */
+  private classOf(typeName: string) {
+    if (this.pictureKinds && !this.pictureKinds.has(typeName)) return undefined;
+    return ClassRegistry.get(typeName);
+  }
+
   private readComponent(d: unknown, node: Node, at: JsonPath): Component | null {
     if (!isObject(d)) this.fail(at, "expected a component object");
     const typeName = d.__type__;
     if (typeof typeName !== "string") this.fail(inside(at, "__type__"), "missing component type");
-    const cls = ClassRegistry.get(typeName);
-    if (!cls && this.leaveOutUnknown) return null;
+    const cls = this.classOf(typeName);
+    if (!cls && this.pictureKinds) return null;
     if (!cls) this.fail(inside(at, "__type__"), `unknown type "${typeName}"`);
     if (!(cls.prototype instanceof Component)) this.fail(inside(at, "__type__"), `"${typeName}" is not a component`);
     const comp = new (cls as unknown as new () => Component)();
@@ -263,11 +270,11 @@ export class SceneReader {
     if ("__comp__" in v) {
       const node = this.nodeRef(v.__comp__, at, "__comp__");
       const typeName = String(v.type ?? "");
-      const cls = ClassRegistry.get(typeName);
-      if (!cls && this.leaveOutUnknown) return null;
+      const cls = this.classOf(typeName);
+      if (!cls && this.pictureKinds) return null;
       if (!cls) this.fail(inside(at, "type"), `unknown type "${typeName}"`);
       const comp = node._components.find((c) => c instanceof cls);
-      if (!comp && this.leaveOutUnknown) return null;
+      if (!comp && this.pictureKinds) return null;
       if (!comp) this.fail(at, `node "${String(v.__comp__)}" has no ${typeName}`);
       return comp;
     }
@@ -282,8 +289,8 @@ export class SceneReader {
     }
     if ("__type__" in v) {
       const typeName = String(v.__type__);
-      const cls = ClassRegistry.get(typeName);
-      if (!cls && this.leaveOutUnknown) return null;
+      const cls = this.classOf(typeName);
+      if (!cls && this.pictureKinds) return null;
       if (!cls) this.fail(inside(at, "__type__"), `unknown type "${typeName}"`);
       if (cls.prototype instanceof Component)
         this.fail(inside(at, "__type__"), `component "${typeName}" outside a components list`);

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Vec2 } from "../../../src/engine";
 import "../../../src/Scripts/LevelPuzzles";
 import "../../../src/TesselActions";
-import { TesselFSM } from "../../../src/Tessel";
 import type { Harness } from "../../harness/Harness";
+import { openRoom, roomLevel } from "../../harness/RoomSteps";
 import { bootShell } from "../../harness/SaveRig";
 
 /** The physics puzzle rooms of the test build, played as a player would, to the room machine's "Solved". */
@@ -13,13 +13,7 @@ beforeEach(async () => {
 });
 
 const at = (path: string) => h.find(`Canvas/Closeup/${path}`);
-const level = () => h.find("Canvas/Level").getComponent(TesselFSM)!.Fsm.ActiveState?.name;
-
-async function open(scene: string): Promise<void> {
-  await h.loadScene(scene);
-  h.step(2);
-  expect(h.logged("error")).toEqual([]);
-}
+const level = () => roomLevel(h);
 
 /** Drags the prism on a cell of the grid to another cell, the way a finger does. */
 function movePrism(from: [number, number], to: [number, number]): void {
@@ -35,7 +29,7 @@ const lit = () => [0, 1, 2, 3].map((k) => at(`Grid/Crystal${k}/Crystal${k}Lit`).
 
 describe("physics puzzle rooms", () => {
   it("lamp room: no single move lights exactly three crystals; the hint's two moves do", async () => {
-    await open("PuzzleMirror");
+    await openRoom(h, "PuzzleMirror");
     expect(lit().filter(Boolean).length).not.toBe(3);
     // A search over every single move: none solves it (each is tried and put back).
     const prisms = [
@@ -61,7 +55,7 @@ describe("physics puzzle rooms", () => {
   });
 
   it("puzzle box: held clockwise the ring drops the ball in the keyhole; held the other way for as long, it does not", async () => {
-    await open("PuzzleMaze");
+    await openRoom(h, "PuzzleMaze");
     const hold = (button: string, seconds: number) => {
       const p = h.pointOf(at(button));
       h.touchStart(p.x, p.y);
@@ -71,14 +65,14 @@ describe("physics puzzle rooms", () => {
     hold("TurnLeft", 9);
     h.advance(2);
     expect(level()).toBe("Play");
-    await open("PuzzleMaze");
+    await openRoom(h, "PuzzleMaze");
     hold("TurnRight", 9);
     h.advance(2);
     expect([level(), at("Solved").active, at("Buttons").active]).toEqual(["Solved", true, false]);
   });
 
   it("puzzle box: the reset puts the ball back at rest where it started", async () => {
-    await open("PuzzleMaze");
+    await openRoom(h, "PuzzleMaze");
     const ball = at("Ball");
     const start = ball.getPosition();
     h.advance(1);

@@ -2,21 +2,11 @@ import { describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../../src/engine/headless";
 import { Zeph } from "../../../src/Zeph/Zeph";
 import { GameRig } from "../../harness/GameRig";
+import { toTitle } from "../../harness/walks/TitleWalk";
 
 const SETTINGS = "ZPUIRoot/SetupPanel/SettingNode";
 const IN_SETTINGS = "ZPUIRoot/SetupPanel/AgreementLink/UserAgreement/MainPanel";
 const IN_TITLE = "Canvas/AgreementLink/UserAgreement/MainPanel";
-
-/** Past the title's tips and opening, the way a player who accepted before gets there. */
-async function title(storage: MemoryStorage): Promise<GameRig> {
-  const g = await GameRig.boot({ storage });
-  await g.start();
-  await g.reach("Welcome");
-  await g.until(() => !g.find("Canvas/TipsPanel")?.active, "the tips", 5);
-  await g.tap("Canvas/WarningPanel");
-  await g.until(() => !g.find("Canvas/Opening")?.active, "the opening", 6);
-  return g;
-}
 
 /** The settings dialog's button for the text, then the text shown, then its close button. */
 async function reopen(g: GameRig, button: string, text: string): Promise<void> {
@@ -33,7 +23,9 @@ describe("the user agreement and the privacy policy reopen from the settings pan
     const storage = new MemoryStorage();
     storage.setItem("Cindra07_cindra07_user_agreement", "true");
     storage.setItem("Cindra07_TutorOver", "true");
-    const g = await title(storage);
+    const g = await GameRig.boot({ storage });
+    // Past the title's tips and opening, the way a player who accepted before gets there.
+    await toTitle(g, false);
     await g.tap("Canvas/SetBtn", 0.3);
     await reopen(g, "PrivacyPolicyBtn", "PrivacyPolicy");
     expect(g.find(IN_TITLE)?.activeInHierarchy).toBe(false);

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine";
 import "../../../src/TesselActions";
-import { TesselFSM } from "../../../src/Tessel";
 import { pairsOf, shellTile, strokeThrough } from "../../harness/DrawingTaps";
 import type { Harness } from "../../harness/Harness";
+import { GAUGE_WINDOWS } from "../../harness/MovePlans";
+import { openRoom, roomLevel } from "../../harness/RoomSteps";
 import { bootShell } from "../../harness/SaveRig";
 
 /** The drawing, linking, timing and capture rooms, each played as a player would, to the machine's "Solved". */
@@ -13,13 +14,7 @@ beforeEach(async () => {
 });
 
 const at = (path: string) => h.find(`Canvas/Closeup/${path}`);
-const level = () => h.find("Canvas/Level").getComponent(TesselFSM)!.Fsm.ActiveState?.name;
-
-async function open(scene: string): Promise<void> {
-  await h.loadScene(scene);
-  h.step(2);
-  expect(h.logged("error")).toEqual([]);
-}
+const level = () => roomLevel(h);
 
 function expectSolved(): void {
   expect([level(), at("Solved").active, at("Buttons").active]).toEqual(["Solved", true, false]);
@@ -35,7 +30,7 @@ function pairShells(board: Node, pairs: string): void {
 
 describe("drawing, linking, timing and capture rooms", () => {
   it("heron stars: one path along every dashed line; a reset wipes a wrong start", async () => {
-    await open("PuzzleHeronLines");
+    await openRoom(h, "PuzzleHeronLines");
     const p = (k: number) => at(`Heron-Board/HeronP${k}`);
     strokeThrough(h, [p(3), p(2)]);
     h.tap(at("Buttons/ResetBtn"));
@@ -44,7 +39,7 @@ describe("drawing, linking, timing and capture rooms", () => {
   });
 
   it("lantern grid: from the red lamp through every lamp, round the one-way lanes", async () => {
-    await open("PuzzleLanternStroke");
+    await openRoom(h, "PuzzleLanternStroke");
     const p = (k: number) => at(`Lantern-Stroke/Lantern${k}`);
     strokeThrough(h, [0, 1, 2, 5, 8, 7].map(p));
     strokeThrough(h, [7, 4, 3, 6].map(p));
@@ -52,23 +47,16 @@ describe("drawing, linking, timing and capture rooms", () => {
   });
 
   it("shell pairs: four pairs in an order that leaves none walled in", async () => {
-    await open("PuzzleShellPairs");
+    await openRoom(h, "PuzzleShellPairs");
     pairShells(at("Shell-Board"), "2,1-3,1 2,2-3,2 1,1-4,2 1,2-4,1");
     expectSolved();
   });
 
   it("tide gauge: a stop in each window lights all five lamps", async () => {
-    await open("PuzzleTideGauge");
+    await openRoom(h, "PuzzleTideGauge");
     const needle = at("Needle");
-    const windows = [
-      [-31.5, -26],
-      [-17.5, -11.5],
-      [-3, 3.5],
-      [12, 18.5],
-      [27.5, 33],
-    ];
     h.advance(0.5);
-    for (const [lo, hi] of windows) {
+    for (const [lo, hi] of GAUGE_WINDOWS) {
       for (let i = 0; i < 3000 && !(needle.angle > lo + 1 && needle.angle < hi - 1); i++) h.step(1);
       h.tap(at("Buttons/StrikeBtn"));
       h.advance(2.1);
@@ -77,7 +65,7 @@ describe("drawing, linking, timing and capture rooms", () => {
   });
 
   it("harbour board: three stages, the last won by giving up a soldier", async () => {
-    await open("PuzzleHarbourChess");
+    await openRoom(h, "PuzzleHarbourChess");
     const board = at("Harbour-Chess");
     const pieces = ["Soldier0", "King", "Horse", "Soldier1", "Advisor"];
     const play = (moves: string) => {

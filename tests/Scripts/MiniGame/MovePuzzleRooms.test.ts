@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import "../../../src/Scripts/MiniGame";
 import "../../../src/TesselActions";
-import { TesselFSM } from "../../../src/Tessel";
 import type { Harness } from "../../harness/Harness";
 import { CRATE_SWIPES, STAR_MOVES, TIDES_LAST_OFF, TIDES_PLAN, TOWER_MOVES } from "../../harness/MovePlans";
+import { openRoom, roomLevel } from "../../harness/RoomSteps";
 import { bootShell } from "../../harness/SaveRig";
 
 /** The moving-piece rooms, each played by taps and drags as a player would, to the level machine's "Solved". */
@@ -14,13 +14,7 @@ beforeEach(async () => {
 
 const CLOSEUP = "Canvas/Closeup";
 const at = (path: string) => h.find(`${CLOSEUP}/${path}`);
-const level = () => h.find("Canvas/Level").getComponent(TesselFSM)!.Fsm.ActiveState?.name;
-
-async function open(scene: string): Promise<void> {
-  await h.loadScene(scene);
-  h.step(2);
-  expect(h.logged("error")).toEqual([]);
-}
+const level = () => roomLevel(h);
 
 /** Taps pieces by path under the close-up, letting each move play out. */
 function taps(paths: string[], wait = 1): void {
@@ -32,7 +26,7 @@ function taps(paths: string[], wait = 1): void {
 
 describe("moving-piece rooms", () => {
   it("tower: the seven drags of the best solution, then the reset button stacks it again", async () => {
-    await open("PuzzleTower");
+    await openRoom(h, "PuzzleTower");
     const foot = (k: number) => {
       const p = h.pointOf(at(`Peg${k}`));
       return { x: p.x, y: p.y - 120 };
@@ -42,7 +36,7 @@ describe("moving-piece rooms", () => {
   });
 
   it("crates: seven swipes bring the oil crate to the door", async () => {
-    await open("PuzzleCrates");
+    await openRoom(h, "PuzzleCrates");
     const swipe = (name: string, dx: number, dy: number) => {
       const p = h.pointOf(at(`Grid/${name}`));
       h.drag(p, { x: p.x + dx * 80, y: p.y + dy * 80 });
@@ -56,7 +50,7 @@ describe("moving-piece rooms", () => {
   });
 
   it("rails: four moves, piece 3 left where it stands", async () => {
-    await open("PuzzleRails");
+    await openRoom(h, "PuzzleRails");
     taps(["GraphBoard/Piece2", "GraphBoard/Piece5", "GraphBoard/Piece7", "GraphBoard/Piece3", "GraphBoard/Piece5"]);
     expect(level()).toBe("Play");
     taps(["GraphBoard/Piece4", "GraphBoard/Piece5"]);
@@ -64,13 +58,13 @@ describe("moving-piece rooms", () => {
   });
 
   it("rail swap: two swaps of joined tokens", async () => {
-    await open("PuzzleRailSwap");
+    await openRoom(h, "PuzzleRailSwap");
     taps(["GraphBoard/Piece1", "GraphBoard/Piece3", "GraphBoard/Piece0", "GraphBoard/Piece3"], 0.1);
     expect(level()).toBe("Solved");
   });
 
   it("rail yard: both tokens through the hub to their points", async () => {
-    await open("PuzzleRailYard");
+    await openRoom(h, "PuzzleRailYard");
     // Token 0 stands on point 4, token 1 on point 7; free piece 8 on the hub, 9 and 12 beyond it.
     taps(["GraphBoard/Piece0", "GraphBoard/Piece8", "GraphBoard/Piece12"]);
     taps(["GraphBoard/Piece1", "GraphBoard/Piece12"]);
@@ -80,7 +74,7 @@ describe("moving-piece rooms", () => {
   });
 
   it("mirrored rails: six moves, and the mirror shows them", async () => {
-    await open("PuzzleRailMirror");
+    await openRoom(h, "PuzzleRailMirror");
     taps(["GraphBoard/Piece0", "GraphBoard/Piece6", "GraphBoard/Piece7", "GraphBoard/Piece2"]);
     taps(["GraphBoard/Piece1", "GraphBoard/Piece7", "GraphBoard/Piece2", "GraphBoard/Piece3"]);
     expect(level()).toBe("Solved");
@@ -93,13 +87,13 @@ describe("moving-piece rooms", () => {
   });
 
   it("star: the five tokens into the star's heart", async () => {
-    await open("PuzzleStar");
+    await openRoom(h, "PuzzleStar");
     for (const [token, spot] of STAR_MOVES) taps([`StarBoard/Piece${token}`, `StarBoard/Piece${spot}`]);
     expect(level()).toBe("Solved");
   });
 
   it("ferry: seven crossings of four", async () => {
-    await open("PuzzleFerry");
+    await openRoom(h, "PuzzleFerry");
     const tap = (p: string) => h.tap(at(`Ferry/${p}`));
     const sail = () => {
       h.tap(at("SailBtn"));
@@ -127,7 +121,7 @@ describe("moving-piece rooms", () => {
   });
 
   it("keepers and gulls: the nine crossings", async () => {
-    await open("PuzzleTides");
+    await openRoom(h, "PuzzleTides");
     const game = at("Tides").getComponent("qelsw65tx3Game") as unknown as {
       Items: { node: import("../../../src/engine").Node; isleft: boolean; mState: number }[];
       BoatSeat: { node: import("../../../src/engine").Node; bindex: number }[];

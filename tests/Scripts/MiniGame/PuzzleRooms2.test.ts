@@ -3,8 +3,8 @@ import { type Node, sys } from "../../../src/engine";
 import { AdsUtils } from "../../../src/Scripts/ADCode/Ads/AdsUtils";
 import "../../../src/Scripts/MiniGame";
 import "../../../src/TesselActions";
-import { TesselFSM } from "../../../src/Tessel";
 import type { Harness } from "../../harness/Harness";
+import { openRoom, roomLevel } from "../../harness/RoomSteps";
 import { bootShell } from "../../harness/SaveRig";
 import { seeded } from "../../harness/seeded";
 
@@ -24,14 +24,7 @@ function at(name: string): Node {
   if (!n) throw new Error(`no node "${name}" in the close-up`);
   return n;
 }
-const level = () => h.find("Canvas/Level").getComponent(TesselFSM)!.Fsm.ActiveState?.name;
-
-async function open(scene: string): Promise<void> {
-  await h.loadScene(scene);
-  h.step(2);
-  expect(h.logged("error")).toEqual([]);
-  expect(h.logged("warn")).toEqual([]);
-}
+const level = () => roomLevel(h);
 
 /** Taps each node by name, letting `settle` seconds pass after each tap. */
 function play(names: string[], settle = 0): void {
@@ -43,7 +36,7 @@ function play(names: string[], settle = 0): void {
 
 describe("second set of shipped puzzle rooms", () => {
   it("pairs: a mismatch turns all down; the three pairs solve it; the skip solves it after a watched video", async () => {
-    await open("PuzzleCards");
+    await openRoom(h, "PuzzleCards", { noWarnings: true });
     play(["Card0", "Card1"]);
     h.advance(0.6);
     expect(at("Card0Face").active).toBe(false);
@@ -51,18 +44,18 @@ describe("second set of shipped puzzle rooms", () => {
     expect(level()).toBe("Play");
     play(["Card4"]);
     expect(level()).toBe("Solved");
-    await open("PuzzleCards");
+    await openRoom(h, "PuzzleCards", { noWarnings: true });
     vi.spyOn(AdsUtils, "ShowRewardedVideo").mockImplementation((handler) => handler(true));
     h.tap(at("SkipBtn"));
     expect(level()).toBe("Solved");
   });
 
   it("timed pairs: the two pairs found before the bar runs out solve it; an empty bar says so", async () => {
-    await open("PuzzleClockCards");
+    await openRoom(h, "PuzzleClockCards", { noWarnings: true });
     play(["Card0", "Card3", "Card1", "Card2"], 0.2);
     h.advance(1.1);
     expect(level()).toBe("Solved");
-    await open("PuzzleClockCards");
+    await openRoom(h, "PuzzleClockCards", { noWarnings: true });
     play(["Card0"]);
     // 600 wide, 6 / 45 a frame at 60 frames a second: 75 s.
     h.advance(74.5);
@@ -74,7 +67,7 @@ describe("second set of shipped puzzle rooms", () => {
   });
 
   it("abacus: 2 on the left column and 7 on the right solve it", async () => {
-    await open("PuzzleAbacus");
+    await openRoom(h, "PuzzleAbacus", { noWarnings: true });
     play(["Lower0", "Lower0", "Upper1", "Lower1"], 0.3);
     expect(level()).toBe("Play");
     play(["Lower1"], 0.3);
@@ -82,7 +75,7 @@ describe("second set of shipped puzzle rooms", () => {
   });
 
   it("letter: the pages turn forward and back and stop at the ends", async () => {
-    await open("PuzzleLetter");
+    await openRoom(h, "PuzzleLetter", { noWarnings: true });
     const page = () => [0, 1, 2].findIndex((k) => at(`Page${k}`).active);
     const seen = ["Next", "Next", "Next", "Prev"].map((b) => {
       h.tap(at(b));
@@ -92,7 +85,7 @@ describe("second set of shipped puzzle rooms", () => {
   });
 
   it("shells: three pairs of the same shell clear the board", async () => {
-    await open("PuzzleShells");
+    await openRoom(h, "PuzzleShells", { noWarnings: true });
     play(["Shell0", "Shell1"]);
     play(["Shell0", "Shell4", "Shell1", "Shell5", "Shell2", "Shell3"], 0.2);
     h.advance(1);
@@ -109,7 +102,7 @@ describe("second set of shipped puzzle rooms", () => {
     ["PuzzleMusicBox", ["Figure1", "Figure0", "Figure1"], 0.6, null],
     ["PuzzleDial", ["TurnLeft", "TurnRight", "TurnLeft"], 1, null],
   ])("%s: a wrong try says so and the room comes back; %s solves it", async (scene, presses, settle, wrong) => {
-    await open(scene);
+    await openRoom(h, scene, { noWarnings: true });
     if (wrong) {
       play([wrong], settle);
       if (scene === "PuzzleOrgan") play(["Key1", "Key2"], settle);
@@ -127,7 +120,7 @@ describe("second set of shipped puzzle rooms", () => {
     ["PuzzleMusicBox", ["Figure0", "Figure0", "Figure0"], 0.6],
     ["PuzzleDial", ["TurnLeft", "TurnLeft", "TurnLeft"], 1],
   ])("%s: a wrong code says so, then the room plays again", async (scene, presses, settle) => {
-    await open(scene);
+    await openRoom(h, scene, { noWarnings: true });
     play(presses, settle);
     expect(level()).toBe("Wrong");
     h.advance(1.2);
@@ -135,7 +128,7 @@ describe("second set of shipped puzzle rooms", () => {
   });
 
   it("beacon: the signal shows the lights one by one; the press after them solves it", async () => {
-    await open("PuzzleBeacon");
+    await openRoom(h, "PuzzleBeacon", { noWarnings: true });
     play(["Signal", "Signal", "Signal"], 0.6);
     expect(level()).toBe("Play");
     play(["Signal"]);

@@ -3,8 +3,8 @@ import type { Node } from "../../../src/engine";
 import { AdsUtils } from "../../../src/Scripts/ADCode/Ads/AdsUtils";
 import "../../../src/Scripts/MiniGame";
 import "../../../src/TesselActions";
-import { TesselFSM } from "../../../src/Tessel";
 import type { Harness } from "../../harness/Harness";
+import { openRoom, roomLevel } from "../../harness/RoomSteps";
 import { bootShell } from "../../harness/SaveRig";
 
 /** The shipped puzzle rooms, each played by taps as a player would, to the level machine's "Solved". */
@@ -17,7 +17,7 @@ afterEach(() => {
 });
 
 const at = (path: string) => h.find(`Canvas/Closeup/${path}`);
-const level = () => h.find("Canvas/Level").getComponent(TesselFSM)!.Fsm.ActiveState?.name;
+const level = () => roomLevel(h);
 
 /** Taps a widget of kind Node where it shows its state: its one active child. */
 function tapShown(path: string): void {
@@ -26,15 +26,9 @@ function tapShown(path: string): void {
   h.tap(child);
 }
 
-async function open(scene: string): Promise<void> {
-  await h.loadScene(scene);
-  h.step(2);
-  expect(h.logged("error")).toEqual([]);
-}
-
 describe("shipped puzzle rooms", () => {
   it("star lamps: each tap steps a lamp; the chart's pattern solves it", async () => {
-    await open("PuzzleStates");
+    await openRoom(h, "PuzzleStates");
     for (const lamp of ["Lamp0", "Lamp0", "Lamp1", "Lamp2"]) tapShown(lamp);
     expect(level()).toBe("Play");
     tapShown("Lamp2");
@@ -42,7 +36,7 @@ describe("shipped puzzle rooms", () => {
   });
 
   it("star lamps: the reset button puts the lamps out, and the skip solves it after a watched video", async () => {
-    await open("PuzzleStates");
+    await openRoom(h, "PuzzleStates");
     tapShown("Lamp0");
     h.tap(at("Buttons/ResetBtn"));
     expect(at("Lamp0").children.map((c: Node) => c.active)).toEqual([true, false, false]);
@@ -52,7 +46,7 @@ describe("shipped puzzle rooms", () => {
   });
 
   it("banners: three exchanges put them in order, and the reflection follows then holds", async () => {
-    await open("PuzzleBanners");
+    await openRoom(h, "PuzzleBanners");
     for (const [a, b] of [
       ["Banner0", "Banner1"],
       ["Banner1", "Banner3"],
@@ -71,7 +65,7 @@ describe("shipped puzzle rooms", () => {
   });
 
   it("sliding tiles: three slides bring 1 to 5 back", async () => {
-    await open("PuzzleSlide");
+    await openRoom(h, "PuzzleSlide");
     for (const cell of ["Cell1", "Cell4", "Cell5"]) {
       h.tap(at(cell));
       h.advance(0.3);
@@ -80,7 +74,7 @@ describe("shipped puzzle rooms", () => {
   });
 
   it("gem shelf: three swaps put each gem on its mark", async () => {
-    await open("PuzzleSwap");
+    await openRoom(h, "PuzzleSwap");
     for (const [a, b] of [
       ["Gem0", "Gem3"],
       ["Gem1", "Gem3"],
@@ -93,7 +87,7 @@ describe("shipped puzzle rooms", () => {
   });
 
   it("wind bells: a wrong bell says so and the bells come back; the rhyme's order solves it", async () => {
-    await open("PuzzleBells");
+    await openRoom(h, "PuzzleBells");
     h.tap(at("Bell0"));
     expect([level(), at("Wrong").active]).toEqual(["Wrong", true]);
     h.advance(1);

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import "../../../src/Scripts/MiniGame";
 import "../../../src/TesselActions";
-import { TesselFSM } from "../../../src/Tessel";
 import type { Harness } from "../../harness/Harness";
+import { openRoom, roomLevel } from "../../harness/RoomSteps";
 import { bootShell } from "../../harness/SaveRig";
 
 /** The rooms of the sliding, slot and board puzzles, each played by drags and taps to the level machine's "Solved". */
@@ -12,7 +12,7 @@ beforeEach(async () => {
 });
 
 const at = (path: string) => h.find(`Canvas/Closeup/${path}`);
-const level = () => h.find("Canvas/Level").getComponent(TesselFSM)!.Fsm.ActiveState?.name;
+const level = () => roomLevel(h);
 const world = (path: string) => h.pointOf(at(path));
 
 /** Drags from one node of the close-up through others, a few moves per leg, and lets go. */
@@ -27,18 +27,12 @@ function drag(from: string, ...via: (string | { x: number; y: number })[]): void
   h.touchEnd(a.x, a.y);
 }
 
-async function open(scene: string): Promise<void> {
-  await h.loadScene(scene);
-  h.step(2);
-  expect(h.logged("error")).toEqual([]);
-}
-
 const B = "Puzzle-TokenLines";
 const T = "Puzzle-Turntable";
 
 describe("rooms of the sliding, slot and board puzzles", () => {
   it("chart table: the boats swap harbours by the side lane, and the small chart follows", async () => {
-    await open("PuzzleTokenLines");
+    await openRoom(h, "PuzzleTokenLines");
     drag(`${B}/T0`, `${B}/P1`, `${B}/P3`);
     drag(`${B}/T1`, `${B}/P1`, `${B}/P0`);
     expect(level()).toBe("Play");
@@ -51,7 +45,7 @@ describe("rooms of the sliding, slot and board puzzles", () => {
   });
 
   it("turntable: the lens rides the table a quarter turn and comes down upright", async () => {
-    await open("PuzzleTurntable");
+    await openRoom(h, "PuzzleTurntable");
     drag(`${T}/Lens`, `${T}/R`);
     h.tap(at(`${T}/Table`));
     h.advance(0.6);
@@ -61,7 +55,7 @@ describe("rooms of the sliding, slot and board puzzles", () => {
   });
 
   it("tool board: each tool dragged into its outline", async () => {
-    await open("PuzzleSlotTray");
+    await openRoom(h, "PuzzleSlotTray");
     for (const [tool, slot] of [
       ["I1", "S0"],
       ["I2", "S1"],
@@ -72,7 +66,7 @@ describe("rooms of the sliding, slot and board puzzles", () => {
   });
 
   it("hooks: two swaps hang each tool under its name, and the arrangement is in the save record", async () => {
-    await open("PuzzleSlotVault");
+    await openRoom(h, "PuzzleSlotVault");
     const g = "PuzzleSlotVault-Swap";
     drag(`${g}/Tool2`, `${g}/PuzzleSlotVault-Hook2`);
     drag(`${g}/Tool1`, `${g}/PuzzleSlotVault-Hook1`);
@@ -80,7 +74,7 @@ describe("rooms of the sliding, slot and board puzzles", () => {
   });
 
   it("packing crate: the three blocks fill the gap; a block dropped on a locked cell goes back", async () => {
-    await open("PuzzlePacking");
+    await openRoom(h, "PuzzlePacking");
     const cell = (i: number) => {
       const c = at(`Grid/Cell${i}`);
       const p = h.pointOf(c);

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import "../../../src/Scripts/MiniGame";
 import "../../../src/TesselActions";
-import { TesselFSM } from "../../../src/Tessel";
 import type { Harness } from "../../harness/Harness";
+import { openRoom, roomLevel } from "../../harness/RoomSteps";
 import { bootShell } from "../../harness/SaveRig";
 
 /** The rooms of the swap, pick, exchange, toggle and flip puzzles, each played by taps to "Solved". */
@@ -12,20 +12,14 @@ beforeEach(async () => {
 });
 
 const at = (path: string) => h.find(`Canvas/Closeup/${path}`);
-const level = () => h.find("Canvas/Level").getComponent(TesselFSM)!.Fsm.ActiveState?.name;
+const level = () => roomLevel(h);
 const tap = (...paths: string[]) => {
   for (const p of paths) h.tap(at(p));
 };
 
-async function open(scene: string): Promise<void> {
-  await h.loadScene(scene);
-  h.step(2);
-  expect(h.logged("error")).toEqual([]);
-}
-
 describe("swap and toggle rooms", () => {
   it("turning tiles: two swaps solve it; the reset button turns them back", async () => {
-    await open("PuzzleTurnSwap");
+    await openRoom(h, "PuzzleTurnSwap");
     tap("Tile0", "Tile1");
     expect([at("Tile0").angle, at("Tile1").angle]).toEqual([0, -60]);
     tap("Buttons/ResetBtn");
@@ -37,7 +31,7 @@ describe("swap and toggle rooms", () => {
 
 describe("pick rooms", () => {
   it("a pair of gems: a wrong pair says so and goes out; the round one and the pointed one solve it", async () => {
-    await open("PuzzlePickSet");
+    await openRoom(h, "PuzzlePickSet");
     tap("Gem1", "Gem3");
     expect([level(), at("Wrong").active, at("Shelf/Shelf3").opacity]).toEqual(["Wrong", true, 255]);
     h.advance(0.7);
@@ -49,7 +43,7 @@ describe("pick rooms", () => {
 
 describe("exchange rooms", () => {
   it("swap buttons: three pairs exchanged match the marks; the reset button brings the start back", async () => {
-    await open("PuzzleButtonSwap");
+    await openRoom(h, "PuzzleButtonSwap");
     tap("Swap0", "Swap1");
     tap("Buttons/ResetBtn");
     expect((at("Piece0").getComponent("qelsw52tx4Item") as unknown as { index: number }).index).toBe(0);
@@ -62,7 +56,7 @@ describe("exchange rooms", () => {
 
 describe("toggle rooms", () => {
   it("lamp grid: every lamp but the two middle ones, once each, puts them all out", async () => {
-    await open("PuzzleLampGrid");
+    await openRoom(h, "PuzzleLampGrid");
     tap("Lamp5");
     tap("Buttons/ResetBtn");
     expect(at("Lamp5").opacity).toBe(255);
@@ -75,7 +69,7 @@ describe("toggle rooms", () => {
 
 describe("flip rooms", () => {
   it("tile flips: the board is made from the prefab; the chart's cross solves it, the nailed tile takes no tap", async () => {
-    await open("PuzzleTileFlip");
+    await openRoom(h, "PuzzleTileFlip");
     const tiles = at("Puzzle-TileFlip").children.filter((c) => c.name === "FlipTile");
     expect(tiles.length).toBe(9);
     h.tap(tiles[1]);
@@ -89,7 +83,7 @@ describe("flip rooms", () => {
 
 describe("fade rooms", () => {
   it("linked lanterns: the first and the third, one after the other's fade, light all four", async () => {
-    await open("PuzzleCrossFade");
+    await openRoom(h, "PuzzleCrossFade");
     tap("Lantern1");
     h.advance(1.1);
     tap("Buttons/ResetBtn");
@@ -106,7 +100,7 @@ describe("fade rooms", () => {
 
 describe("more swap rooms", () => {
   it("alike together: three swaps put each kind under its marks", async () => {
-    await open("PuzzleGroupSwap");
+    await openRoom(h, "PuzzleGroupSwap");
     tap("Piece0", "Piece3", "Piece2", "Piece4");
     expect(level()).toBe("Play");
     tap("Piece4", "Piece9");
@@ -117,13 +111,13 @@ describe("more swap rooms", () => {
     ["one to four", ["Flag0", "Flag2", "Flag1", "Flag2", "Flag3", "Flag2"]],
     ["four to one", ["Flag0", "Flag1", "Flag1", "Flag3", "Flag2", "Flag3"]],
   ])("flags in a row: %s solves it", async (_, taps) => {
-    await open("PuzzleSwapAnswers");
+    await openRoom(h, "PuzzleSwapAnswers");
     tap(...taps);
     expect(level()).toBe("Solved");
   });
 
   it("the first three: the first three places solve it, whatever the last two do", async () => {
-    await open("PuzzleSwapPrefix");
+    await openRoom(h, "PuzzleSwapPrefix");
     tap("Stone3", "Stone4", "Stone0", "Stone1");
     expect(level()).toBe("Play");
     tap("Stone1", "Stone2");
@@ -133,7 +127,7 @@ describe("more swap rooms", () => {
 
 describe("more pick rooms", () => {
   it("two gold lamps: a wrong pair rings false and clears; the gold pair solves it", async () => {
-    await open("PuzzlePickTwo");
+    await openRoom(h, "PuzzlePickTwo");
     tap("Bell1", "Bell2");
     expect([level(), at("Wrong").active]).toEqual(["Wrong", true]);
     h.advance(0.7);
@@ -143,7 +137,7 @@ describe("more pick rooms", () => {
   });
 
   it("hidden gems: each pick flies to the tray; a wrong pair stays until the reset button", async () => {
-    await open("PuzzleTray");
+    await openRoom(h, "PuzzleTray");
     tap("Hidden1");
     h.advance(2.1);
     tap("Hidden3");
@@ -163,7 +157,7 @@ describe("more pick rooms", () => {
 
 describe("more exchange and toggle rooms", () => {
   it("three dials: a turn moves the meeting pieces; the buttons carry the red and blue pieces over", async () => {
-    await open("PuzzleDials");
+    await openRoom(h, "PuzzleDials");
     tap("Puzzle-Dials/Dial0");
     h.advance(0.6);
     tap("Buttons/ResetBtn");
@@ -176,7 +170,7 @@ describe("more exchange and toggle rooms", () => {
   });
 
   it("five star lamps: the first tap plays the intro; then lamps 1 and 4 light all five", async () => {
-    await open("PuzzleFiveLamps");
+    await openRoom(h, "PuzzleFiveLamps");
     expect(at("Intro").active).toBe(false);
     tap("Star1");
     expect(at("Intro").active).toBe(true);
@@ -187,17 +181,17 @@ describe("more exchange and toggle rooms", () => {
   });
 
   it("the diagonal: the two off the diagonal put out solve it, and the board is kept for the run", async () => {
-    await open("PuzzleKeptTiles");
+    await openRoom(h, "PuzzleKeptTiles");
     const tiles = () => at("Puzzle-KeptTiles").children.filter((c) => c.name === "KeptTile");
     h.tap(tiles()[1]);
-    await open("PuzzleKeptTiles");
+    await openRoom(h, "PuzzleKeptTiles");
     expect(tiles().map((t) => t.getChildByName("Lit")!.opacity)).toEqual([255, 0, 255, 255]);
     h.tap(tiles()[2]);
     expect(level()).toBe("Solved");
   });
 
   it("turn the cards: cards one and four turned up solve it", async () => {
-    await open("PuzzleFlipList");
+    await openRoom(h, "PuzzleFlipList");
     tap("Card0");
     expect([at("Card0/Card0Back").opacity, at("Card0/Card0Face").opacity]).toEqual([0, 255]);
     tap("Card3");

@@ -56,7 +56,7 @@ function label(name: string, text: string): Node {
 
 /** What should be on screen: names in drawing order, opacity, hidden nodes, what each node draws. */
 function expected(node: Node): string {
-  if (!node.active) return `${node.name}-`;
+  if (!node.active || node.opacity === 0) return `${node.name}-`;
   let s = node.name + (node.opacity < 255 ? `@${node.opacity}` : "");
   const drawn = node.components.find((c) => c.enabled && (c instanceof Sprite || c instanceof Label));
   if (drawn instanceof Sprite) s += ":sprite";
@@ -178,6 +178,14 @@ describe("the renderer's display objects follow the node tree", () => {
       "a parent's opacity",
       () => {
         find("A").opacity = 128;
+      },
+    ],
+    [
+      "a parent made see-through, and seen again",
+      () => {
+        find("A").opacity = 0;
+        check();
+        find("A").opacity = 255;
       },
     ],
     [

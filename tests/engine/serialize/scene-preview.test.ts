@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Engine, Label, Sprite } from "../../../src/engine";
+import { ClassRegistry, Component, Engine, Label, Sprite } from "../../../src/engine";
 import { FsAssetSource } from "../../../src/engine/headless";
 import { SceneReader } from "../../../src/engine/serialize/SceneReader";
 
@@ -28,11 +28,32 @@ const SPLASH = {
 
 describe("a picture of a scene before its classes are registered", () => {
   it("leaves out the components of unknown classes and the references to them", () => {
-    const scene = new SceneReader("Splash.scene.json", () => null, true).read(SPLASH);
+    const scene = new SceneReader("Splash.scene.json", () => null, ClassRegistry.registeredNames()).read(SPLASH);
     const [logo, caption] = scene.children;
     expect(logo.components.map((c) => c.constructor)).toEqual([Sprite]);
     expect(caption.getComponent(Label)?.string).toBe("Loading");
     expect((caption.getComponent("Button") as unknown as { target: unknown }).target).toBeNull();
+  });
+
+  it("leaves out a class registered after the picture's kinds were taken: the game's components never run in it", () => {
+    const engineKinds = ClassRegistry.registeredNames();
+    let loads = 0;
+    class LateArrival extends Component {
+      override onLoad(): void {
+        loads++;
+      }
+    }
+    ClassRegistry.register("LateArrivalInPicture", LateArrival);
+    const data = {
+      __type__: "Scene",
+      name: "Splash",
+      children: [{ name: "Logo", components: [{ __type__: "Sprite" }, { __type__: "LateArrivalInPicture" }] }],
+    };
+    const picture = new SceneReader("Splash.scene.json", () => null, engineKinds).read(data);
+    expect(picture.children[0].components.map((c) => c.constructor)).toEqual([Sprite]);
+    const whole = new SceneReader("Splash.scene.json", () => null).read(data);
+    expect(whole.children[0].components.map((c) => c.constructor)).toEqual([Sprite, LateArrival]);
+    expect(loads).toBe(0);
   });
 
   it("reading the scene itself still fails on the unknown class, naming where", () => {

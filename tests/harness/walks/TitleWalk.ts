@@ -2,6 +2,12 @@ import type { GameRig } from "../GameRig";
 
 /** From the first scene through the title into the saved level, the way a player gets there. */
 export async function throughTitle(g: GameRig, firstLaunch: boolean): Promise<void> {
+  await toTitle(g, firstLaunch);
+  await g.tap("Canvas/StartBtn");
+}
+
+/** From the first scene to the title's start button, past the agreement, the tips and the opening. */
+export async function toTitle(g: GameRig, firstLaunch: boolean): Promise<void> {
   await g.start();
   await g.reach("Welcome");
   if (firstLaunch) {
@@ -12,5 +18,4 @@ export async function throughTitle(g: GameRig, firstLaunch: boolean): Promise<vo
   await g.until(() => !g.find("Canvas/TipsPanel")?.active, "the tips", 5);
   await g.tap("Canvas/WarningPanel");
   await g.until(() => !g.find("Canvas/Opening")?.active, "the opening", 6);
-  await g.tap("Canvas/StartBtn");
 }

@@ -1,20 +1,9 @@
-import {
-  AudioClip,
-  Component,
-  type EventTouch,
-  type FieldKinds,
-  Logger,
-  Node,
-  Tween,
-  tween,
-  Vec2,
-} from "../../../engine";
+import { AudioClip, type EventTouch, type FieldKinds, Logger, Node, Vec2 } from "../../../engine";
 import type { TesselFSM } from "../../../Tessel";
 import { Zeph } from "../../../Zeph/Zeph";
-import { PuzzleMemory } from "../../MiniGame/PuzzleMemory";
-import { PuzzleMemoryPlace } from "../../MiniGame/PuzzleMemoryPlace";
 import { PuzzleReport } from "../../MiniGame/PuzzleReport";
 import { PuzzleText } from "../../MiniGame/PuzzleText";
+import { TokenMoveGame } from "../TokenMoveGame";
 import { qelsw26tx9item } from "./qelsw26tx9item";
 
 /**
@@ -22,7 +11,7 @@ import { qelsw26tx9item } from "./qelsw26tx9item";
  * takes its place as it glides there. The arrangement is kept in run memory under the node's name; the
  * answer solved sends the win and no tap is taken until a reset.
  */
-export class qelsw26tx9game extends Component {
+export class qelsw26tx9game extends TokenMoveGame<qelsw26tx9item> {
   static readonly storedKinds: FieldKinds = () => ({
     MoveClip: AudioClip,
     StopClip: AudioClip,
@@ -118,37 +107,32 @@ export class qelsw26tx9game extends Component {
     return this._limits[from]?.includes(to) ?? false;
   }
 
+  /** A token and the free point it moves to trade places, gliding. */
   ClickItem(event: EventTouch): void {
-    if (this.isBan) return;
-    const item = event.currentTarget?.getComponent(qelsw26tx9item);
-    if (!item) return;
+    const item = this.moveTarget(event, qelsw26tx9item);
     const selected = this.SelecteItem;
-    if (item.node.zIndex < this.tokens) {
-      selected?.mark(false);
-      this.SelecteItem = item;
-      item.mark(true);
-      return;
-    }
-    if (!selected || !this.allowChange(selected.NodeIndex, item.NodeIndex)) return;
-    this.isBan = true;
+    if (!item || !selected) return;
     const from = selected.node.position;
     const to = item.node.position;
     const seconds = Vec2.distance(from, to) / qelsw26tx9game.speed;
     this.moveSoundID = Zeph.ZPAudioManager.PlaySound(this.MoveClip);
-    tween(selected.node)
-      .to(seconds, { position: { x: to.x, y: to.y } })
-      .start();
-    tween(item.node)
-      .to(seconds, { position: { x: from.x, y: from.y } })
-      .call(() => {
-        const point = selected.NodeIndex;
-        selected.NodeIndex = item.NodeIndex;
-        item.NodeIndex = point;
-        this.stopMoveSound();
-        Zeph.ZPAudioManager.PlaySound(this.StopClip);
-        this.isWin();
-      })
-      .start();
+    this.glide(selected.node, to, seconds);
+    this.glide(item.node, from, seconds, () => {
+      const point = selected.NodeIndex;
+      selected.NodeIndex = item.NodeIndex;
+      item.NodeIndex = point;
+      this.stopMoveSound();
+      Zeph.ZPAudioManager.PlaySound(this.StopClip);
+      this.isWin();
+    });
+  }
+
+  protected pointOf(item: qelsw26tx9item): number {
+    return item.NodeIndex;
+  }
+
+  protected isToken(item: qelsw26tx9item): boolean {
+    return item.node.zIndex < this.tokens;
   }
 
   /** Stores the arrangement and tests it; solved sends the win and keeps the taps blocked. */
@@ -172,13 +156,8 @@ export class qelsw26tx9game extends Component {
 
   /** Glides under way stop where they are and their sound with them. */
   protected stopMoves(): void {
-    for (const item of this.Items) if (item) Tween.stopAllByTarget(item.node);
+    this.stopGlides();
     this.stopMoveSound();
-  }
-
-  /** The arrangement is kept for the run under the node's name. */
-  private memory(): PuzzleMemory {
-    return PuzzleMemory.of(this.node, PuzzleMemoryPlace.Run);
   }
 
   private stopMoveSound(): void {

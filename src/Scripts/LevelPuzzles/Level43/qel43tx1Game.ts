@@ -1,20 +1,9 @@
-import {
-  AudioClip,
-  Component,
-  type EventTouch,
-  type FieldKinds,
-  Logger,
-  Node,
-  Tween,
-  tween,
-  Vec2,
-} from "../../../engine";
+import { AudioClip, type EventTouch, type FieldKinds, Logger, Node, Vec2 } from "../../../engine";
 import type { TesselFSM } from "../../../Tessel";
 import { Zeph } from "../../../Zeph/Zeph";
-import { PuzzleMemory } from "../../MiniGame/PuzzleMemory";
-import { PuzzleMemoryPlace } from "../../MiniGame/PuzzleMemoryPlace";
 import { PuzzleReport } from "../../MiniGame/PuzzleReport";
 import { PuzzleText } from "../../MiniGame/PuzzleText";
+import { TokenMoveGame } from "../TokenMoveGame";
 import { qel43tx1Item } from "./qel43tx1Item";
 
 const TAU = Math.PI * 2;
@@ -24,7 +13,7 @@ const TAU = Math.PI * 2;
  * next to it, along the circle from tip to tip, else straight; the five answer points filled, in any
  * order, send the win. The arrangement is kept for the run under the node's name.
  */
-export class qel43tx1Game extends Component {
+export class qel43tx1Game extends TokenMoveGame<qel43tx1Item> {
   static readonly storedKinds: FieldKinds = () => ({
     Items: [qel43tx1Item],
     Fsm: "TesselFSM",
@@ -135,19 +124,11 @@ export class qel43tx1Game extends Component {
     return qel43tx1Game._limits[from]?.includes(to) ?? false;
   }
 
+  /** The free point takes the token's place at once; the token goes round the circle or glides straight. */
   OnClick(event: EventTouch): void {
-    if (this.isBan) return;
-    const item = event.currentTarget?.getComponent(qel43tx1Item);
-    if (!item) return;
+    const item = this.moveTarget(event, qel43tx1Item);
     const token = this.SelecteItem;
-    if (item.node.zIndex <= 4) {
-      token?.mark(false);
-      this.SelecteItem = item;
-      item.mark(true);
-      return;
-    }
-    if (!token || !this.allowChange(token.mindex, item.mindex)) return;
-    this.isBan = true;
+    if (!item || !token) return;
     this.targetItem = item;
     const from = (token.mJD * Math.PI) / 180;
     const to = (item.mJD * Math.PI) / 180;
@@ -164,14 +145,18 @@ export class qel43tx1Game extends Component {
       return;
     }
     Zeph.ZPAudioManager.PlaySound(this.MoveClip);
-    const end = this.posarr[token.mindex];
-    tween(token.node)
-      .to(seconds, { position: { x: end.x, y: end.y } })
-      .call(() => {
-        Zeph.ZPAudioManager.PlaySound(this.StopClip);
-        this.arrive(token);
-      })
-      .start();
+    this.glide(token.node, this.posarr[token.mindex], seconds, () => {
+      Zeph.ZPAudioManager.PlaySound(this.StopClip);
+      this.arrive(token);
+    });
+  }
+
+  protected pointOf(item: qel43tx1Item): number {
+    return item.mindex;
+  }
+
+  protected isToken(item: qel43tx1Item): boolean {
+    return item.node.zIndex <= 4;
   }
 
   /** The selected token along the circle, the short way between two neighbouring tips. */
@@ -229,11 +214,7 @@ export class qel43tx1Game extends Component {
   private stopMoves(): void {
     this.unschedule(this.arcStep);
     this.#arc = null;
-    for (const item of this.Items) if (item) Tween.stopAllByTarget(item.node);
-  }
-
-  private memory(): PuzzleMemory {
-    return PuzzleMemory.of(this.node, PuzzleMemoryPlace.Run);
+    this.stopGlides();
   }
 
   private numbered(): number[] {

@@ -24,8 +24,7 @@ export class qel63tx7Game extends qelsw26tx9game {
   }
 
   override ClickItem(event: EventTouch): void {
-    if (this.isBan) return;
-    const item = event.currentTarget?.getComponent(qelsw26tx9item);
+    const item = this.tappedPiece(event, qelsw26tx9item);
     if (!item) return;
     const selected = this.SelecteItem;
     if (!selected) {

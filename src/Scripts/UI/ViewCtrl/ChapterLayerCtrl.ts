@@ -121,17 +121,7 @@ export class ChapterLayerCtrl extends ZPUICtrlTemplate {
         this.hideCard();
         this.runCallBack(callBack);
       } else {
-        this.#busy = true;
-        tween(bg)
-          .to(FADE_IN, { opacity: 255 })
-          .delay(HOLD)
-          .to(FADE_OUT, { opacity: 0 })
-          .call(() => {
-            data.UnlockNextChapter();
-            bg.active = false;
-            this.cardDone(callBack);
-          })
-          .start();
+        this.passCard(bg, callBack, () => data.UnlockNextChapter());
         if (backdrop)
           tween(backdrop)
             .delay(HOLD)
@@ -146,20 +136,26 @@ export class ChapterLayerCtrl extends ZPUICtrlTemplate {
     if (!isEnd && c > cur) {
       data.CurChapter = c;
       this.showTitle(c);
-      this.#busy = true;
-      tween(bg)
-        .to(FADE_IN, { opacity: 255 })
-        .delay(HOLD)
-        .to(FADE_OUT, { opacity: 0 })
-        .call(() => {
-          bg.active = false;
-          this.cardDone(callBack);
-        })
-        .start();
+      this.passCard(bg, callBack);
       return;
     }
     bg.active = false;
     this.runCallBack(callBack);
+  }
+
+  /** The card fades in, stands and fades out; then `gone`, and the card is over. */
+  private passCard(bg: Node, callBack: (() => void) | null, gone?: () => void): void {
+    this.#busy = true;
+    tween(bg)
+      .to(FADE_IN, { opacity: 255 })
+      .delay(HOLD)
+      .to(FADE_OUT, { opacity: 0 })
+      .call(() => {
+        gone?.();
+        bg.active = false;
+        this.cardDone(callBack);
+      })
+      .start();
   }
 
   /** Only the chapter's own title child is active; a chapter beyond the list shows none. */

@@ -5,7 +5,17 @@ import { FsAssetSource } from "../src/engine/headless";
 import { Logger } from "../src/engine/system/Logger";
 import { FsmStateAction, TesselFSM } from "../src/Tessel";
 import { ZPEventManager } from "../src/Zeph/Event/ZPEventManager";
-import { compare, inverted, measureRounds, note, report } from "./measure";
+import {
+  cells,
+  levelMachines,
+  ourMachine,
+  registeredActions,
+  type SetMachine,
+  sweepMachine,
+  walkOf,
+  xstateConfig,
+} from "./dispatchSet";
+import { compare, inverted, measureRounds, median, note, report } from "./measure";
 
 let counter = 0;
 
@@ -169,6 +179,12 @@ function pingPongState(name: string, event: string, to: string) {
   };
 }
 
+/**
+ * Taken first, while the process has met only this machine's two action classes. Entry hooks are called
+ * as read once per action list, which serves the hundred classes of a game (the dispatch set) but no
+ * longer lets the compiler inline these two bodies into the entry loop, as it did while the loop read
+ * `OnEnter` of at most four classes: that case is slower now (about 25 to 32 ns an event).
+ */
 function twoState(): void {
   const fsm = machineNode("PingPong", {
     startState: "A",
@@ -251,6 +267,76 @@ function levelShaped(): void {
   );
 }
 
+/**
+ * One machine of the set against its XState twin: the walk of its events from the start state, after a
+ * return to it. Both sides must have done the same work (each action's cell changed as often) or the
+ * figure would not be a comparison. The median speed-up of its rounds.
+ */
+function setRatio(m: SetMachine, walk: string[]): number {
+  const ours = ourMachine(m);
+  const { config, actions } = xstateConfig(m);
+  const actor = createActor(createMachine(config as never).provide({ actions })).start();
+  const start = m.startState;
+  const sends = walk.map((type) => ({ type }));
+  const reset = { type: "bench.reset" };
+  const runOurs = (): void => {
+    ours.SetState(start);
+    for (let i = 0; i < walk.length; i++) ours.SendEvent(walk[i]);
+  };
+  const runTheirs = (): void => {
+    actor.send(reset);
+    for (let i = 0; i < sends.length; i++) actor.send(sends[i]);
+  };
+  const before = Array.from(cells);
+  runOurs();
+  const afterOurs = Array.from(cells);
+  runTheirs();
+  for (let i = 0; i < cells.length; i++)
+    if (afterOurs[i] - before[i] !== cells[i] - afterOurs[i])
+      throw new Error(`${m.label}: the XState twin does other work than our machine`);
+  if (ours.Fsm.ActiveState?.name !== actor.getSnapshot().value)
+    throw new Error(`${m.label}: the XState twin ends in another state than our machine`);
+  const c = compare(runOurs, runTheirs, Math.max(20, Math.round(2000 / (walk.length + 1))), 9);
+  actor.stop();
+  ours.node.destroy();
+  return median(inverted(c.ratios));
+}
+
+/**
+ * The content set's level machines and a sweep of 2 to 10 actions a state over every registered action
+ * class, each against an XState machine of the same shape and work.
+ */
+function dispatchSet(): void {
+  const assets = new URL("../assets", import.meta.url).pathname;
+  const ratios: Array<[string, number]> = [];
+  let still = 0;
+  for (const m of levelMachines(assets)) {
+    const walk = walkOf(m);
+    if (walk === null) still++;
+    else ratios.push([m.label, setRatio(m, walk)]);
+  }
+  const levels = ratios.length;
+  const classes = registeredActions();
+  let offset = 0;
+  for (let k = 2; k <= 10; k++) {
+    const m = sweepMachine(k, classes, offset);
+    offset += 3 * k;
+    ratios.push([m.label, setRatio(m, walkOf(m)!)]);
+  }
+  ratios.sort((a, b) => a[1] - b[1]);
+  const xs = ratios.map((r) => r[1]);
+  console.log(
+    `  ${levels} level machines (${still} that no event moves left out), 9 sweep machines over ${classes.length} action classes;` +
+      ` slowest: ${ratios
+        .slice(0, 3)
+        .map(([l, r]) => `${l} ${r.toFixed(1)}x`)
+        .join(", ")}`,
+  );
+  note("FSM events per second vs XState 5, dispatch set, min / median / max over its machines", xs);
+  report("FSM events per second vs XState 5, dispatch set, slowest machine", Math.min(...xs), { atLeast: 25 });
+  director.tick(0);
+}
+
 // The bus of the bench: machines subscribe to "tick" when a state is entered and end it when it is left.
 let bus = new ZPEventManager();
 class BenchListen extends FsmStateAction {
@@ -265,17 +351,27 @@ class BenchListen extends FsmStateAction {
   }
 }
 ClassRegistry.register("BenchListen", BenchListen);
+/** Subscribes as `BenchListen` does, but its handler leaves the machine where it is: the bus's own walk. */
+class BenchHear extends FsmStateAction {
+  override OnEnter(): void {
+    bus.AddEvent("tick", this.onTick, this);
+  }
+  private onTick(): void {
+    counter++;
+  }
+}
+ClassRegistry.register("BenchHear", BenchHear);
 
 /**
  * Each dispatch moves every machine on: its state's subscription ends and the next state's begins.
  * Nanoseconds per machine, for each round.
  */
-function busDispatch(MACHINES: number): number[] {
+function busDispatch(MACHINES: number, action = "BenchListen"): number[] {
   bus = new ZPEventManager();
   const listening = (name: string, to: string) => ({
     __type__: "FsmState",
     name,
-    actions: [{ __type__: "BenchListen" }],
+    actions: [{ __type__: action }],
     transitions: [tr("tick", to)],
   });
   const data = {
@@ -305,16 +401,26 @@ function busDispatch(MACHINES: number): number[] {
 
 /**
  * Bus dispatch per machine as the machines grow in number. The work per machine is the same at any
- * count; what grows is where it lies: 10,000 machines with their states, actions and subscriptions
- * no longer fit the processor's caches, so each machine's step waits on memory.
+ * count; what grows is where it lies. A machine here takes about 4 KB of heap, so 10,000 of them (40 MB)
+ * outgrow the processor's caches (1 MB a core and 32 MB shared, on the machine the figures were taken
+ * on), and one step reads some twenty objects: the subscription, its action and subscription record, the
+ * machine, both states with their action and transition lists, the transition, the next action. The
+ * collector places them apart, so each is a wait on memory. The bus's own walk grows far less (the
+ * line with handlers that leave the machines where they are).
  */
 function busGrowth(): void {
   const small = busDispatch(100);
   const mid = busDispatch(4000);
   const large = busDispatch(10000);
+  const walkSmall = busDispatch(100, "BenchHear");
+  const walkLarge = busDispatch(10000, "BenchHear");
   report("bus dispatch to 4,000 machines subscribed per state, per machine", mid, { atMost: 300 }, " ns");
   note("bus dispatch to 100 machines, per machine", small, " ns");
   note("bus dispatch to 10,000 machines, per machine", large, " ns");
+  note(
+    "bus walk alone (handlers that do not switch), per machine, 10,000 machines vs 100",
+    walkLarge.map((x, i) => x / walkSmall[i]),
+  );
   report(
     "bus dispatch per machine, 10,000 machines vs 100",
     large.map((x, i) => x / small[i]),
@@ -327,6 +433,7 @@ export async function run(): Promise<void> {
   await Engine.boot({ assets: new FsAssetSource(new URL("../assets", import.meta.url).pathname) });
   twoState();
   levelShaped();
+  dispatchSet();
   busGrowth();
   Logger.resetSinks();
 }

@@ -15,15 +15,20 @@ export class FsmState {
 
   #fsm: Fsm | null = null;
   #index = new FsmTransitionIndex();
-  /** The actions' finished flags, in list order, so the entry loop reads them without calling each action class. */
-  #marks: FinishMark[] = [];
-  /** The actions that have an exit hook of their own. */
-  #exiting: FsmStateAction[] = [];
+  /**
+   * For each action, in list order: the action, its entry hook and its finished flag, side by side in one
+   * list, so an entry reads one list instead of three, and calls each hook as read once (a game has a
+   * hundred action classes, and one call site reading `OnEnter` of objects of that many classes pays a
+   * slow lookup for each).
+   */
+  #entry: unknown[] = [];
+  /** For each action with an exit hook of its own, in list order: the action and the hook. */
+  #exit: unknown[] = [];
   /** The list (and its length) that the two above were made for. */
   #syncedList: FsmStateAction[] | null = null;
   #syncedLength = -1;
-  /** The actions that registered listeners through `listen` since the last exit. */
-  #listening: FsmStateAction[] = [];
+  /** The actions that registered listeners through `listen` since the last exit; null while none has. */
+  #listening: FsmStateAction[] | null = null;
 
   /** Links the state to its machine and initialises its actions from the last to the first. */
   Init(fsm: Fsm): void {
@@ -45,18 +50,36 @@ export class FsmState {
     const depth = fsm.SwitchDepth;
     const actions = this.actions;
     if (actions !== this.#syncedList || actions.length !== this.#syncedLength) this.syncActions();
-    const marks = this.#marks;
+    let entry = this.#entry;
+    const entering = FsmStateAction._entering;
+    // This may be an entry inside an action's entry elsewhere: that action is named again afterwards.
+    const outerAction = entering.action;
+    const outerMark = entering.mark;
     // Only their number matters: "FINISHED" is fired when none was left unfinished.
     let unfinished = 0;
-    for (let i = 0; i < actions.length; i++) {
+    for (let i = 0, k = 0; i < entry.length; i += 3, k++) {
+      // An action put in place of another, the list keeping its length, is entered all the same.
+      if (entry[i] !== actions[k]) {
+        entry = this.syncActions(true);
+        if (i >= entry.length) break;
+      }
+      const action = entry[i] as FsmStateAction;
+      const mark = entry[i + 2] as FinishMark;
       // What `Start` does, without a call on each of many action classes.
-      const mark = marks[i];
       mark.finished = false;
-      actions[i].OnEnter();
+      entering.action = action;
+      entering.mark = mark;
+      (entry[i + 1] as () => void).call(action);
       if (!mark.finished) unfinished++;
       // The machine switched away (the state counts as finished), or a cycle was cut inside this entry.
-      if (fsm.EntryStops(this, depth)) return;
+      if (fsm.EntryStops(this, depth)) {
+        entering.action = outerAction;
+        entering.mark = outerMark;
+        return;
+      }
     }
+    entering.action = outerAction;
+    entering.mark = outerMark;
     // Most states have nothing on "FINISHED"; firing it when nothing can hear it would only cost a search.
     if (unfinished === 0 && (this.#index.finished(this.transitions) !== undefined || fsm.HearsFinished()))
       fsm.Event(FsmEvent.Finished);
@@ -67,10 +90,10 @@ export class FsmState {
    * an exit hook of their own are skipped, as it does nothing.
    */
   OnExit(): void {
-    if (this.#listening.length > 0) this.stopListening();
+    if (this.#listening !== null) this.stopListening();
     if (this.actions !== this.#syncedList || this.actions.length !== this.#syncedLength) this.syncActions();
-    const actions = this.#exiting;
-    for (let i = 0; i < actions.length; i++) actions[i].OnExit();
+    const exit = this.#exit;
+    for (let i = 0; i < exit.length; i += 2) (exit[i + 1] as () => void).call(exit[i]);
   }
 
   /** The transitions of this state on the named event, in list order, or none. */
@@ -80,24 +103,24 @@ export class FsmState {
 
   /** @internal An action of this state registered its first listener since the last exit. */
   _listening(action: FsmStateAction): void {
-    this.#listening.push(action);
+    (this.#listening ??= []).push(action);
   }
 
   private stopListening(): void {
-    const listening = this.#listening;
-    this.#listening = [];
+    const listening = this.#listening!;
+    this.#listening = null;
     for (let i = 0; i < listening.length; i++) listening[i].stopListening();
   }
 
   /** Brings the flags and the exit list up to date with the action list, when it was replaced or changed length. */
-  private syncActions(): FsmStateAction[] {
+  private syncActions(always = false): unknown[] {
     const actions = this.actions;
-    if (actions === this.#syncedList && actions.length === this.#syncedLength) return actions;
-    this.#marks = actions.map((a) => a._finishMark());
-    this.#exiting = actions.filter((a) => a.OnExit !== FsmStateAction.prototype.OnExit);
+    if (!always && actions === this.#syncedList && actions.length === this.#syncedLength) return this.#entry;
+    this.#entry = actions.flatMap((a) => [a, a.OnEnter, a._finishMark()]);
+    this.#exit = actions.flatMap((a) => (a.OnExit !== FsmStateAction.prototype.OnExit ? [a, a.OnExit] : []));
     this.#syncedList = actions;
     this.#syncedLength = actions.length;
-    return actions;
+    return this.#entry;
   }
 
   OnEnable(): void {
@@ -109,7 +132,7 @@ export class FsmState {
   }
 
   OnDestroy(): void {
-    if (this.#listening.length > 0) this.stopListening();
+    if (this.#listening !== null) this.stopListening();
     for (const action of this.actions) action.OnDestroy();
   }
 

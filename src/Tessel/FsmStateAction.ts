@@ -21,6 +21,9 @@ import { FsmVector2 } from "./Variables/FsmVector2";
 /** An action's finished flag. */
 export type FinishMark = { finished: boolean };
 
+/** The action whose `OnEnter` a state is calling now, and that action's own finished flag. */
+export type EnteringAction = { action: FsmStateAction | null; mark: FinishMark };
+
 /**
  * Base of every FSM action. A subclass declares its parameters as public fields with defaults (they are
  * its stored data, in declaration order), does its work in `OnEnter`, calls `Finish` when that work is
@@ -31,6 +34,14 @@ export type FinishMark = { finished: boolean };
 export class FsmStateAction {
   /** Editor hints of the parameters, by field name; read only by the registration tables. */
   static readonly uiHints: Readonly<Record<string, TLUIHint>> = {};
+
+  /**
+   * @internal Set by a state around each action's `OnEnter`. `Finish` called from there finds its flag here
+   * instead of in the action: every action class calls the one `Finish`, and reading a field of objects of
+   * a hundred classes from one place costs more than the rest of an entry. The record always pairs an
+   * action with its own flag, so one left behind by a throw does no harm.
+   */
+  static readonly _entering: EnteringAction = { action: null, mark: { finished: false } };
 
   /** Room for the bus's record of this action's subscriptions: many actions subscribe on entry and end it on exit. */
   [ZP_EVENT_SLOT]: ZPTargetItems | undefined = undefined;
@@ -99,7 +110,9 @@ export class FsmStateAction {
   }
 
   Finish(): void {
-    this.#mark.finished = true;
+    const entering = FsmStateAction._entering;
+    if (this === entering.action) entering.mark.finished = true;
+    else this.#mark.finished = true;
   }
 
   get Finished(): boolean {

@@ -123,4 +123,53 @@ describe("a machine whose lists change after it has run", () => {
     expect(machine.ActiveState).toBe(a);
     expect(a.actions[0].Finished).toBe(true);
   });
+
+  it("counts an action finished when its entry moved another machine first, or threw after finishing", async () => {
+    const h = await Harness.boot({ assets: "fsm" });
+    const one = (name: string) =>
+      fsmNodeData(
+        name,
+        fsmData({
+          startState: "A",
+          states: [
+            stateData("A", [recordData(`${name}1`)], [transitionData("go", "B")]),
+            stateData("B", [recordData(`${name}2`)], [transitionData("FINISHED", "C")]),
+            stateData("C", []),
+          ],
+        }),
+      );
+    const root = buildNodes([one("M"), one("N")]);
+    attach(root);
+    h.step(1);
+    const [m, n] = ["M", "N"].map((name) => fsmOf(root.getChildByName(name)!).Fsm);
+    // Its entry sends the other machine through two entries of its own before it finishes.
+    class MoveOtherThenFinish extends FsmStateAction {
+      override OnEnter(): void {
+        n.Event("go");
+        this.Finish();
+      }
+    }
+    class FinishThenThrow extends FsmStateAction {
+      override OnEnter(): void {
+        this.Finish();
+        throw new Error("after finishing");
+      }
+    }
+    const b = m.States[1];
+    b.AddFsmStateAction(new MoveOtherThenFinish());
+    b.actions[1].Init(b);
+    m.Event("go");
+    expect([m.ActiveState?.name, n.ActiveState?.name]).toEqual(["C", "C"]);
+
+    const thrower = new FinishThenThrow();
+    b.actions = [thrower];
+    thrower.Init(b);
+    expect(() => m.SetState("B")).toThrow("after finishing");
+    expect(thrower.Finished).toBe(true);
+    // A later finish, outside any entry, still reaches the action's own flag.
+    thrower.Start();
+    expect(thrower.Finished).toBe(false);
+    thrower.Finish();
+    expect(thrower.Finished).toBe(true);
+  });
 });

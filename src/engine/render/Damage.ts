@@ -1,7 +1,7 @@
 import type { Container } from "pixi.js";
 
 /** Past this many changed display objects in a frame, measuring each costs more than redrawing all. */
-const MOST_MEASURED = 64;
+const MOST_MEASURED = 32;
 
 /**
  * The part of the screen that changed since the last frame: the union of where each changed

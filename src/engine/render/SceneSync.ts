@@ -137,7 +137,7 @@ export class SceneSync {
 
   /** A moving leaf, the common case, without the general path. */
   private moveLeaf(node: Node, v: NodeView): void {
-    if (this.measuring > 0) v.placeLeaf();
+    if (this.measuring > 0 || this.damage.all) v.placeLeaf();
     else {
       this.damage.note(v.display);
       v.placeLeaf();

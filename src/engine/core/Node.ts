@@ -44,6 +44,12 @@ export interface NodeEventMap {
   "active-changed": (active: boolean) => void;
 }
 
+/** What a renderer keeps for a node. */
+export interface NodeRenderData {
+  /** The node's transform changed: true when the renderer brought its drawing up to date at once, else it is marked dirty. */
+  moved(node: Node): boolean;
+}
+
 /** What a destroyed node without children walks, so it copies no empty list. */
 const NO_CHILDREN: readonly Node[] = [];
 
@@ -92,7 +98,13 @@ export class Node extends EventTarget<NodeEventMap> {
   clippedByMasks = true;
   dirtyFlags = 0;
   /** Anything a renderer keeps for this node (its display object). */
-  renderData: unknown = null;
+  renderData: NodeRenderData | null = null;
+  // The transform next to the renderer's fields: a moving node is read and written in one place.
+  private _x = 0;
+  private _y = 0;
+  private _angle = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
 
   private _parent: Node | null = null;
   private _children: Node[] = [];
@@ -107,11 +119,6 @@ export class Node extends EventTarget<NodeEventMap> {
   /** @internal */ _components: Component[] = [];
   private _active = true;
   /** @internal */ _activeInHierarchy = false;
-  private _x = 0;
-  private _y = 0;
-  private _angle = 0;
-  private _scaleX = 1;
-  private _scaleY = 1;
   private _width = 0;
   private _height = 0;
   private _anchorX = 0.5;
@@ -406,9 +413,15 @@ export class Node extends EventTarget<NodeEventMap> {
   }
 
   private transformChanged(): void {
-    this.markDirty(Node.DIRTY_TRANSFORM);
+    this.transformDirty();
     // Moves are the most frequent change of all and rarely heard: skip building an event nobody gets.
     if (this.hasEventListener(Node.EventType.POSITION_CHANGED)) this.emit(Node.EventType.POSITION_CHANGED);
+  }
+
+  /** A renderer that draws this node may follow a move at once, without a visit to the node later. */
+  private transformDirty(): void {
+    const r = this.renderData;
+    if (r === null || !r.moved(this)) this.markDirty(Node.DIRTY_TRANSFORM);
   }
 
   /** Degrees, counter-clockwise positive. */
@@ -418,7 +431,7 @@ export class Node extends EventTarget<NodeEventMap> {
   set angle(v: number) {
     if (v === this._angle) return;
     this._angle = v;
-    this.markDirty(Node.DIRTY_TRANSFORM);
+    this.transformDirty();
   }
 
   get scaleX(): number {
@@ -427,7 +440,7 @@ export class Node extends EventTarget<NodeEventMap> {
   set scaleX(v: number) {
     if (v === this._scaleX) return;
     this._scaleX = v;
-    this.markDirty(Node.DIRTY_TRANSFORM);
+    this.transformDirty();
   }
   get scaleY(): number {
     return this._scaleY;
@@ -435,7 +448,7 @@ export class Node extends EventTarget<NodeEventMap> {
   set scaleY(v: number) {
     if (v === this._scaleY) return;
     this._scaleY = v;
-    this.markDirty(Node.DIRTY_TRANSFORM);
+    this.transformDirty();
   }
 
   /** The x scale; setting it sets both axes. */

@@ -1,9 +1,17 @@
 import { Container, type Graphics } from "pixi.js";
 import type { Component } from "../core/Component";
-import type { Node } from "../core/Node";
+import type { Node, NodeRenderData } from "../core/Node";
 import type { ContentDrawer, Placement } from "./ContentDrawer";
+import type { Damage } from "./Damage";
 
 const NO_CHILDREN: readonly NodeView[] = [];
+const DEG = Math.PI / 180;
+
+/**
+ * Set by a view that placed its moved node itself, so its renderer knows the frame changed; the
+ * view notes where it stood before and after in the renderer's damage, when there is one.
+ */
+export type MoveMark = { moved: boolean; readonly damage: Damage | null };
 
 /**
  * What the renderer keeps for one node (its `renderData`). A node with children (or without
@@ -11,18 +19,10 @@ const NO_CHILDREN: readonly NodeView[] = [];
  * leaf with content is drawn as the content alone, carrying the node's transform, which halves
  * the display objects of a scene made mostly of sprites.
  */
-export class NodeView implements Placement {
+export class NodeView implements Placement, NodeRenderData {
   /** The display object that sits in the parent's container; chosen by the node's first sync, which follows at once. */
   display!: Container;
-  /** Made only when the node needs one: most nodes of a scene are leaves. */
-  group: Container | null = null;
   content: Container | null = null;
-  drawer: ContentDrawer | null = null;
-  drawn: Component | null = null;
-  variant = 0;
-  /** The clip shape of the node's Mask, kept first in the group. */
-  maskShape: Graphics | null = null;
-  maskInverted = false;
   // Where the content sits in node space, as its drawer wrote it: kept here, not in an object of
   // its own, since moving a sprite reads it and every object read then costs a cache miss.
   x = 0;
@@ -32,10 +32,22 @@ export class NodeView implements Placement {
   /** The scale last given to a leaf's display object, so an unchanged one is not written (or read) again. */
   shownScaleX = Number.NaN;
   shownScaleY = Number.NaN;
+  shownRotation = Number.NaN;
+  /** Made only when the node needs one: most nodes of a scene are leaves. */
+  group: Container | null = null;
+  drawer: ContentDrawer | null = null;
+  drawn: Component | null = null;
+  variant = 0;
+  /** The clip shape of the node's Mask, kept first in the group. */
+  maskShape: Graphics | null = null;
+  maskInverted = false;
   /** Never changed in place, so views without children can share one empty list. */
   children: readonly NodeView[] = NO_CHILDREN;
 
-  constructor(readonly node: Node) {}
+  constructor(
+    readonly node: Node,
+    private readonly moves: MoveMark = { moved: false, damage: null },
+  ) {}
 
   /** The view of a node, when the renderer made one for it. */
   static of(node: Node): NodeView | null {
@@ -54,6 +66,50 @@ export class NodeView implements Placement {
     return n;
   }
 
+  /**
+   * Places a moved leaf at once, which spares the renderer a visit to it: only when nothing else of
+   * the node waits to be drawn and its display object is on show. False leaves the move to the sync.
+   */
+  moved(node: Node): boolean {
+    if (node.dirtyFlags !== 0 || this.display !== this.content || this.display.parent === null) return false;
+    const damage = this.moves.damage;
+    damage?.note(this.display);
+    this.placeLeaf();
+    damage?.note(this.display);
+    this.moves.moved = true;
+    return true;
+  }
+
+  /** A leaf's content carries the node's transform followed by the content's placement. */
+  placeLeaf(): void {
+    const node = this.node;
+    const d = this.display;
+    const nsx = node.scaleX;
+    const nsy = node.scaleY;
+    const lx = nsx * this.x;
+    const ly = nsy * this.y;
+    const angle = node.angle;
+    let r = 0;
+    if (angle === 0) d.position.set(node.x + lx, node.y + ly);
+    else {
+      r = angle * DEG;
+      const cos = Math.cos(r);
+      const sin = Math.sin(r);
+      d.position.set(node.x + cos * lx - sin * ly, node.y + sin * lx + cos * ly);
+    }
+    if (r !== this.shownRotation) {
+      d.rotation = r;
+      this.shownRotation = r;
+    }
+    const sx = nsx * this.scaleX;
+    const sy = nsy * this.scaleY;
+    if (sx !== this.shownScaleX || sy !== this.shownScaleY) {
+      d.scale.set(sx, sy);
+      this.shownScaleX = sx;
+      this.shownScaleY = sy;
+    }
+  }
+
   /** The node's container, made the first time the node needs one. */
   ensureGroup(): Container {
     this.group ??= new Container();
@@ -64,7 +120,7 @@ export class NodeView implements Placement {
   swapDisplay(next: Container): void {
     const prev = this.display;
     if (prev === next) return;
-    this.shownScaleX = this.shownScaleY = Number.NaN;
+    this.shownScaleX = this.shownScaleY = this.shownRotation = Number.NaN;
     // A new view has no display object yet.
     const parent = prev?.parent;
     if (parent) {

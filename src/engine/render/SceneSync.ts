@@ -6,7 +6,7 @@ import type { ContentDrawer, DrawContext } from "./ContentDrawer";
 import { Damage } from "./Damage";
 import { GraphicsDrawer } from "./GraphicsDrawer";
 import { LabelDrawer } from "./LabelDrawer";
-import { NodeView } from "./NodeView";
+import { type MoveMark, NodeView } from "./NodeView";
 import { SpriteDrawer } from "./SpriteDrawer";
 
 const DEG = Math.PI / 180;
@@ -36,6 +36,8 @@ export class SceneSync {
   readonly damage: Damage;
   /** Inside a node whose whole subtree is measured: what changes under it is within its bounds. */
   private measuring = 0;
+  /** Whether a view placed its moved node itself since the last sync, and where it notes what it changed. */
+  private readonly moves: MoveMark;
 
   /**
    * `parent` holds the running scene's display object. Without `invertsMasks` (PixiJS's canvas
@@ -47,6 +49,7 @@ export class SceneSync {
     private readonly invertsMasks = true,
   ) {
     this.damage = new Damage(parent);
+    this.moves = { moved: false, damage: this.damage };
     this.addDrawer(new SpriteDrawer());
     this.addDrawer(new LabelDrawer());
     this.addDrawer(new GraphicsDrawer());
@@ -74,7 +77,8 @@ export class SceneSync {
       scene.dirtyFlags = ALL;
       this.damage.all = true;
     }
-    const changed = scene.dirtyFlags !== 0;
+    const changed = scene.dirtyFlags !== 0 || this.moves.moved;
+    this.moves.moved = false;
     const v = this.sceneView!;
     if (changed) {
       this.syncNode(scene, v, scene.dirtyFlags);
@@ -111,7 +115,7 @@ export class SceneSync {
   private viewOf(node: Node): NodeView {
     let v = NodeView.of(node);
     if (!v) {
-      v = new NodeView(node);
+      v = new NodeView(node, this.moves);
       node.renderData = v;
       node.dirtyFlags = ALL;
     }
@@ -133,10 +137,10 @@ export class SceneSync {
 
   /** A moving leaf, the common case, without the general path. */
   private moveLeaf(node: Node, v: NodeView): void {
-    if (this.measuring > 0 || this.damage.all) this.placeLeaf(node, v);
+    if (this.measuring > 0 || this.damage.all) v.placeLeaf();
     else {
       this.damage.note(v.display);
-      this.placeLeaf(node, v);
+      v.placeLeaf();
       this.damage.note(v.display);
     }
     node.dirtyFlags = 0;
@@ -157,7 +161,7 @@ export class SceneSync {
     if (flags & (Node.DIRTY_CONTENT | Node.DIRTY_ORDER)) flags |= this.reshape(node, v, flags);
     if (flags & CONTENT_FLAGS && v.content) v.drawer!.update(v.content, v.drawn, node, v, this.ctx);
     if (v.isLeaf) {
-      if (flags & (Node.DIRTY_TRANSFORM | CONTENT_FLAGS)) this.placeLeaf(node, v);
+      if (flags & (Node.DIRTY_TRANSFORM | CONTENT_FLAGS)) v.placeLeaf();
     } else {
       if (flags & Node.DIRTY_TRANSFORM) {
         const g = v.display;
@@ -198,33 +202,6 @@ export class SceneSync {
       }
     }
     node.dirtyFlags = 0;
-  }
-
-  /** A leaf's content carries the node's transform followed by the content's placement. */
-  private placeLeaf(node: Node, v: NodeView): void {
-    const d = v.display;
-    const nsx = node.scaleX;
-    const nsy = node.scaleY;
-    const lx = nsx * v.x;
-    const ly = nsy * v.y;
-    const angle = node.angle;
-    if (angle === 0) {
-      d.position.set(node.x + lx, node.y + ly);
-      d.rotation = 0;
-    } else {
-      const r = angle * DEG;
-      const cos = Math.cos(r);
-      const sin = Math.sin(r);
-      d.position.set(node.x + cos * lx - sin * ly, node.y + sin * lx + cos * ly);
-      d.rotation = r;
-    }
-    const sx = nsx * v.scaleX;
-    const sy = nsy * v.scaleY;
-    if (sx !== v.shownScaleX || sy !== v.shownScaleY) {
-      d.scale.set(sx, sy);
-      v.shownScaleX = sx;
-      v.shownScaleY = sy;
-    }
   }
 
   /**

@@ -39,16 +39,17 @@ function pathText(at: JsonPath): string {
   return text;
 }
 
-/** A component whose fields wait until every node of the file, and so every id, is known. */
-type Deferred = { comp: Component; data: Json; at: JsonPath; typeName: string };
-
 /**
  * Builds a detached node tree from scene or prefab data. Fields are checked against the
  * class defaults; any fault throws before the tree is handed out, so nothing is half-built.
  */
 export class SceneReader {
   private ids = new Map<string, Node>();
-  private deferred: Deferred[] = [];
+  /**
+   * Components whose fields wait until every node of the file, and so every id, is known: four entries
+   * each (the component, its data, its path, its type name), flat, so a large file makes no record per component.
+   */
+  private deferred: unknown[] = [];
   /** Objects and lists open around the value being read. */
   private depth = 0;
 
@@ -69,10 +70,8 @@ export class SceneReader {
     const root = data.__type__ === "Scene" ? new Scene(String(data.name ?? "Scene")) : new Node();
     this.readNode(data, root, ROOT);
     const deferred = this.deferred;
-    for (let i = 0; i < deferred.length; i++) {
-      const d = deferred[i];
-      this.assignFields(d.comp, d.data, d.at, d.typeName);
-    }
+    for (let i = 0; i < deferred.length; i += 4)
+      this.assignFields(deferred[i], deferred[i + 1] as Json, deferred[i + 2] as JsonPath, deferred[i + 3] as string);
     return root;
   }
 
@@ -99,21 +98,33 @@ export class SceneReader {
         case "active":
           node.active = this.expect(v, "boolean", at, key);
           break;
-        case "position":
-          node.setPosition(this.vec2(v, inside(at, key)));
+        case "position": {
+          // Read in place: a vector made for each node would only be copied into it.
+          const p = this.pair(v, at, key, "expected {x, y}");
+          node.setPosition(this.num(p.x, 0, at, "x", key), this.num(p.y, 0, at, "y", key));
           break;
+        }
         case "angle":
           node.angle = this.expect(v, "number", at, key);
           break;
         case "scale":
           if (typeof v === "number") node.setScale(v, v);
-          else node.setScale(this.vec2(v, inside(at, key)));
+          else {
+            const p = this.pair(v, at, key, "expected {x, y}");
+            node.setScale(this.num(p.x, 0, at, "x", key), this.num(p.y, 0, at, "y", key));
+          }
           break;
         case "size":
-          node.setContentSize(this.size(v, inside(at, key)));
+          {
+            const p = this.pair(v, at, key, "expected {width, height}");
+            node.setContentSize(this.num(p.width, 0, at, "width", key), this.num(p.height, 0, at, "height", key));
+          }
           break;
         case "anchor":
-          node.setAnchorPoint(this.vec2(v, inside(at, key)));
+          {
+            const p = this.pair(v, at, key, "expected {x, y}");
+            node.setAnchorPoint(this.num(p.x, 0, at, "x", key), this.num(p.y, 0, at, "y", key));
+          }
           break;
         case "opacity":
           node.opacity = this.expect(v, "number", at, key);
@@ -127,7 +138,15 @@ export class SceneReader {
         case "components": {
           const here = inside(at, key);
           const list = this.list(v, here);
-          for (let i = 0; i < list.length; i++) this.readComponent(list[i], node, inside(here, i));
+          // Made at its size: pushed one by one, each node's list would take room for seventeen.
+          const comps = new Array<Component>(list.length);
+          let n = 0;
+          for (let i = 0; i < list.length; i++) {
+            const comp = this.readComponent(list[i], node, inside(here, i));
+            if (comp) comps[n++] = comp;
+          }
+          comps.length = n;
+          node._components = comps;
           break;
         }
         case "children": {
@@ -156,18 +175,18 @@ export class SceneReader {
     return ClassRegistry.get(typeName);
   }
 
-  private readComponent(d: unknown, node: Node, at: JsonPath): void {
+  private readComponent(d: unknown, node: Node, at: JsonPath): Component | null {
     if (!isObject(d)) this.fail(at, "expected a component object");
     const typeName = d.__type__;
     if (typeof typeName !== "string") this.fail(inside(at, "__type__"), "missing component type");
     const cls = this.classOf(typeName);
-    if (!cls && this.pictureKinds) return;
+    if (!cls && this.pictureKinds) return null;
     if (!cls) this.fail(inside(at, "__type__"), `unknown type "${typeName}"`);
     if (!(cls.prototype instanceof Component)) this.fail(inside(at, "__type__"), `"${typeName}" is not a component`);
     const comp = new (cls as unknown as new () => Component)();
     comp.node = node;
-    node._components.push(comp);
-    this.deferred.push({ comp, data: d, at, typeName });
+    this.deferred.push(comp, d, at, typeName);
+    return comp;
   }
 
   private assignFields(obj: any, d: Json, at: JsonPath, typeName: string): void {
@@ -353,9 +372,17 @@ export class SceneReader {
     );
   }
 
-  private num(v: unknown, def: number, at: JsonPath, key: string): number {
+  /** The entry `key` of the object at `at` (or of its entry `inner`, when given), a number; `def` when left out. */
+  private num(v: unknown, def: number, at: JsonPath, key: string, inner?: string): number {
     if (v === undefined) return def;
-    return this.expect(v, "number", at, key);
+    if (typeof v === "number") return v;
+    return this.expect(v, "number", inner === undefined ? at : inside(at, inner), key);
+  }
+
+  /** The entry `key` of the node at `at`: an object of two numbers, read in place. */
+  private pair(v: unknown, at: JsonPath, key: string, expected: string): Json {
+    if (!isObject(v)) this.fail(inside(at, key), expected);
+    return v;
   }
 
   private fail(at: JsonPath, detail: string): never {

@@ -430,6 +430,22 @@ describe("the renderer's display objects follow the node tree", () => {
       ],
       ["turned", () => (b.angle = 30)],
       ["scaled on one axis", () => b.setScale(3, 1)],
+      [
+        "resized and moved in one frame",
+        () => {
+          b.setContentSize(30, 10);
+          b.setPosition(40, 10);
+        },
+      ],
+      [
+        "moved while hidden, then shown",
+        () => {
+          b.active = false;
+          sync.sync(scene);
+          b.setPosition(50, 60);
+          b.active = true;
+        },
+      ],
       ["given a child", () => b.addChild(sprite("b1", f))],
       ["scaled as a parent", () => b.setScale(2, 2)],
       ["scaled back as a parent", () => b.setScale(3, 1)],

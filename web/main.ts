@@ -1,18 +1,17 @@
 // The page: boots the engine over the browser backends and draws a first picture of the game's first
-// scene with the engine's own components, while the game's code, a chunk of its own, arrives behind it.
-import { ClassRegistry, Director, director, find, view } from "../src/engine";
+// scene with the engine's own components; the game's code, a chunk of its own, arrives behind it.
+// The page imports only the engine folders a first picture needs: the rest (physics, tweens,
+// animation) arrives with the game's code and catches up on the boot's work.
 import { BrowserEngine } from "../src/engine/browser/BrowserEngine";
+import { ClassRegistry, Director, director } from "../src/engine/core";
+import { find } from "../src/engine/scene";
 import { TextMeasure } from "../src/engine/ui";
+import { view } from "../src/engine/view";
 import { StartError } from "./StartError";
 
-/** The game's first scene. */
-const FIRST_SCENE = "PreviewLaunch";
-
-// The download of the game's code starts at once, beside the engine's boot. The first picture is
-// drawn with the engine's classes alone, even when the game's code has arrived by then: its
-// components run once, in the scene itself.
+// The first picture is drawn with the engine's classes alone: the game's components run once, in
+// the scene itself.
 const engineKinds = ClassRegistry.registeredNames();
-const gameCode = import("./game");
 
 // Test builds may force the canvas renderer ("?renderer=canvas") to check the fallback draws too,
 // preview one scene after the usual start-up ("?preview=Level11"), or run one scene alone
@@ -23,10 +22,13 @@ const forced = query?.get("renderer") ?? null;
 const antialias = query?.has("antialias") ? query.get("antialias") === "1" : undefined;
 const alone = query?.get("scene") ?? null;
 const parent = document.getElementById("game")!;
+/** The game's first scene, which the page names (the build preloads its files). */
+const FIRST_SCENE = parent.dataset.firstScene;
 /** The page's own loading picture, shown from the first paint until the game has drawn its first scene. */
 const bootPicture = () => document.getElementById("boot")?.remove();
-let game: Awaited<typeof gameCode>;
+let game: typeof import("./game");
 try {
+  if (!FIRST_SCENE) throw new Error('index.html: the "game" element names no first scene (data-first-scene)');
   const engine = await BrowserEngine.boot({
     parent,
     renderer: { preference: forced === "canvas" ? ["canvas"] : undefined, antialias },
@@ -41,7 +43,8 @@ try {
       () => {},
     );
   }
-  game = await gameCode;
+  // The game's code is fetched once the first picture's files are in, so they do not share the line.
+  game = await import("./game");
   await game.startGame({ first: FIRST_SCENE, preview: query?.get("preview") ?? null, alone });
   director.once(Director.EVENT_AFTER_DRAW, bootPicture);
 } catch (e) {

@@ -7,6 +7,7 @@ import {
   Logger,
   type Node,
   resources,
+  SpriteAtlas,
   SpriteFrame,
   System,
   sys,
@@ -23,6 +24,7 @@ import { ZPResolutionPolicy } from "../Zeph/ZPResolutionPolicy";
 import { GAdsManager } from "./ADCode/Ads/GAdsManager";
 import { M4399H5AdsAdapter } from "./ADCode/Ads/M4399H5AdsAdapter";
 import { GPluginSDKUtil } from "./ADCode/ZPPluginSDK/GPluginSDKUtil";
+import { BehindLoad } from "./BehindLoad";
 import { ChannelMananger } from "./Channel/ChannelMananger";
 import { GameManager } from "./Game/GameManager";
 import { Edition } from "./Global/Edition";
@@ -46,6 +48,8 @@ const LOGO_SECONDS = 2;
 const LOGO_FADE = 0.5;
 /** The traditional-Chinese font; every label uses it when the system reads traditional Chinese. */
 const FT_FONT = "Font/ft";
+/** The folder of the sprites and voice clips that start-up preloads. */
+const PRELOAD = "Preload";
 /** The tables and panels of the start-up batch, after the sprite frames, in loading order. */
 const BATCH_PATHS = [
   "Configs/InitConfig",
@@ -154,7 +158,13 @@ export class Launch extends Component {
 
   override start(): void {
     this.splash();
-    const batch: ZPLoadOption[] = [...Zeph.ZPAssetManager.GetResDir("Preload", SpriteFrame)];
+    // The atlases under "Preload" hold the levels' pictures: each level loads its own, and the
+    // rest follow once the first level has drawn, so the first one waits for nobody else's.
+    const atlases = resources.listDir(PRELOAD, SpriteAtlas);
+    const batch: ZPLoadOption[] = Zeph.ZPAssetManager.GetResDir(PRELOAD, SpriteFrame).filter(
+      (o) => !atlases.includes(o.path ?? ""),
+    );
+    BehindLoad.afterFirstUse(atlases, SpriteAtlas);
     for (const path of BATCH_PATHS) {
       // The font is optional: a build without it draws traditional Chinese in the page's own fonts.
       if (path === FT_FONT && !resources.exists(path)) Logger.warn(`Launch: no font "${FT_FONT}" in this build`);
@@ -218,7 +228,7 @@ export class Launch extends Component {
   private onPreloadOver(): void {
     Zeph.ZPEventManager.RemoveAllEvent(this);
     if (AUDIO_BATCH_HOSTS.includes(sys.platform)) {
-      Zeph.ZPAssetManager.Load(Zeph.ZPAssetManager.GetResDir("Preload", "AudioClip"));
+      Zeph.ZPAssetManager.Load(Zeph.ZPAssetManager.GetResDir(PRELOAD, "AudioClip"));
     }
     if (sys.platform === System.WECHAT_GAME) {
       HostGlobals.get<WeChatHost>("wx")?.showShareMenu?.({ withShareTicket: true });

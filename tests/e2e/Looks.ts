@@ -7,12 +7,6 @@ import { type PlaythroughRun, playOnce } from "./Playthrough";
 /** The smallest short side of a tappable thing on a touch screen, in CSS pixels. */
 const MIN_TAP = 44;
 
-/**
- * Levels whose layout has not been fitted to these checks yet: their faults are printed, not failed on,
- * until their close-ups and pieces are made to fit (every other scene of the content set must pass).
- */
-const NOT_YET_FITTED = new Set(["Level13", "Level14", "Level15", "Level21", "Level22"]);
-
 const VIEWS = [
   { width: 390, height: 844, touch: true },
   { width: 1280, height: 800, touch: false },
@@ -175,15 +169,12 @@ export async function looks(run: PlaythroughRun): Promise<void> {
       `at ${v.width}x${v.height} every screen is big enough to tap, its close-ups keep clear of the HUD and its text fits`,
       async () => {
         const found: string[] = [];
-        const later: string[] = [];
         await playOnce(run, v, {
           suffix: `-${v.width}x${v.height}`,
           at: async (page, screen) => {
-            const scene = await page.evaluate(() => (window as any).__engine.director.getScene()?.name as string);
-            (NOT_YET_FITTED.has(scene) ? later : found).push(...(await faults(page, screen)));
+            found.push(...(await faults(page, screen)));
           },
         });
-        if (later.length) console.log(`     not yet fitted (${later.length}):\n       ${later.join("\n       ")}`);
         if (found.length) throw new Error(`the screens look wrong:\n  ${found.join("\n  ")}`);
       },
     );

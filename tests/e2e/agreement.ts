@@ -17,7 +17,7 @@ async function panelShown(page: Page): Promise<boolean | null> {
 }
 
 /** The page point of a node's centre. */
-async function centreOf(page: Page, path: string): Promise<{ x: number; y: number }> {
+export async function centreOf(page: Page, path: string): Promise<{ x: number; y: number }> {
   return page.evaluate((path) => {
     const e = (window as any).__engine;
     const box = e.find(path).getBoundingBoxToWorld();

@@ -1,6 +1,7 @@
 // Writes the art and sounds of every set under tools/art/sets/ into assets/ (run: npm run art).
-// Pictures are SVG rasterised by resvg, atlases packed by maxrects-packer, sounds encoded by
-// wasm-media-encoders to Ogg Vorbis (played first) and MP3 (for browsers without Vorbis).
+// Pictures are SVG rasterised by resvg and written as the smallest lossless PNG (png.ts), atlases
+// packed by maxrects-packer, sounds encoded by wasm-media-encoders to Ogg Vorbis (played first) and
+// MP3 (for browsers without Vorbis).
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -9,6 +10,7 @@ import { MaxRectsPacker, Rectangle } from "maxrects-packer";
 import { createMp3Encoder, createOggEncoder } from "wasm-media-encoders";
 import type { ArtAtlas, ArtSet, ArtSound, ArtSource } from "./ArtTypes";
 import { pictureSvg } from "./pictures";
+import { readPng, smallestPng } from "./png";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const assets = join(here, "..", "..", "assets");
@@ -58,7 +60,7 @@ function writeAtlas(atlas: ArtAtlas): void {
   const sheet = rasterise(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${bin.width}" height="${bin.height}">${parts.join("")}</svg>`,
   );
-  write(`${atlas.path}.png`, sheet.png);
+  write(`${atlas.path}.png`, smallestPng(readPng(sheet.png)));
   const frames: Record<string, unknown> = {};
   for (const r of bin.rects) {
     const f = r.data as Picture;
@@ -135,7 +137,8 @@ for (const file of readdirSync(setsDir)
   .filter((f) => f.endsWith(".ts"))
   .sort()) {
   const set = (await import(pathToFileURL(join(setsDir, file)).href)) as ArtSet;
-  for (const image of set.images ?? []) write(image.path, rasterise(svgOf(image, image.path)).png);
+  for (const image of set.images ?? [])
+    write(image.path, smallestPng(readPng(rasterise(svgOf(image, image.path)).png)));
   for (const atlas of set.atlases ?? []) writeAtlas(atlas);
   for (const sound of set.sounds ?? []) await writeSound(sound);
   console.log(`art: ${file}`);

@@ -203,16 +203,17 @@ export function shellPairs(prefix: string, fsm: Json, rows = SHELLS, y = 130): J
           initState: rows,
           Row: rows.length,
           Col: rows[0].split(",").length,
-          space: 10,
+          // Tiles of 84 on a pitch of 90: a fingertip's 44 CSS px on a phone.
+          space: 6,
           LineWith: 8,
           Fsm: fsm,
         },
       ],
       children: [
         node(`${prefix}Tile`, {
-          w: 80,
+          w: 84,
           components: [sprite(DRAW, "shell0"), { __type__: "LinkItem", selectNode: ref(`${prefix}Ring`) }],
-          children: [node(`${prefix}Ring`, { w: 96, components: [sprite(DRAW, "pick")] })],
+          children: [node(`${prefix}Ring`, { w: 88, components: [sprite(DRAW, "pick")] })],
         }),
       ],
     }),
@@ -357,25 +358,35 @@ function closeup(
   title: string,
   hint: string,
   puzzle: Json[],
-  m: { id: string; fsmName: string; reset: [string, string]; skip?: [string, string]; solved: Json[]; done: Json[] },
+  m: {
+    id: string;
+    fsmName: string;
+    reset: [string, string];
+    skip?: [string, string];
+    solved: Json[];
+    done: Json[];
+    buttonsY?: number;
+  },
 ): Json {
   const p = name.replace("View", "");
   const buttons = [button(`${p}Reset`, "重来 · Reset", m.skip ? -130 : 0, undefined, true)];
   if (m.skip) buttons.push(button(`${p}Skip`, "跳过 · Skip", 130, [m.skip[0], m.skip[1], "SkipVideo"]));
-  const solvedLine = text(`${p}Solved`, "解开了 · Solved!", -400, 48, ACCENT);
+  const buttonsY = m.buttonsY ?? -300;
+  const solvedLine = text(`${p}Solved`, "解开了 · Solved!", buttonsY, 48, ACCENT);
   solvedLine.active = false;
+  // Fits between the HUD's top row and the bag in a desktop window, as the other levels' close-ups do.
   return node(name, {
     id,
-    y: 60,
+    y: 76,
     w: 660,
-    h: 1000,
+    h: 800,
     color: { r: 244, g: 241, b: 222 },
     components: [sprite("UI/Common", "panel", { type: 1 }), { __type__: "TXView" }],
     children: [
-      text(`${p}Title`, title, 430, 44),
-      text(`${p}Hint`, hint, 370, 24),
+      text(`${p}Title`, title, 350, 44),
+      text(`${p}Hint`, hint, 292, 22),
       ...puzzle,
-      node(`${p}Buttons`, { y: -400, children: buttons }),
+      node(`${p}Buttons`, { y: buttonsY, children: buttons }),
       solvedLine,
       node(`${p}Machine`, {
         id: m.id,
@@ -514,7 +525,7 @@ function level21(): Json {
             "NetView",
             "渔网里的贝壳 · Shells in the net",
             "配对相同贝壳，最多拐两次弯 · Pair like shells, two turns at most",
-            shellPairs("Level21Shell", comp("netShells", "TesselFSM"), MARSH_SHELLS, 150),
+            shellPairs("Level21Shell", comp("netShells", "TesselFSM"), MARSH_SHELLS, 190),
             {
               id: "netShells",
               fsmName: "Level21Shells",
@@ -538,9 +549,10 @@ function level21(): Json {
             "ChartView",
             "苍鹭星石 · The heron stone",
             "沿虚线一笔连完每条线 · Trace every dashed line in one path",
-            heronLines("Level21Heron", comp("chartStars", "TesselFSM"), -10),
+            heronLines("Level21Heron", comp("chartStars", "TesselFSM"), -15),
             {
               id: "chartStars",
+              buttonsY: -320,
               fsmName: "Level21Stars",
               reset: ["Level21Heron-Board", "LinesGame"],
               solved: [switchTo("chart", "Lit")],

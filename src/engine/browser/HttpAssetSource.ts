@@ -34,7 +34,12 @@ export class HttpAssetSource implements AssetSource {
   }
 
   urlOf(file: string): string {
-    return this.base + file.split("/").map(encodeURIComponent).join("/");
+    return this.base + HttpAssetSource.encodePath(file);
+  }
+
+  /** A file's path under the resources root as it goes in an address. */
+  static encodePath(file: string): string {
+    return file.split("/").map(encodeURIComponent).join("/");
   }
 
   private async track<T>(file: string, read: (res: Response) => Promise<T>): Promise<T> {

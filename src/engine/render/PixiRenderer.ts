@@ -1,4 +1,7 @@
-import { autoDetectRenderer, Container, type Renderer } from "pixi.js";
+// The WebGL renderer comes with the page's first code, fetched beside it, rather than once the code
+// before it has run. PixiJS's browser extensions are not loaded: the engine takes pointers itself and
+// draws no filters.
+import { autoDetectRenderer, Container, isWebGLSupported, type Renderer, WebGLRenderer } from "pixi.js";
 import { Director } from "../core/Director";
 import { Game } from "../core/Game";
 import type { Node } from "../core/Node";
@@ -69,8 +72,8 @@ export class PixiRenderer {
     const frame = view.getFrameSize();
     RangeBatcherPipe.install();
     BatchTextureLimit.install();
-    const pixi = await autoDetectRenderer({
-      preference: options.preference ?? ["webgl", "canvas"],
+    const preference = options.preference ?? ["webgl", "canvas"];
+    const settings = {
       width: frame.width,
       height: frame.height,
       resolution: view.devicePixelRatio,
@@ -80,7 +83,13 @@ export class PixiRenderer {
       preserveDrawingBuffer: options.partial ?? true,
       background: options.background ?? 0x000000,
       canvas: options.canvas,
-    });
+      skipExtensionImports: true,
+    };
+    let pixi: Renderer;
+    if (preference[0] === "webgl" && isWebGLSupported()) {
+      pixi = new WebGLRenderer();
+      await pixi.init(settings);
+    } else pixi = await autoDetectRenderer({ ...settings, preference });
     const r = new PixiRenderer(pixi, view, (options.partial ?? true) && pixi.name === "webgl");
     r.fit();
     return r;

@@ -19,6 +19,7 @@ export async function signalTower(d: Driver): Promise<void> {
   await d.until("the door to open", async () => (await d.state("Canvas/Door")) === "Open", 5);
   d.expectEqual((await d.bag()).includes("191401"), true, "the keeper's log in the bag");
   await d.tap("Canvas/Stairs", 1);
+  await d.checkpoint("stair-tiles");
   // Three swaps put the turning tiles in order.
   for (const k of [0, 1, 1, 2, 4, 5]) await d.tap(`${POP}/TileView/StairTile${k}`, 0.3);
   await d.until("the stairs to be lit", async () => (await d.state("Canvas/Stairs")) === "Lit", 5);

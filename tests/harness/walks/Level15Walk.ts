@@ -28,6 +28,7 @@ export async function level15(d: Driver): Promise<void> {
   await d.tap("Canvas/Lantern", 0.5);
   d.expectEqual(await d.state("Canvas/Lantern"), "Dark", "the lantern behind the shut door");
   await d.tap("Canvas/Door", 1);
+  await d.checkpoint("island-weights");
   for (const [a, b] of TOWER_MOVES) {
     // A peg's anchor is at its foot, where its discs stand.
     await d.drag(

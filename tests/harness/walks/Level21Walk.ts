@@ -42,6 +42,7 @@ export async function level21Walk(d: Driver): Promise<void> {
   await d.readDialog();
   d.expectEqual(await d.state("Canvas/Mender"), "Waiting", "the mender before the stars");
   await d.tap("Canvas/Chart", 1);
+  await d.checkpoint("heron-stone");
   const point = (k: number) => `${POP}/ChartView/Level21Heron-Board/Level21HeronP${k}`;
   for (let i = 1; i < HERON_PATH.length; i++) await d.drag(point(HERON_PATH[i - 1]), point(HERON_PATH[i]), 0.2);
   await d.until("the heron stone to light", async () => (await d.state("Canvas/Chart")) === "Lit", 5);

@@ -53,8 +53,9 @@ export function room(name: string, wall: string, floor: string): string {
 }
 
 export const atlases: ArtAtlas[] = [
+  // The splash's two logos apart from the title screen's pictures: the launch shows only these.
   {
-    path: "UI/Title",
+    path: "UI/Splash",
     frames: [
       {
         name: "logo",
@@ -71,6 +72,11 @@ export const atlases: ArtAtlas[] = [
         name: "publisher",
         svg: svg(360, 200, box(360, 200, palette.calm, 28, palette.ink) + label("Harbour Press", 180, 100, 34)),
       },
+    ],
+  },
+  {
+    path: "UI/Title",
+    frames: [
       { name: "title", svg: lighthouse(480, 560, true) },
       { name: "ending", svg: ending(400, 300) },
       { name: "panel", svg: svg(96, 96, box(96, 96, palette.paper, 24, palette.ink)), insets: [30, 30, 30, 30] },
@@ -84,13 +90,11 @@ export const atlases: ArtAtlas[] = [
       },
     ],
   },
+  // Each level's scenery in an atlas of its own, so a level fetches only its own pictures.
   {
-    path: "Preload/Scenery",
+    path: "Preload/Attic",
     frames: [
       { name: "attic", svg: attic() },
-      { name: "harbour", svg: harbour() },
-      { name: "pier", svg: underPier(280, 350) },
-      { name: "boat", svg: quay() },
       { name: "window", svg: lighthouseWindow(200, 240, false) },
       { name: "windowLit", svg: lighthouseWindow(200, 240, true) },
       { name: "view", svg: lighthouseWindow(400, 480, true, true) },
@@ -108,6 +112,14 @@ export const atlases: ArtAtlas[] = [
       { name: "telescope", picture: { icon: "telescope", width: 180, height: 110, shadow: true } },
       { name: "eyepiece", svg: eyepiece(140, false) },
       { name: "lensSlot", svg: eyepiece(200, true) },
+    ],
+  },
+  {
+    path: "Preload/Scenery",
+    frames: [
+      { name: "harbour", svg: harbour() },
+      { name: "pier", svg: underPier(280, 350) },
+      { name: "boat", svg: quay() },
       { name: "stall", svg: stall(260, 200) },
       { name: "fishmonger", svg: figure("man-cook", 150, 240, "#81b29a") },
       { name: "bench", svg: bench(220, 140, 0.58) },

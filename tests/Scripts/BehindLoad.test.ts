@@ -1,0 +1,64 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { MemoryStorage } from "../../src/engine/headless";
+import { Zeph } from "../../src/Zeph/Zeph";
+import { FaultySource } from "../harness/FaultySource";
+import { GameRig } from "../harness/GameRig";
+import { HeadlessDriver } from "../harness/HeadlessDriver";
+import { title } from "../harness/PlaythroughSteps";
+
+const ACCEPTED = { Cindra07_cindra07_user_agreement: "true", Cindra07_TutorOver: "true" };
+/** The picture atlases of the start-up folder, as files. */
+const ATLASES = readdirSync(new URL("../../assets/Preload/", import.meta.url))
+  .filter((f) => f.endsWith(".atlas.json"))
+  .map((f) => `Preload/${f}`);
+/** The atlas file of the start-up folder that a scene's pictures come from. */
+const atlasOf = (scene: string): string => {
+  const text = readFileSync(new URL(`../../assets/scenes/${scene}.scene.json`, import.meta.url), "utf8");
+  const used = ATLASES.filter((f) => text.includes(`"${f.replace(".atlas.json", "")}"`));
+  if (used.length !== 1) throw new Error(`${scene}: expected one atlas of the start-up folder, found ${used}`);
+  return used[0];
+};
+
+/** From the first scene through the title into the saved level, over `source`. */
+async function play(source: FaultySource, level?: string): Promise<GameRig> {
+  const storage = new MemoryStorage();
+  for (const [k, v] of Object.entries(ACCEPTED)) storage.setItem(k, v);
+  if (level) {
+    const first = await GameRig.boot({ storage });
+    await first.start();
+    await first.reach("Welcome");
+    first.data.CurChapter = 2;
+    first.data.CurLevel = level;
+    await first.wait(0.1);
+  }
+  const g = await GameRig.boot({ source, storage });
+  await g.start();
+  await g.reach("Welcome", 60);
+  return g;
+}
+
+describe("the levels' pictures load behind the first level", () => {
+  it.each([
+    ["a new player", undefined, "Level01"],
+    ["a returning player", "Level22", "Level22"],
+  ])(
+    "%s: start-up and the title fetch only the saved level's own, the rest follow it once it is drawn",
+    async (_, saved, level) => {
+      const source = new FaultySource();
+      const g = await play(source, saved);
+      const atlases = () => [...new Set(source.reads.filter((f) => ATLASES.includes(f)))].sort();
+      // The title loads the level that Start opens ahead; nothing else of the levels' pictures.
+      expect(atlases()).toEqual([atlasOf(level)]);
+      // The item icons are looked up by name, so start-up still loads them.
+      expect(Zeph.ZPAssetManager.GetSpriteFrame("item_190102")).not.toBeNull();
+      await title(new HeadlessDriver(g), { agreement: false });
+      await g.until(() => g.sceneName.startsWith("Level"), "a level", 60);
+      expect(g.sceneName).toBe(level);
+      await g.wait(0.5);
+      expect(atlases()).toEqual([...ATLASES].sort());
+      expect(g.h.logged("error")).toEqual([]);
+    },
+    30_000,
+  );
+});

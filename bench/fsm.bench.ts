@@ -180,10 +180,9 @@ function pingPongState(name: string, event: string, to: string) {
 }
 
 /**
- * Taken first, while the process has met only this machine's two action classes. Entry hooks are called
- * as read once per action list, which serves the hundred classes of a game (the dispatch set) but no
- * longer lets the compiler inline these two bodies into the entry loop, as it did while the loop read
- * `OnEnter` of at most four classes: that case is slower now (about 25 to 32 ns an event).
+ * Taken first, while the process has met only this machine's two action classes: states of one or two
+ * actions enter them through a call site for each place, so the compiler inlines these two bodies, as it
+ * would not in a game whose hundred classes meet at those places.
  */
 function twoState(): void {
   const fsm = machineNode("PingPong", {

@@ -82,7 +82,8 @@ async function watchDrawnScenes(page: Page): Promise<void> {
     });
     return e.director.getScene()?.name ?? null;
   });
-  if (late && late !== "Empty" && late !== "PreviewLaunch") throw new Error(`watching for drawn scenes began late, in ${late}`);
+  if (late && late !== "Empty" && late !== "PreviewLaunch")
+    throw new Error(`watching for drawn scenes began late, in ${late}`);
 }
 
 /** Waits until the engine has drawn the scene (see `watchDrawnScenes`); milliseconds since the navigation began. */

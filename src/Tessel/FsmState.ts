@@ -5,6 +5,13 @@ import { type FinishMark, FsmStateAction } from "./FsmStateAction";
 import type { FsmTransition } from "./FsmTransition";
 import { FsmTransitionIndex } from "./FsmTransitionIndex";
 
+/**
+ * A state of this many actions or fewer enters them, and one exit hook is called, through call sites of
+ * their own, one for each place: where few classes meet at a place, the compiler inlines their hooks, which
+ * a hook called as read never is. Beyond that, reading each hook of a hundred classes costs more.
+ */
+const FEW_ACTIONS = 2;
+
 /** A named state: its actions, entered in list order, and its transitions, tried in list order. */
 export class FsmState {
   name = "state 1";
@@ -69,7 +76,9 @@ export class FsmState {
       mark.finished = false;
       entering.action = action;
       entering.mark = mark;
-      (entry[i + 1] as () => void).call(action);
+      if (entry.length > FEW_ACTIONS * 3) (entry[i + 1] as () => void).call(action);
+      else if (k === 0) enterFirst(action);
+      else enterSecond(action);
       if (!mark.finished) unfinished++;
       // The machine switched away (the state counts as finished), or a cycle was cut inside this entry.
       if (fsm.EntryStops(this, depth)) {
@@ -93,7 +102,8 @@ export class FsmState {
     if (this.#listening !== null) this.stopListening();
     if (this.actions !== this.#syncedList || this.actions.length !== this.#syncedLength) this.syncActions();
     const exit = this.#exit;
-    for (let i = 0; i < exit.length; i += 2) (exit[i + 1] as () => void).call(exit[i]);
+    if (exit.length === 2) exitOnly(exit[0] as FsmStateAction);
+    else for (let i = 0; i < exit.length; i += 2) (exit[i + 1] as () => void).call(exit[i]);
   }
 
   /** The transitions of this state on the named event, in list order, or none. */
@@ -169,4 +179,16 @@ export class FsmState {
     this.actions.splice(index, 0, action);
     this.syncActions();
   }
+}
+
+function enterFirst(action: FsmStateAction): void {
+  action.OnEnter();
+}
+
+function enterSecond(action: FsmStateAction): void {
+  action.OnEnter();
+}
+
+function exitOnly(action: FsmStateAction): void {
+  action.OnExit();
 }

@@ -58,8 +58,8 @@ export async function performanceTests(d: PerformanceDeps): Promise<void> {
 /** A phone's window and pixel ratio. */
 const PHONE = { width: 390, height: 844, ratio: 3 };
 
-/** A screenshot of a level at the phone's pixel ratio once it stands still, drawn with or without multisampling. */
-async function levelPicture(d: PerformanceDeps, antialias: boolean): Promise<PngPixels> {
+/** Level11 opened on a phone's window and pixel ratio by a player past the tutorial, once it runs; `query` adds to the address. */
+async function phoneLevel(d: PerformanceDeps, query = ""): Promise<WatchedPage> {
   const page = await d.browser.browser.newPage({
     viewport: { width: PHONE.width, height: PHONE.height },
     deviceScaleFactor: PHONE.ratio,
@@ -69,8 +69,14 @@ async function levelPicture(d: PerformanceDeps, antialias: boolean): Promise<Png
   }, PAST_TUTORIAL);
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(`page: ${e.message}`));
-  await page.goto(`${d.site.page("index.html")}?preview=Level11&adseconds=1&antialias=${antialias ? 1 : 0}`);
+  await page.goto(`${d.site.page("index.html")}?preview=Level11&adseconds=1${query}`);
   await d.sceneReady(page, "Level11", 60_000);
+  return { page, errors };
+}
+
+/** A screenshot of a level at the phone's pixel ratio once it stands still, drawn with or without multisampling. */
+async function levelPicture(d: PerformanceDeps, antialias: boolean): Promise<PngPixels> {
+  const { page, errors } = await phoneLevel(d, `&antialias=${antialias ? 1 : 0}`);
   // Still: no frame drawn for a while.
   await page.waitForFunction(
     () => {
@@ -122,17 +128,7 @@ export async function pictureTests(d: PerformanceDeps): Promise<void> {
   await d.test(
     "at a phone's pixel ratio, frames drawn in part while a line types and a close-up opens and closes add up to the whole picture",
     async () => {
-      const page = await d.browser.browser.newPage({
-        viewport: { width: PHONE.width, height: PHONE.height },
-        deviceScaleFactor: PHONE.ratio,
-      });
-      await page.addInitScript((items) => {
-        for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-      }, PAST_TUTORIAL);
-      const errors: string[] = [];
-      page.on("pageerror", (e) => errors.push(`page: ${e.message}`));
-      await page.goto(`${d.site.page("index.html")}?preview=Level11&adseconds=1`);
-      await d.sceneReady(page, "Level11", 60_000);
+      const { page, errors } = await phoneLevel(d);
       // The functions handed to the page are compiled with their names kept, through a helper the page lacks.
       await page.evaluate("window.__name = (f) => f");
       const act = (what: "type" | "open" | "close") =>

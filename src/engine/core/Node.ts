@@ -50,8 +50,21 @@ export interface NodeRenderData {
   moved(node: Node): boolean;
 }
 
-/** What a destroyed node without children walks, so it copies no empty list. */
-const NO_CHILDREN: readonly Node[] = [];
+/**
+ * The child and component lists of every node that has none: most nodes of a scene are leaves, and a node
+ * read from a file gets its component list at its size. Shared, so never added to: a node makes its own
+ * list with its first child or component. (Not frozen: loops over a frozen list leave the fast path.)
+ */
+const NO_CHILDREN: Node[] = [];
+const NO_COMPONENTS: Component[] = [];
+
+/**
+ * The components of the subtrees being activated, in one list kept from activation to activation, as a
+ * scene load would otherwise grow a list of all its components each time. An activation uses the part
+ * from where the list ended when it began: an onLoad that activates another subtree adds after it.
+ */
+const activating: Array<Component | undefined> = [];
+let activatingEnd = 0;
 
 export class Node extends EventTarget<NodeEventMap> {
   /** Highest draw order a node may take. */
@@ -107,7 +120,7 @@ export class Node extends EventTarget<NodeEventMap> {
   private _scaleY = 1;
 
   private _parent: Node | null = null;
-  private _children: Node[] = [];
+  private _children: Node[] = NO_CHILDREN;
   /** Children marked dirty since a renderer last took them (some may have left since). */
   private _dirtyChildren: Node[] | null = null;
   /** How many times a renderer took this node's dirty list: a child listed before the last take is listed no more. */
@@ -116,7 +129,7 @@ export class Node extends EventTarget<NodeEventMap> {
   private _listedIn: Node | null = null;
   private _listedTake = 0;
   private _listedAt = 0;
-  /** @internal */ _components: Component[] = [];
+  /** @internal */ _components: Component[] = NO_COMPONENTS;
   private _active = true;
   /** @internal */ _activeInHierarchy = false;
   private _width = 0;
@@ -177,22 +190,36 @@ export class Node extends EventTarget<NodeEventMap> {
     if (should) {
       // Every component of the subtree, not only those enabled now: an onLoad may switch on one that waits here.
       // The load pass skips those loaded before (their _runLoad does nothing), so one list serves both passes.
-      const comps: Component[] = [];
-      this.collectActivation(comps);
-      for (const c of comps) if (c.node?._activeInHierarchy && c.isValid) c._runLoad();
-      for (const c of comps) if (c.node?._activeInHierarchy && c.enabled && c.isValid && c._loaded) c._runEnable();
+      const comps = activating;
+      const from = activatingEnd;
+      this.collectActivation();
+      const to = activatingEnd;
+      try {
+        for (let i = from; i < to; i++) {
+          const c = comps[i]!;
+          if (c.node?._activeInHierarchy && c.isValid) c._runLoad();
+        }
+        for (let i = from; i < to; i++) {
+          const c = comps[i]!;
+          if (c.node?._activeInHierarchy && c.enabled && c.isValid && c._loaded) c._runEnable();
+        }
+      } finally {
+        // The list keeps its room for the next activation, but not the components.
+        comps.fill(undefined, from, activatingEnd);
+        activatingEnd = from;
+      }
     } else {
       this.deactivateTree();
     }
   }
 
-  private collectActivation(comps: Component[]): void {
+  private collectActivation(): void {
     this._activeInHierarchy = true;
     this.markDirty(Node.DIRTY_ACTIVE);
     scheduler.resumeTarget(this);
-    for (const c of this._components) comps.push(c);
+    for (const c of this._components) activating[activatingEnd++] = c;
     for (const child of this._children)
-      if (child._active && !child._activeInHierarchy && !child._destroyRequested) child.collectActivation(comps);
+      if (child._active && !child._activeInHierarchy && !child._destroyRequested) child.collectActivation();
   }
 
   private deactivateTree(): void {
@@ -262,8 +289,9 @@ export class Node extends EventTarget<NodeEventMap> {
     }
     this._parent = p;
     if (p) {
-      if (index === undefined || index < 0 || index >= p._children.length) p._children.push(this);
-      else p._children.splice(index, 0, this);
+      const kids = p.ownChildList();
+      if (index === undefined || index < 0 || index >= kids.length) kids.push(this);
+      else kids.splice(index, 0, this);
       p.markDirty(Node.DIRTY_ORDER);
     }
     this.markDirty(Node.DIRTY_TRANSFORM | Node.DIRTY_ACTIVE);
@@ -281,9 +309,15 @@ export class Node extends EventTarget<NodeEventMap> {
 
   /** @internal Puts a moved node in as it is: it stays active, no hooks run. */
   _adoptMoved(child: Node): void {
-    this._children.push(child);
+    this.ownChildList().push(child);
     child._parent = this;
     this.markDirty(Node.DIRTY_ORDER);
+  }
+
+  /** The child list this node may change: its own, made with its first child. */
+  private ownChildList(): Node[] {
+    if (this._children === NO_CHILDREN) this._children = [];
+    return this._children;
   }
 
   addChild(child: Node, zIndex?: number, name?: string): void {
@@ -742,6 +776,7 @@ export class Node extends EventTarget<NodeEventMap> {
   /** @internal Puts an already built component on this node and runs its hooks if the node is live. */
   _attachComponent(comp: Component): void {
     comp.node = this;
+    if (this._components === NO_COMPONENTS) this._components = [];
     this._components.push(comp);
     this._componentsChanged();
     if (this._activeInHierarchy) {

@@ -75,8 +75,9 @@ export class SceneReader {
           break;
         case "id": {
           const id = this.expect(v, "string", key);
-          if (this.ids.has(id)) this.fail(`duplicate id "${id}"`, key);
-          this.ids.set(id, node);
+          // One look-up, not two: an id met before leaves the count as it was.
+          const known = this.ids.size;
+          if (this.ids.set(id, node).size === known) this.fail(`duplicate id "${id}"`, key);
           node.fileId = id;
           break;
         }

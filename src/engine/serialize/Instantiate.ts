@@ -11,14 +11,7 @@ import { Vec2 } from "../math/Vec2";
 import { SceneReader } from "./SceneReader";
 
 /** Lifecycle state of a component that a copy must not take over. */
-const COMPONENT_RUNTIME_KEYS = new Set([
-  "node",
-  "_loaded",
-  "_enabledInHierarchy",
-  "_started",
-  "_destroyed",
-  "_destroyRequested",
-]);
+const COMPONENT_RUNTIME_KEYS = new Set(["node", ...Component.lifecycleFields]);
 
 /**
  * Builds the tree of a data asset (prefab or scene) from its stored data; with `pictureKinds`, a

@@ -314,6 +314,18 @@ export class Node extends EventTarget<NodeEventMap> {
     this.markDirty(Node.DIRTY_ORDER);
   }
 
+  /**
+   * @internal Adds a child to a node being built from a file: neither is in a scene yet, nor has either
+   * a parent of its own, so nothing activates; the marks are those `addChild` leaves.
+   */
+  _appendBuilt(child: Node): void {
+    this.ownChildList().push(child);
+    child._parent = this;
+    child.dirtyFlags |= Node.DIRTY_TRANSFORM | Node.DIRTY_ACTIVE;
+    this.dirtyFlags |= Node.DIRTY_ORDER | Node.DIRTY_CHILD;
+    this.emit(Node.EventType.CHILD_ADDED, child);
+  }
+
   /** The child list this node may change: its own, made with its first child. */
   private ownChildList(): Node[] {
     if (this._children === NO_CHILDREN) this._children = [];

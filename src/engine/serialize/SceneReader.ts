@@ -149,7 +149,7 @@ export class SceneReader {
             const child = new Node();
             this.readNode(c, child);
             keys.pop();
-            node.addChild(child);
+            node._appendBuilt(child);
           }
           keys.pop();
           break;

@@ -66,6 +66,15 @@ const NO_COMPONENTS: Component[] = [];
 const activating: Array<Component | undefined> = [];
 let activatingEnd = 0;
 
+/** Bits of a node's switches. */
+const STATE_ACTIVE = 1;
+const STATE_LIVE = 2;
+const STATE_SWALLOWS = 4;
+const STATE_CLIPPED = 8;
+const STATE_INPUT_SUSPENDED = 16;
+const STATE_DESTROY_REQUESTED = 32;
+const STATE_DESTROYED = 64;
+
 export class Node extends EventTarget<NodeEventMap> {
   /** Highest draw order a node may take. */
   static readonly MAX_ZINDEX = 32767;
@@ -105,10 +114,6 @@ export class Node extends EventTarget<NodeEventMap> {
   fileId = "";
   /** Replaces the box hit test when set (polygons, circles). */
   hitTest: HitTest | null = null;
-  /** When false, a touch that hits this node also goes on to the nodes beneath it. */
-  swallowTouches = true;
-  /** When false, the masks of this node and its ancestors leave its input alone (its hit test decides). */
-  clippedByMasks = true;
   dirtyFlags = 0;
   /** Anything a renderer keeps for this node (its display object). */
   renderData: NodeRenderData | null = null;
@@ -130,8 +135,6 @@ export class Node extends EventTarget<NodeEventMap> {
   private _listedTake = 0;
   private _listedAt = 0;
   /** @internal */ _components: Component[] = NO_COMPONENTS;
-  private _active = true;
-  /** @internal */ _activeInHierarchy = false;
   private _width = 0;
   private _height = 0;
   private _anchorX = 0.5;
@@ -140,11 +143,59 @@ export class Node extends EventTarget<NodeEventMap> {
   /** Shared until the first change: the setter puts in a new colour, and the getter hands out a copy. */
   private _color: Color = Color.WHITE;
   private _zIndex = 0;
-  private _inputSuspended = false;
-  private _destroyRequested = false;
-  private _destroyed = false;
+  /** The node's switches as bits of one field (the `STATE_` bits): a scene holds thousands of nodes. */
+  private _state = STATE_ACTIVE | STATE_SWALLOWS | STATE_CLIPPED;
   /** @internal The scheduler's mark of this node paused while it has no timers. */
   [PAUSED_MARK] = 0;
+
+  /** When false, a touch that hits this node also goes on to the nodes beneath it. */
+  get swallowTouches(): boolean {
+    return (this._state & STATE_SWALLOWS) !== 0;
+  }
+  set swallowTouches(value: boolean) {
+    this.setState(STATE_SWALLOWS, value);
+  }
+  /** When false, the masks of this node and its ancestors leave its input alone (its hit test decides). */
+  get clippedByMasks(): boolean {
+    return (this._state & STATE_CLIPPED) !== 0;
+  }
+  set clippedByMasks(value: boolean) {
+    this.setState(STATE_CLIPPED, value);
+  }
+  private get _active(): boolean {
+    return (this._state & STATE_ACTIVE) !== 0;
+  }
+  private set _active(value: boolean) {
+    this.setState(STATE_ACTIVE, value);
+  }
+  /** @internal */ get _activeInHierarchy(): boolean {
+    return (this._state & STATE_LIVE) !== 0;
+  }
+  /** @internal */ set _activeInHierarchy(value: boolean) {
+    this.setState(STATE_LIVE, value);
+  }
+  private get _inputSuspended(): boolean {
+    return (this._state & STATE_INPUT_SUSPENDED) !== 0;
+  }
+  private set _inputSuspended(value: boolean) {
+    this.setState(STATE_INPUT_SUSPENDED, value);
+  }
+  private get _destroyRequested(): boolean {
+    return (this._state & STATE_DESTROY_REQUESTED) !== 0;
+  }
+  private set _destroyRequested(value: boolean) {
+    this.setState(STATE_DESTROY_REQUESTED, value);
+  }
+  private get _destroyed(): boolean {
+    return (this._state & STATE_DESTROYED) !== 0;
+  }
+  private set _destroyed(value: boolean) {
+    this.setState(STATE_DESTROYED, value);
+  }
+
+  private setState(bit: number, value: boolean): void {
+    this._state = value ? this._state | bit : this._state & ~bit;
+  }
 
   constructor(name = "New Node") {
     super();

@@ -66,6 +66,9 @@ const NO_COMPONENTS: Component[] = [];
 const activating: Array<Component | undefined> = [];
 let activatingEnd = 0;
 
+type Anchor = { readonly x: number; readonly y: number };
+const MIDDLE: Anchor = { x: 0.5, y: 0.5 };
+
 /** Bits of a node's switches. */
 const STATE_ACTIVE = 1;
 const STATE_LIVE = 2;
@@ -137,8 +140,8 @@ export class Node extends EventTarget<NodeEventMap> {
   /** @internal */ _components: Component[] = NO_COMPONENTS;
   private _width = 0;
   private _height = 0;
-  private _anchorX = 0.5;
-  private _anchorY = 0.5;
+  /** Shared until the first change, as most nodes keep the middle: two numbers of a node of its own take boxes of their own. */
+  private _anchor: Anchor = MIDDLE;
   private _opacity = 255;
   /** Shared until the first change: the setter puts in a new colour, and the getter hands out a copy. */
   private _color: Color = Color.WHITE;
@@ -595,6 +598,13 @@ export class Node extends EventTarget<NodeEventMap> {
     return new Size(this._width, this._height);
   }
 
+  private get _anchorX(): number {
+    return this._anchor.x;
+  }
+  private get _anchorY(): number {
+    return this._anchor.y;
+  }
+
   get anchorX(): number {
     return this._anchorX;
   }
@@ -615,8 +625,7 @@ export class Node extends EventTarget<NodeEventMap> {
     }
     y ??= this._anchorY;
     if (x === this._anchorX && y === this._anchorY) return;
-    this._anchorX = x;
-    this._anchorY = y;
+    this._anchor = { x, y };
     this.markDirty(Node.DIRTY_SIZE);
   }
 

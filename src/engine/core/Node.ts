@@ -140,7 +140,7 @@ export class Node extends EventTarget<NodeEventMap> {
   /** @internal */ _components: Component[] = NO_COMPONENTS;
   private _width = 0;
   private _height = 0;
-  /** Shared until the first change, as most nodes keep the middle: two numbers of a node of its own take boxes of their own. */
+  /** The shared middle until the anchor changes: most nodes keep it, and each fractional number of a node's own takes a box. */
   private _anchor: Anchor = MIDDLE;
   private _opacity = 255;
   /** Shared until the first change: the setter puts in a new colour, and the getter hands out a copy. */

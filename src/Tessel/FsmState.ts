@@ -5,48 +5,51 @@ import { type FinishMark, FsmStateAction } from "./FsmStateAction";
 import type { FsmTransition } from "./FsmTransition";
 import { FsmTransitionIndex } from "./FsmTransitionIndex";
 
-/** A named state: its actions, entered in list order, and its transitions, tried in list order. */
+/**
+ * A named state: its actions, entered in list order, and its transitions, tried in list order. Its fields
+ * are declared in the order a machine step reads them: with thousands of machines, each cache line of a
+ * state that a step reads is a wait on memory, so the few read at each step come first.
+ */
 export class FsmState {
   name = "state 1";
-  desc = "";
-  __position = new Vec2(100, 100);
   transitions: FsmTransition[] = [];
   actions: FsmStateAction[] = [];
 
-  #fsm: Fsm | null = null;
-  #index = new FsmTransitionIndex();
-  /**
-   * A state of one or two actions keeps them, their entry hooks and their finished flags in fields of its
-   * own, and a longer one in `#entry`, side by side in one list: an entry reads no list of its own then,
-   * and calls each hook as read once (a game has a hundred action classes, and one call site reading
-   * `OnEnter` of objects of that many classes pays a slow lookup for each). With thousands of machines,
-   * each object a step reads is a wait on memory.
-   */
-  #count = 0;
-  #first: FsmStateAction | null = null;
-  #firstHook: (() => void) | null = null;
-  #firstMark: FinishMark | null = null;
-  #second: FsmStateAction | null = null;
-  #secondHook: (() => void) | null = null;
-  #secondMark: FinishMark | null = null;
-  #entry: unknown[] = [];
+  /** The actions that registered listeners through `listen` since the last exit; null while none has. */
+  #listening: FsmStateAction[] | null = null;
+  /** The list (and its length) that the action fields below were made for. */
+  #syncedList: FsmStateAction[] | null = null;
+  #count = -1;
   /** The first action with an exit hook of its own and that hook; the others after it, in list order, in `#exit`. */
   #exitFirst: FsmStateAction | null = null;
   #exitFirstHook: (() => void) | null = null;
   #exit: unknown[] = [];
-  /** The list (and its length) that the fields above were made for. */
-  #syncedList: FsmStateAction[] | null = null;
-  #syncedLength = -1;
-  /** The actions that registered listeners through `listen` since the last exit; null while none has. */
-  #listening: FsmStateAction[] | null = null;
   /**
    * The last event that led somewhere from here, when the first transition on it did, and that transition,
    * with the list (and its length) it was found in: a state mostly hears the same event.
    */
   #hotName: string | null = null;
-  #hotTransition: FsmTransition | null = null;
   #hotList: FsmTransition[] | null = null;
   #hotLength = -1;
+  #hotTransition: FsmTransition | null = null;
+  #fsm: Fsm | null = null;
+  /**
+   * A state of one or two actions keeps them, their finished flags and their entry hooks in fields of its
+   * own, and a longer one in `#entry`, side by side in one list: an entry reads no list of its own then,
+   * and calls each hook as read once (a game has a hundred action classes, and one call site reading
+   * `OnEnter` of objects of that many classes pays a slow lookup for each).
+   */
+  #first: FsmStateAction | null = null;
+  #firstMark: FinishMark | null = null;
+  #firstHook: (() => void) | null = null;
+  #second: FsmStateAction | null = null;
+  #secondMark: FinishMark | null = null;
+  #secondHook: (() => void) | null = null;
+  #entry: unknown[] = [];
+  #index = new FsmTransitionIndex();
+
+  desc = "";
+  __position = new Vec2(100, 100);
 
   /** Links the state to its machine and initialises its actions from the last to the first. */
   Init(fsm: Fsm): void {
@@ -67,7 +70,7 @@ export class FsmState {
     const fsm = this.#fsm!;
     const depth = fsm.SwitchDepth;
     const actions = this.actions;
-    if (actions !== this.#syncedList || actions.length !== this.#syncedLength) this.syncActions();
+    if (actions !== this.#syncedList || actions.length !== this.#count) this.syncActions();
     const entering = FsmStateAction._entering;
     // This may be an entry inside an action's entry elsewhere: that action is named again afterwards.
     const outerAction = entering.action;
@@ -153,11 +156,11 @@ export class FsmState {
    */
   OnExit(): void {
     if (this.#listening !== null) this.stopListening();
-    if (this.actions !== this.#syncedList || this.actions.length !== this.#syncedLength) this.syncActions();
+    if (this.actions !== this.#syncedList || this.actions.length !== this.#count) this.syncActions();
     const first = this.#exitFirst;
     if (first === null) return;
-    this.#exitFirstHook!.call(first);
     const exit = this.#exit;
+    this.#exitFirstHook!.call(first);
     for (let i = 0; i < exit.length; i += 2) (exit[i + 1] as () => void).call(exit[i]);
   }
 
@@ -211,7 +214,7 @@ export class FsmState {
   /** Brings the entry and exit fields up to date with the action list, when it was replaced or changed. */
   private syncActions(always = false): unknown[] {
     const actions = this.actions;
-    if (!always && actions === this.#syncedList && actions.length === this.#syncedLength) return this.#entry;
+    if (!always && actions === this.#syncedList && actions.length === this.#count) return this.#entry;
     const count = actions.length;
     this.#count = count;
     this.#first = count > 0 ? actions[0] : null;
@@ -226,7 +229,6 @@ export class FsmState {
     this.#exitFirstHook = exit.length > 0 ? (exit[1] as () => void) : null;
     this.#exit = exit.slice(2);
     this.#syncedList = actions;
-    this.#syncedLength = count;
     return this.#entry;
   }
 

@@ -5,6 +5,9 @@ import { type FinishMark, FsmStateAction } from "./FsmStateAction";
 import type { FsmTransition } from "./FsmTransition";
 import { FsmTransitionIndex } from "./FsmTransitionIndex";
 
+/** The entry or exit list of a state that needs none: one shared list, never written, so states carry no empty list each. */
+const NONE: unknown[] = [];
+
 /**
  * A named state: its actions, entered in list order, and its transitions, tried in list order. Its fields
  * are declared in the order a machine step reads them: with thousands of machines, each cache line of a
@@ -23,7 +26,7 @@ export class FsmState {
   /** The first action with an exit hook of its own and that hook; the others after it, in list order, in `#exit`. */
   #exitFirst: FsmStateAction | null = null;
   #exitFirstHook: (() => void) | null = null;
-  #exit: unknown[] = [];
+  #exit: unknown[] = NONE;
   /**
    * The last event that led somewhere from here, when the first transition on it did, and that transition,
    * with the list (and its length) it was found in: a state mostly hears the same event.
@@ -45,7 +48,7 @@ export class FsmState {
   #second: FsmStateAction | null = null;
   #secondMark: FinishMark | null = null;
   #secondHook: (() => void) | null = null;
-  #entry: unknown[] = [];
+  #entry: unknown[] = NONE;
   #index = new FsmTransitionIndex();
 
   desc = "";
@@ -223,11 +226,11 @@ export class FsmState {
     this.#second = count > 1 ? actions[1] : null;
     this.#secondHook = count > 1 ? actions[1].OnEnter : null;
     this.#secondMark = count > 1 ? actions[1]._finishMark() : null;
-    this.#entry = count > 2 ? actions.flatMap((a) => [a, a.OnEnter, a._finishMark()]) : [];
+    this.#entry = count > 2 ? actions.flatMap((a) => [a, a.OnEnter, a._finishMark()]) : NONE;
     const exit = actions.flatMap((a) => (a.OnExit !== FsmStateAction.prototype.OnExit ? [a, a.OnExit] : []));
     this.#exitFirst = exit.length > 0 ? (exit[0] as FsmStateAction) : null;
     this.#exitFirstHook = exit.length > 0 ? (exit[1] as () => void) : null;
-    this.#exit = exit.slice(2);
+    this.#exit = exit.length > 2 ? exit.slice(2) : NONE;
     this.#syncedList = actions;
     return this.#entry;
   }

@@ -8,7 +8,8 @@ import type { FsmTransition } from "./FsmTransition";
 export class FsmTransitionIndex {
   #list: FsmTransition[] | null = null;
   #length = -1;
-  #byName = new Map<string, FsmTransition[]>();
+  /** Made at the first lookup in a list that has transitions: most machines' global lists have none. */
+  #byName: Map<string, FsmTransition[]> | null = null;
   /** Those on "FINISHED", which every state that finishes at entry asks for. */
   #finished: FsmTransition[] | undefined;
   /** The last other name asked for and its answer: a state mostly hears the same few events. */
@@ -22,7 +23,7 @@ export class FsmTransitionIndex {
     if (name === FsmEvent.Finished) return this.#finished;
     if (name !== this.#lastName) {
       this.#lastName = name;
-      this.#lastFound = this.#byName.get(name);
+      this.#lastFound = this.#byName!.get(name);
     }
     return this.#lastFound;
   }
@@ -37,16 +38,18 @@ export class FsmTransitionIndex {
   private rebuild(list: FsmTransition[]): void {
     this.#list = list;
     this.#length = list.length;
-    this.#byName.clear();
+    const byName = this.#byName ?? new Map<string, FsmTransition[]>();
+    byName.clear();
+    this.#byName = byName;
     this.#lastName = null;
     for (let i = 0; i < list.length; i++) {
       const event = list[i].fsmEvent;
       // A transition without an event record never matches.
       if (!event) continue;
-      const same = this.#byName.get(event.name);
+      const same = byName.get(event.name);
       if (same) same.push(list[i]);
-      else this.#byName.set(event.name, [list[i]]);
+      else byName.set(event.name, [list[i]]);
     }
-    this.#finished = this.#byName.get(FsmEvent.Finished);
+    this.#finished = byName.get(FsmEvent.Finished);
   }
 }

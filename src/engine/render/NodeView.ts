@@ -131,14 +131,22 @@ export class NodeView implements Placement, NodeRenderData {
     this.display = next;
   }
 
+  /** Gives the content back to its drawer (which may use it again for another node), else destroys it. */
+  releaseContent(): void {
+    const c = this.content;
+    if (!c) return;
+    this.content = null;
+    if (this.drawer?.release) this.drawer.release(c);
+    else c.destroy();
+  }
+
   /** Frees the display objects of this view and of the views under it whose nodes are gone. */
   destroy(): void {
     // All at once: each display object leaving on its own would search the group's list.
     this.group?.removeChildren();
     for (const child of this.children) if (!child.node.isValid) child.destroy();
     this.children = NO_CHILDREN;
-    this.content?.destroy();
-    this.content = null;
+    this.releaseContent();
     this.maskShape?.destroy();
     this.maskShape = null;
     this.group?.destroy();

@@ -73,6 +73,9 @@ export class SceneSync {
   sync(scene: Node): boolean {
     const old = this.sceneView;
     if (old?.node !== scene) {
+      // First, so the new scene can take the display objects its drawers get back. The views of
+      // nodes that live on (persistent ones) stay, and go into the new scene as it is synced.
+      old?.destroy();
       this.sceneView = this.viewOf(scene);
       scene.dirtyFlags = ALL;
       this.damage.all = true;
@@ -85,8 +88,6 @@ export class SceneSync {
       this.freeLoose();
     }
     if (v.display.parent !== this.parent) this.parent.addChild(v.display);
-    // Only after the new scene took over its persistent nodes, so their views survive.
-    if (old && old !== this.sceneView) old.destroy();
     return changed || old !== this.sceneView;
   }
 
@@ -217,12 +218,11 @@ export class SceneSync {
       const drawer = comp ? this.drawerFor(comp) : null;
       const variant = comp && drawer?.variant ? drawer.variant(comp) : 0;
       if (comp !== v.drawn || drawer !== v.drawer || variant !== v.variant) {
-        const old = v.content;
-        if (old && v.display === old) {
+        if (v.content && v.display === v.content) {
           v.swapDisplay(v.ensureGroup());
           extra |= SELF;
         }
-        old?.destroy();
+        v.releaseContent();
         v.content = comp && drawer ? drawer.create(comp, this.ctx) : null;
         v.drawn = comp;
         v.drawer = drawer;

@@ -160,7 +160,10 @@ export class SceneSync {
       return;
     }
     if (flags & (Node.DIRTY_CONTENT | Node.DIRTY_ORDER)) flags |= this.reshape(node, v, flags);
-    if (flags & CONTENT_FLAGS && v.content) v.drawer!.update(v.content, v.drawn, node, v, this.ctx);
+    if (flags & CONTENT_FLAGS && v.content) {
+      v.drawer!.update(v.content, v.drawn, node, v, this.ctx);
+      v.forgetTurn();
+    }
     if (v.isLeaf) {
       if (flags & (Node.DIRTY_TRANSFORM | CONTENT_FLAGS)) v.placeLeaf();
     } else {
@@ -339,14 +342,16 @@ export class SceneSync {
     // A leaf before and now: nothing to place, and no container to make for it.
     if (order.length === 0 && v.children.length === 0) return;
     const next: NodeView[] = new Array(order.length);
+    // The views first, then their display objects: views made in a row stay side by side in
+    // memory, and a frame that moves many nodes reads them in that order.
+    for (let i = 0; i < order.length; i++) next[i] = this.viewOf(order[i]);
     const g = v.ensureGroup();
     for (let i = 0; i < order.length; i++) {
       const child = order[i];
-      const cv = this.viewOf(child);
+      const cv = next[i];
       // A view coming from another container: where it stood there, before it changes, whoever measures this one.
       if (cv.display?.parent && cv.display.parent !== g) this.damage.note(cv.display);
       if (child.dirtyFlags !== 0) this.syncNode(child, cv, child.dirtyFlags);
-      next[i] = cv;
     }
     const keep = new Set(next);
     const measure = this.measuring === 0;

@@ -446,6 +446,36 @@ describe("the renderer's display objects follow the node tree", () => {
           b.active = true;
         },
       ],
+      [
+        "turned while out of the tree, then put back and moved",
+        () => {
+          b.removeFromParent();
+          b.angle = 75;
+          scene.addChild(b);
+          sync.sync(scene);
+          b.setPosition(45, 55);
+        },
+      ],
+      [
+        "turned as its frame changes, then moved",
+        () => {
+          b.angle = 10;
+          b.getComponent(Sprite)!.spriteFrame = frame();
+          sync.sync(scene);
+          b.setPosition(30, 20);
+        },
+      ],
+      [
+        "sliced, off its centre, turned and moved",
+        () => {
+          b.getComponent(Sprite)!.type = SpriteType.SLICED;
+          b.setAnchorPoint(0, 1);
+          sync.sync(scene);
+          b.angle = -40;
+          b.setPosition(25, 35);
+        },
+      ],
+      ["moved alone, sliced", () => b.setPosition(60, 15)],
       ["given a child", () => b.addChild(sprite("b1", f))],
       ["scaled as a parent", () => b.setScale(2, 2)],
       ["scaled back as a parent", () => b.setScale(3, 1)],

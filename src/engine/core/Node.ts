@@ -46,8 +46,11 @@ export interface NodeEventMap {
 
 /** What a renderer keeps for a node. */
 export interface NodeRenderData {
-  /** The node's transform changed: true when the renderer brought its drawing up to date at once, else it is marked dirty. */
-  moved(node: Node): boolean;
+  /**
+   * The node's transform changed (`turned`: its angle or scale, not only its position): true when
+   * the renderer brought its drawing up to date at once, else it is marked dirty.
+   */
+  moved(node: Node, turned: boolean): boolean;
 }
 
 /**
@@ -513,15 +516,15 @@ export class Node extends EventTarget<NodeEventMap> {
   }
 
   private transformChanged(): void {
-    this.transformDirty();
+    this.transformDirty(false);
     // Moves are the most frequent change of all and rarely heard: skip building an event nobody gets.
     if (this.hasEventListener(Node.EventType.POSITION_CHANGED)) this.emit(Node.EventType.POSITION_CHANGED);
   }
 
   /** A renderer that draws this node may follow a move at once, without a visit to the node later. */
-  private transformDirty(): void {
+  private transformDirty(turned: boolean): void {
     const r = this.renderData;
-    if (r === null || !r.moved(this)) this.markDirty(Node.DIRTY_TRANSFORM);
+    if (r === null || !r.moved(this, turned)) this.markDirty(Node.DIRTY_TRANSFORM);
   }
 
   /** Degrees, counter-clockwise positive. */
@@ -531,7 +534,7 @@ export class Node extends EventTarget<NodeEventMap> {
   set angle(v: number) {
     if (v === this._angle) return;
     this._angle = v;
-    this.transformDirty();
+    this.transformDirty(true);
   }
 
   get scaleX(): number {
@@ -540,7 +543,7 @@ export class Node extends EventTarget<NodeEventMap> {
   set scaleX(v: number) {
     if (v === this._scaleX) return;
     this._scaleX = v;
-    this.transformDirty();
+    this.transformDirty(true);
   }
   get scaleY(): number {
     return this._scaleY;
@@ -548,7 +551,7 @@ export class Node extends EventTarget<NodeEventMap> {
   set scaleY(v: number) {
     if (v === this._scaleY) return;
     this._scaleY = v;
-    this.transformDirty();
+    this.transformDirty(true);
   }
 
   /** The x scale; setting it sets both axes. */

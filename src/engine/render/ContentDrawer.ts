@@ -27,4 +27,6 @@ export interface ContentDrawer<C extends Component = any> {
   variant?(comp: C): number;
   create(comp: C, ctx: DrawContext): Container;
   update(display: Container, comp: C, node: Node, place: Placement, ctx: DrawContext): void;
+  /** Takes back a display object it made that is no longer drawn; without it the renderer destroys it. */
+  release?(display: Container): void;
 }

@@ -29,10 +29,15 @@ export class NodeView implements Placement, NodeRenderData {
   y = 0;
   scaleX = 1;
   scaleY = 1;
-  /** The scale last given to a leaf's display object, so an unchanged one is not written (or read) again. */
-  shownScaleX = Number.NaN;
-  shownScaleY = Number.NaN;
-  shownRotation = Number.NaN;
+  /**
+   * Whether a leaf's display object is turned and scaled for the node as it is, with the content's
+   * offset from the node's position worked out: a move then only places it (at the node's position
+   * itself when `centred`), reading nothing else.
+   */
+  private turnShown = false;
+  private centred = false;
+  private offsetX = 0;
+  private offsetY = 0;
   /** Made only when the node needs one: most nodes of a scene are leaves. */
   group: Container | null = null;
   drawer: ContentDrawer | null = null;
@@ -70,12 +75,19 @@ export class NodeView implements Placement, NodeRenderData {
    * Places a moved leaf at once, which spares the renderer a visit to it: only when nothing else of
    * the node waits to be drawn and its display object is on show. False leaves the move to the sync.
    */
-  moved(node: Node): boolean {
-    if (node.dirtyFlags !== 0 || this.display !== this.content || this.display.parent === null) return false;
+  moved(node: Node, turned: boolean): boolean {
+    // Before anything else: a turn left to the sync must be turned there.
+    if (turned) this.turnShown = false;
+    const d = this.display;
+    if (node.dirtyFlags !== 0 || d !== this.content || d.parent === null) return false;
     const damage = this.moves.damage;
-    damage?.note(this.display);
-    this.placeLeaf();
-    damage?.note(this.display);
+    // Most of a frame where many move: past measuring, nothing to note.
+    if (damage === null || damage.all) this.placeLeaf();
+    else {
+      damage.note(d);
+      this.placeLeaf();
+      damage.note(d);
+    }
     this.moves.moved = true;
     return true;
   }
@@ -83,31 +95,37 @@ export class NodeView implements Placement, NodeRenderData {
   /** A leaf's content carries the node's transform followed by the content's placement. */
   placeLeaf(): void {
     const node = this.node;
+    if (!this.turnShown) this.turnLeaf(node);
+    if (this.centred) this.display.position.set(node.x, node.y);
+    else this.display.position.set(node.x + this.offsetX, node.y + this.offsetY);
+  }
+
+  /** Turns and scales a leaf's display object as its node, and finds the content's offset from the node's position. */
+  private turnLeaf(node: Node): void {
     const d = this.display;
     const nsx = node.scaleX;
     const nsy = node.scaleY;
     const lx = nsx * this.x;
     const ly = nsy * this.y;
-    const angle = node.angle;
-    let r = 0;
-    if (angle === 0) d.position.set(node.x + lx, node.y + ly);
-    else {
-      r = angle * DEG;
+    const r = node.angle * DEG;
+    if (r === 0) {
+      this.offsetX = lx;
+      this.offsetY = ly;
+    } else {
       const cos = Math.cos(r);
       const sin = Math.sin(r);
-      d.position.set(node.x + cos * lx - sin * ly, node.y + sin * lx + cos * ly);
+      this.offsetX = cos * lx - sin * ly;
+      this.offsetY = sin * lx + cos * ly;
     }
-    if (r !== this.shownRotation) {
-      d.rotation = r;
-      this.shownRotation = r;
-    }
-    const sx = nsx * this.scaleX;
-    const sy = nsy * this.scaleY;
-    if (sx !== this.shownScaleX || sy !== this.shownScaleY) {
-      d.scale.set(sx, sy);
-      this.shownScaleX = sx;
-      this.shownScaleY = sy;
-    }
+    this.centred = this.offsetX === 0 && this.offsetY === 0;
+    d.rotation = r;
+    d.scale.set(nsx * this.scaleX, nsy * this.scaleY);
+    this.turnShown = true;
+  }
+
+  /** The content's placement changed, or the display object: the next placing turns and scales it anew. */
+  forgetTurn(): void {
+    this.turnShown = false;
   }
 
   /** The node's container, made the first time the node needs one. */
@@ -120,7 +138,7 @@ export class NodeView implements Placement, NodeRenderData {
   swapDisplay(next: Container): void {
     const prev = this.display;
     if (prev === next) return;
-    this.shownScaleX = this.shownScaleY = this.shownRotation = Number.NaN;
+    this.forgetTurn();
     // A new view has no display object yet.
     const parent = prev?.parent;
     if (parent) {
@@ -131,14 +149,22 @@ export class NodeView implements Placement, NodeRenderData {
     this.display = next;
   }
 
+  /** Gives the content back to its drawer (which may use it again for another node), else destroys it. */
+  releaseContent(): void {
+    const c = this.content;
+    if (!c) return;
+    this.content = null;
+    if (this.drawer?.release) this.drawer.release(c);
+    else c.destroy();
+  }
+
   /** Frees the display objects of this view and of the views under it whose nodes are gone. */
   destroy(): void {
     // All at once: each display object leaving on its own would search the group's list.
     this.group?.removeChildren();
     for (const child of this.children) if (!child.node.isValid) child.destroy();
     this.children = NO_CHILDREN;
-    this.content?.destroy();
-    this.content = null;
+    this.releaseContent();
     this.maskShape?.destroy();
     this.maskShape = null;
     this.group?.destroy();

@@ -73,6 +73,9 @@ export class SceneSync {
   sync(scene: Node): boolean {
     const old = this.sceneView;
     if (old?.node !== scene) {
+      // First, so the new scene can take the display objects its drawers get back. The views of
+      // nodes that live on (persistent ones) stay, and go into the new scene as it is synced.
+      old?.destroy();
       this.sceneView = this.viewOf(scene);
       scene.dirtyFlags = ALL;
       this.damage.all = true;
@@ -85,8 +88,6 @@ export class SceneSync {
       this.freeLoose();
     }
     if (v.display.parent !== this.parent) this.parent.addChild(v.display);
-    // Only after the new scene took over its persistent nodes, so their views survive.
-    if (old && old !== this.sceneView) old.destroy();
     return changed || old !== this.sceneView;
   }
 
@@ -159,7 +160,10 @@ export class SceneSync {
       return;
     }
     if (flags & (Node.DIRTY_CONTENT | Node.DIRTY_ORDER)) flags |= this.reshape(node, v, flags);
-    if (flags & CONTENT_FLAGS && v.content) v.drawer!.update(v.content, v.drawn, node, v, this.ctx);
+    if (flags & CONTENT_FLAGS && v.content) {
+      v.drawer!.update(v.content, v.drawn, node, v, this.ctx);
+      v.forgetTurn();
+    }
     if (v.isLeaf) {
       if (flags & (Node.DIRTY_TRANSFORM | CONTENT_FLAGS)) v.placeLeaf();
     } else {
@@ -217,12 +221,11 @@ export class SceneSync {
       const drawer = comp ? this.drawerFor(comp) : null;
       const variant = comp && drawer?.variant ? drawer.variant(comp) : 0;
       if (comp !== v.drawn || drawer !== v.drawer || variant !== v.variant) {
-        const old = v.content;
-        if (old && v.display === old) {
+        if (v.content && v.display === v.content) {
           v.swapDisplay(v.ensureGroup());
           extra |= SELF;
         }
-        old?.destroy();
+        v.releaseContent();
         v.content = comp && drawer ? drawer.create(comp, this.ctx) : null;
         v.drawn = comp;
         v.drawer = drawer;
@@ -339,14 +342,16 @@ export class SceneSync {
     // A leaf before and now: nothing to place, and no container to make for it.
     if (order.length === 0 && v.children.length === 0) return;
     const next: NodeView[] = new Array(order.length);
+    // The views first, then their display objects: views made in a row stay side by side in
+    // memory, and a frame that moves many nodes reads them in that order.
+    for (let i = 0; i < order.length; i++) next[i] = this.viewOf(order[i]);
     const g = v.ensureGroup();
     for (let i = 0; i < order.length; i++) {
       const child = order[i];
-      const cv = this.viewOf(child);
+      const cv = next[i];
       // A view coming from another container: where it stood there, before it changes, whoever measures this one.
       if (cv.display?.parent && cv.display.parent !== g) this.damage.note(cv.display);
       if (child.dirtyFlags !== 0) this.syncNode(child, cv, child.dirtyFlags);
-      next[i] = cv;
     }
     const keep = new Set(next);
     const measure = this.measuring === 0;

@@ -15,6 +15,12 @@ enum Variant {
 /** The texture of each filled sprite: one, reframed as the fill changes, since every texture listens to its source. */
 const fillTextures = new WeakMap<PixiSprite, Texture>();
 
+/**
+ * Plain sprites kept for reuse at most: a scene change then draws the next scene with the last
+ * one's sprites instead of leaving thousands to the collector and making as many anew.
+ */
+const MOST_SPARE = 16384;
+
 /** Places a display object that spans the node's box (y down inside it) at the box's top-left corner. */
 function placeBox(node: Node, place: Placement): void {
   place.x = -node.anchorX * node.width;
@@ -26,6 +32,8 @@ function placeBox(node: Node, place: Placement): void {
 /** Draws sprites: simple, nine-slice, tiled, and filled along an axis or around a centre. */
 export class SpriteDrawer implements ContentDrawer<Sprite> {
   readonly component = Sprite;
+  /** Plain sprites taken back, ready for the next `create`. */
+  private readonly spare: PixiSprite[] = [];
 
   variant(comp: Sprite): number {
     switch (comp.type) {
@@ -60,8 +68,33 @@ export class SpriteDrawer implements ContentDrawer<Sprite> {
         return c;
       }
       default:
-        return new PixiSprite();
+        return this.spare.pop() ?? new PixiSprite();
     }
+  }
+
+  /** Keeps a plain sprite (put back as a new one is) for the next node; anything else is destroyed. */
+  release(display: Container): void {
+    if (
+      !(display instanceof PixiSprite) ||
+      display.constructor !== PixiSprite ||
+      display.destroyed ||
+      fillTextures.has(display) ||
+      this.spare.length >= MOST_SPARE
+    ) {
+      display.destroy();
+      return;
+    }
+    display.removeFromParent();
+    display.texture = Texture.EMPTY;
+    display.anchor.set(0, 0);
+    display.position.set(0, 0);
+    display.scale.set(1, 1);
+    display.rotation = 0;
+    display.alpha = 1;
+    display.visible = true;
+    display.renderable = true;
+    display.tint = 0xffffff;
+    this.spare.push(display);
   }
 
   update(display: Container, comp: Sprite, node: Node, place: Placement): void {

@@ -446,6 +446,36 @@ describe("the renderer's display objects follow the node tree", () => {
           b.active = true;
         },
       ],
+      [
+        "turned while out of the tree, then put back and moved",
+        () => {
+          b.removeFromParent();
+          b.angle = 75;
+          scene.addChild(b);
+          sync.sync(scene);
+          b.setPosition(45, 55);
+        },
+      ],
+      [
+        "turned as its frame changes, then moved",
+        () => {
+          b.angle = 10;
+          b.getComponent(Sprite)!.spriteFrame = frame();
+          sync.sync(scene);
+          b.setPosition(30, 20);
+        },
+      ],
+      [
+        "sliced, off its centre, turned and moved",
+        () => {
+          b.getComponent(Sprite)!.type = SpriteType.SLICED;
+          b.setAnchorPoint(0, 1);
+          sync.sync(scene);
+          b.angle = -40;
+          b.setPosition(25, 35);
+        },
+      ],
+      ["moved alone, sliced", () => b.setPosition(60, 15)],
       ["given a child", () => b.addChild(sprite("b1", f))],
       ["scaled as a parent", () => b.setScale(2, 2)],
       ["scaled back as a parent", () => b.setScale(3, 1)],
@@ -532,5 +562,42 @@ describe("the renderer's display objects follow the node tree", () => {
     check();
     expect(NodeView.of(n)!.content).toBeInstanceOf(PixiGraphics);
     expect((NodeView.of(n)!.content as PixiGraphics).bounds.maxX).toBe(20);
+  });
+  it("the next scene's sprites are the last one's, each shown as a new sprite would be", () => {
+    const other = frame();
+    const styles: Array<(n: Node) => void> = [
+      (n) => n.setPosition(30, 40),
+      (n) => Object.assign(n, { angle: 30, scaleX: 2, opacity: 100 }),
+      (n) => n.setAnchorPoint(0, 1),
+      (n) => (n.color = new Color(255, 0, 0)),
+      (n) => (n.getComponent(Sprite)!.spriteFrame = null),
+      (n) => n.setPosition(5, 5),
+    ];
+    const sprites = (tag: string, frameOf: SpriteFrame) => {
+      const s = new Scene(tag);
+      for (let i = 0; i < styles.length; i++) s.addChild(sprite(`s${i}`, frameOf));
+      return s;
+    };
+    const shown = (s: Node) =>
+      s.children.map((n) => {
+        const d = NodeView.of(n)!.content as PixiSprite;
+        const { anchor: a, position: p, scale: k } = d;
+        return [d.texture.uid, a.x, a.y, p.x, p.y, k.x, k.y, d.rotation, d.alpha, d.visible, d.renderable, d.tint];
+      });
+    const last = sprites("Last", other);
+    for (let i = 0; i < styles.length; i++) styles[i](last.children[i]);
+    director.runSceneImmediate(last);
+    sync.sync(last);
+    // The last one also hidden after it was drawn.
+    last.children[styles.length - 1].active = false;
+    sync.sync(last);
+    const used = new Set(last.children.map((n) => NodeView.of(n)!.display));
+    const next = sprites("Next", f);
+    director.runSceneImmediate(next);
+    check();
+    const fresh = sprites("Fresh", f);
+    new SceneSync(new Container()).sync(fresh);
+    expect(next.children.filter((n) => used.has(NodeView.of(n)!.display))).toHaveLength(styles.length);
+    expect(shown(next)).toEqual(shown(fresh));
   });
 });

@@ -1,4 +1,5 @@
 import {
+  ClassRegistry,
   Component,
   director,
   type Font,
@@ -164,7 +165,11 @@ export class Launch extends Component {
     const batch: ZPLoadOption[] = Zeph.ZPAssetManager.GetResDir(PRELOAD, SpriteFrame).filter(
       (o) => !atlases.includes(o.path ?? ""),
     );
-    BehindLoad.afterFirstUse(atlases, SpriteAtlas);
+    // The late code (the puzzles) follows that first level too, unless a scene needs it sooner.
+    BehindLoad.afterFirstUse(atlases, () => {
+      BehindLoad.load(atlases, SpriteAtlas);
+      ClassRegistry.loadLateCode().catch((e: Error) => Logger.warn(`Launch: ${e.message}`));
+    });
     for (const path of BATCH_PATHS) {
       // The font is optional: a build without it draws traditional Chinese in the page's own fonts.
       if (path === FT_FONT && !resources.exists(path)) Logger.warn(`Launch: no font "${FT_FONT}" in this build`);

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { MemoryStorage } from "../../src/engine/headless";
+import { ClassRegistry, MemoryStorage } from "../../src/engine/headless";
 import { Zeph } from "../../src/Zeph/Zeph";
 import { FaultySource } from "../harness/FaultySource";
 import { GameRig } from "../harness/GameRig";
@@ -38,7 +38,7 @@ async function play(source: FaultySource, level?: string): Promise<GameRig> {
   return g;
 }
 
-describe("the levels' pictures load behind the first level", () => {
+describe("the levels' pictures and the late code load behind the first level", () => {
   it.each([
     ["a new player", undefined, "Level01"],
     ["a returning player", "Level22", "Level22"],
@@ -46,10 +46,16 @@ describe("the levels' pictures load behind the first level", () => {
     "%s: start-up and the title fetch only the saved level's own, the rest follow it once it is drawn",
     async (_, saved, level) => {
       const source = new FaultySource();
+      // Late code (here all its classes are registered already): asked for only once the level is drawn.
+      let lateLoads = 0;
+      ClassRegistry.addLateCode(async () => {
+        lateLoads++;
+      });
       const g = await play(source, saved);
       const atlases = () => [...new Set(source.reads.filter((f) => ATLASES.includes(f)))].sort();
       // The title loads the level that Start opens ahead; nothing else of the levels' pictures.
       expect(atlases()).toEqual([atlasOf(level)]);
+      expect(lateLoads).toBe(0);
       // The item icons are looked up by name, so start-up still loads them.
       expect(Zeph.ZPAssetManager.GetSpriteFrame("item_190102")).not.toBeNull();
       await title(new HeadlessDriver(g), { agreement: false });
@@ -57,6 +63,7 @@ describe("the levels' pictures load behind the first level", () => {
       expect(g.sceneName).toBe(level);
       await g.wait(0.5);
       expect(atlases()).toEqual([...ATLASES].sort());
+      expect(lateLoads).toBe(1);
       expect(g.h.logged("error")).toEqual([]);
     },
     30_000,

@@ -56,14 +56,15 @@ describe("the levels' pictures and the late code load behind the first level", (
       // The title loads the level that Start opens ahead; nothing else of the levels' pictures.
       expect(atlases()).toEqual([atlasOf(level)]);
       expect(lateLoads).toBe(0);
-      // The item icons are looked up by name, so start-up still loads them.
-      expect(Zeph.ZPAssetManager.GetSpriteFrame("item_190102")).not.toBeNull();
+      // So do the item pictures that no scene shows (the bag loads one it needs sooner).
+      expect(Zeph.ZPAssetManager.GetSpriteFrame("item_192101")).toBeNull();
       await title(new HeadlessDriver(g), { agreement: false });
       await g.until(() => g.sceneName.startsWith("Level"), "a level", 60);
       expect(g.sceneName).toBe(level);
       await g.wait(0.5);
       expect(atlases()).toEqual([...ATLASES].sort());
       expect(lateLoads).toBe(1);
+      expect(Zeph.ZPAssetManager.GetSpriteFrame("item_192101")).not.toBeNull();
       expect(g.h.logged("error")).toEqual([]);
     },
     30_000,

@@ -12,12 +12,12 @@ const ACCEPTED = { Cindra07_cindra07_user_agreement: "true", Cindra07_TutorOver:
 const ATLASES = readdirSync(new URL("../../assets/Preload/", import.meta.url))
   .filter((f) => f.endsWith(".atlas.json"))
   .map((f) => `Preload/${f}`);
-/** The atlas file of the start-up folder that a scene's pictures come from. */
-const atlasOf = (scene: string): string => {
+/** The atlas files of the start-up folder that a scene's pictures come from. */
+const atlasesOf = (scene: string): string[] => {
   const text = readFileSync(new URL(`../../assets/scenes/${scene}.scene.json`, import.meta.url), "utf8");
   const used = ATLASES.filter((f) => text.includes(`"${f.replace(".atlas.json", "")}"`));
-  if (used.length !== 1) throw new Error(`${scene}: expected one atlas of the start-up folder, found ${used}`);
-  return used[0];
+  if (used.length === 0) throw new Error(`${scene}: expected an atlas of the start-up folder`);
+  return used.sort();
 };
 
 /** From the first scene through the title into the saved level, over `source`. */
@@ -54,7 +54,7 @@ describe("the levels' pictures and the late code load behind the first level", (
       const g = await play(source, saved);
       const atlases = () => [...new Set(source.reads.filter((f) => ATLASES.includes(f)))].sort();
       // The title loads the level that Start opens ahead; nothing else of the levels' pictures.
-      expect(atlases()).toEqual([atlasOf(level)]);
+      expect(atlases()).toEqual(atlasesOf(level));
       expect(lateLoads).toBe(0);
       // So do the item pictures that no scene shows (the bag loads one it needs sooner).
       expect(Zeph.ZPAssetManager.GetSpriteFrame("item_192101")).toBeNull();

@@ -90,11 +90,13 @@ export const atlases: ArtAtlas[] = [
       },
     ],
   },
-  // Each level's scenery in an atlas of its own, so a level fetches only its own pictures.
+  // Each level's scenery in an atlas of its own, so a level fetches only its own pictures. The
+  // prologue's room, shaded in many more colours than its pieces, has a texture apart: rows that mix
+  // both compress worse than the two textures do.
+  { path: "Preload/AtticRoom", frames: [{ name: "attic", svg: attic() }] },
   {
     path: "Preload/Attic",
     frames: [
-      { name: "attic", svg: attic() },
       { name: "window", svg: lighthouseWindow(200, 240, false) },
       { name: "windowLit", svg: lighthouseWindow(200, 240, true) },
       { name: "view", svg: lighthouseWindow(400, 480, true, true) },

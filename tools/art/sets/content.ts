@@ -98,7 +98,6 @@ export const atlases: ArtAtlas[] = [
     path: "Preload/Attic",
     frames: [
       { name: "window", svg: lighthouseWindow(200, 240, false) },
-      { name: "windowLit", svg: lighthouseWindow(200, 240, true) },
       { name: "view", svg: lighthouseWindow(400, 480, true, true) },
       {
         name: "crate",

@@ -1,6 +1,7 @@
 // Writes each picture as the smallest of a few lossless PNG encodings of the same pixels: an
-// indexed one where the picture has at most 256 colours (flat art mostly does), else true colour,
-// each with every row filter and the strongest deflate. The rasteriser's own PNG is deflated quickly.
+// indexed one where the picture has at most 256 colours (flat art mostly does), else true colour
+// (without alpha when it is opaque), each with every row filter and the strongest deflate. The
+// rasteriser's own PNG is deflated quickly.
 import { crc32, deflateSync, inflateSync } from "node:zlib";
 
 /** 8-bit straight-alpha RGBA pixels, row by row. */
@@ -134,11 +135,20 @@ function indexed({ width, height, pixels }: Rgba): Buffer | null {
   ]);
 }
 
+/** True colour, without the alpha channel when every pixel is opaque. */
 function trueColour({ width, height, pixels }: Rgba): Buffer {
+  let opaque = true;
+  for (let p = 3; p < pixels.length && opaque; p += 4) opaque = pixels[p] === 255;
+  let data = pixels;
+  if (opaque) {
+    data = Buffer.alloc(width * height * 3);
+    for (let p = 0; p < width * height; p++) pixels.copy(data, p * 3, p * 4, p * 4 + 3);
+  }
+  const bpp = opaque ? 3 : 4;
   return Buffer.concat([
     SIGNATURE,
-    chunk("IHDR", header(width, height, 6)),
-    chunk("IDAT", smallestData(pixels, height, width * 4, 4)),
+    chunk("IHDR", header(width, height, opaque ? 2 : 6)),
+    chunk("IDAT", smallestData(data, height, width * bpp, bpp)),
     chunk("IEND", Buffer.alloc(0)),
   ]);
 }

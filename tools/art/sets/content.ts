@@ -91,14 +91,19 @@ export const atlases: ArtAtlas[] = [
     ],
   },
   // Each level's scenery in an atlas of its own, so a level fetches only its own pictures. The
-  // prologue's room, shaded in many more colours than its pieces, has a texture apart: rows that mix
-  // both compress worse than the two textures do.
+  // prologue's opaque pictures (the room shaded in many colours, the windows) have textures apart
+  // from its pieces: they need no alpha, and rows that mix such kinds compress worse.
   { path: "Preload/AtticRoom", frames: [{ name: "attic", svg: attic() }] },
   {
-    path: "Preload/Attic",
+    path: "Preload/AtticWindows",
     frames: [
       { name: "window", svg: lighthouseWindow(200, 240, false) },
       { name: "view", svg: lighthouseWindow(400, 480, true, true) },
+    ],
+  },
+  {
+    path: "Preload/Attic",
+    frames: [
       {
         name: "crate",
         picture: { icon: "package", width: 180, height: 150, shadow: true, over: iconIn("locked", 128, 92, 48, 48) },

@@ -3,7 +3,7 @@ import { ClassRegistry, Component, DataAsset, director, Engine, Node, Scene } fr
 import { FsAssetSource } from "../src/engine/headless";
 import { buildFromData } from "../src/engine/serialize/Instantiate";
 import { Logger } from "../src/engine/system/Logger";
-import { compare, measure, median, report } from "./measure";
+import { compare, median, report } from "./measure";
 
 class BenchA extends Component {
   speed = 1;
@@ -54,6 +54,13 @@ function loadOnce(text: string): number {
   return Number(process.hrtime.bigint() - t0) / 1e9;
 }
 
+/** `JSON.parse` of the same file, one round, timed as the load is: once, with no untimed call before it. */
+function parseOnce(text: string): number {
+  const t0 = process.hrtime.bigint();
+  JSON.parse(text);
+  return Number(process.hrtime.bigint() - t0) / 1e9;
+}
+
 /** Parse, build, activate and first frame of a scene file, against `JSON.parse` of the same file. */
 function fullLoad(nodes: number): void {
   const text = generateScene(nodes);
@@ -70,9 +77,9 @@ function fullLoad(nodes: number): void {
     let parse: number;
     if (r % 2 === 0) {
       load = loadOnce(text);
-      parse = measure(() => JSON.parse(text), 1, 1);
+      parse = parseOnce(text);
     } else {
-      parse = measure(() => JSON.parse(text), 1, 1);
+      parse = parseOnce(text);
       load = loadOnce(text);
     }
     if (r < 2) continue;

@@ -180,9 +180,10 @@ function pingPongState(name: string, event: string, to: string) {
 }
 
 /**
- * Taken first, while the process has met only this machine's two action classes: states of one or two
- * actions enter them through a call site for each place, so the compiler inlines these two bodies, as it
- * would not in a game whose hundred classes meet at those places.
+ * Taken after the dispatch set, as in a game: the places where states enter and exit their actions have
+ * met every registered action class by then, so the compiler can inline none of these hooks there. Taken
+ * first in a fresh process, where those places had met only this machine's two classes, it would measure
+ * a machine no game runs.
  */
 function twoState(): void {
   const fsm = machineNode("PingPong", {
@@ -400,12 +401,14 @@ function busDispatch(MACHINES: number, action = "BenchListen"): number[] {
 
 /**
  * Bus dispatch per machine as the machines grow in number. The work per machine is the same at any
- * count; what grows is where it lies. A machine here takes about 4 KB of heap, so 10,000 of them (40 MB)
+ * count; what grows is where it lies. A machine here takes about 5 KB of heap, so 10,000 of them (50 MB)
  * outgrow the processor's caches (1 MB a core and 32 MB shared, on the machine the figures were taken
- * on), and one step reads some twenty objects: the subscription, its action and subscription record, the
- * machine, both states with their action and transition lists, the transition, the next action. The
- * collector places them apart, so each is a wait on memory. The bus's own walk grows far less (the
- * line with handlers that leave the machines where they are).
+ * on), and one step reads some sixteen objects, about 27 cache lines (counted in a cache simulator): the
+ * subscription, its action and that action's subscription record, the machine with its state and
+ * global transition lists, both states with their action and transition lists, the transition, the
+ * next action and its finished flag and record. The collector places them apart, so each is a wait on
+ * memory. The bus's own walk grows far less (the line with handlers that leave the machines where they
+ * are).
  */
 function busGrowth(): void {
   const small = busDispatch(100);
@@ -430,9 +433,9 @@ function busGrowth(): void {
 export async function run(): Promise<void> {
   Logger.setSinks();
   await Engine.boot({ assets: new FsAssetSource(new URL("../assets", import.meta.url).pathname) });
-  twoState();
   levelShaped();
   dispatchSet();
+  twoState();
   busGrowth();
   Logger.resetSinks();
 }

@@ -208,7 +208,9 @@ export class Fsm {
     const global = this.globalTransitions;
     if (global.length > 0 && this.tryTransitions(this.#globalIndex.get(global, name))) return;
     const active = this.#active;
-    if (active !== null) this.tryTransitions(active.TransitionsOn(name));
+    if (active === null) return;
+    const target = active._targetOn(name, this.states);
+    if (target !== null) this.switchState(target);
   }
 
   private tryTransitions(list: FsmTransition[] | undefined): boolean {

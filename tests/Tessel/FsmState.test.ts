@@ -172,4 +172,45 @@ describe("a machine whose lists change after it has run", () => {
     thrower.Finish();
     expect(thrower.Finished).toBe(true);
   });
+
+  // The first action's entry changes the list under the running entry, for states of one, two and three actions.
+  const edits: Array<[string, number, (list: FsmStateAction[], other: FsmStateAction) => void, string[]]> = [
+    ["puts another in place of the second", 2, (l, o) => void (l[1] = o), ["a0:OnEnter", "x:OnEnter"]],
+    ["takes the second out", 2, (l) => void l.splice(1, 1), ["a0:OnEnter"]],
+    ["appends one", 1, (l, o) => void l.push(o), ["a0:OnEnter"]],
+    ["puts another in place of the third", 3, (l, o) => void (l[2] = o), ["a0:OnEnter", "a1:OnEnter", "x:OnEnter"]],
+  ];
+  it.each(edits)("enters the list as it stands when the first action %s", async (_, count, edit, entered) => {
+    const machine = await twoStates("go");
+    const b = machine.States[1];
+    const other = recorder("x");
+    other.Init(b);
+    class Editing extends RecordAction {
+      override OnEnter(): void {
+        super.OnEnter();
+        if (this.entries === 2) edit(b.actions, other);
+      }
+    }
+    const list: FsmStateAction[] = [new Editing()];
+    for (let i = 1; i < count; i++) list.push(recorder(`a${i}`));
+    (list[0] as RecordAction).tag = "a0";
+    b.actions = list;
+    for (const a of list) a.Init(b);
+    machine.SetState("B");
+    RecordAction.take();
+    machine.SetState("B");
+    expect(RecordAction.take().filter((e) => e.endsWith("OnEnter"))).toEqual(entered);
+  });
+
+  it("enters an action put in place of another between two entries", async () => {
+    const machine = await twoStates("go", [recordData("b1")]);
+    const b = machine.States[1];
+    machine.Event("go");
+    const other = recorder("x");
+    other.Init(b);
+    b.actions[0] = other;
+    RecordAction.take();
+    machine.SetState("B");
+    expect(RecordAction.take()).toEqual(["b1:OnExit", "x:OnEnter"]);
+  });
 });

@@ -12,22 +12,54 @@ export type ComponentRef<T extends Component = Component> = ComponentClass<T> | 
 /** Repeat count that never runs out. */
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 
+/** Bits of a component's lifecycle state. */
+const LOADED = 1;
+const ENABLED_IN_HIERARCHY = 2;
+const STARTED = 4;
+const DESTROYED = 8;
+const DESTROY_REQUESTED = 16;
+
 /** Base of everything placed on a node, with the engine's lifecycle hooks. */
 export abstract class Component {
   /** Components the engine adds first when this one is added to a node. */
   static requireComponent: ComponentClass | null = null;
+  /** The lifecycle state the engine keeps, read through accessors of these names: never data, never copied. */
+  static readonly lifecycleFields: readonly string[] = [
+    "_life",
+    "_loaded",
+    "_enabledInHierarchy",
+    "_started",
+    "_destroyed",
+    "_destroyRequested",
+  ];
 
   node!: Node;
   private _enabled = true;
-  /** @internal */ _loaded = false;
-  /** @internal */ _enabledInHierarchy = false;
-  /** @internal */ _started = false;
-  private _destroyed = false;
-  private _destroyRequested = false;
+  /** Lifecycle state as bits, in one field: a scene holds thousands of components. */
+  private _life = 0;
   /** @internal The scheduler's mark of this component paused while it has no timers. */
   [PAUSED_MARK] = 0;
   /** What `listen` registered; made at the first listener, as most components hold none. */
   private _listeners: Listeners | null = null;
+
+  /** @internal */ get _loaded(): boolean {
+    return (this._life & LOADED) !== 0;
+  }
+  /** @internal */ get _enabledInHierarchy(): boolean {
+    return (this._life & ENABLED_IN_HIERARCHY) !== 0;
+  }
+  /** @internal */ get _started(): boolean {
+    return (this._life & STARTED) !== 0;
+  }
+  /** @internal */ set _started(value: boolean) {
+    this._life = value ? this._life | STARTED : this._life & ~STARTED;
+  }
+  private get _destroyed(): boolean {
+    return (this._life & DESTROYED) !== 0;
+  }
+  private get _destroyRequested(): boolean {
+    return (this._life & DESTROY_REQUESTED) !== 0;
+  }
 
   onLoad?(): void;
   onEnable?(): void;
@@ -130,7 +162,7 @@ export abstract class Component {
   destroy(): boolean {
     if (this._destroyRequested) return false;
     if (this._enabledInHierarchy) this._runDisable();
-    this._destroyRequested = true;
+    this._life |= DESTROY_REQUESTED;
     lifecycle.queueDestroy(this);
     return true;
   }
@@ -138,14 +170,14 @@ export abstract class Component {
   /** @internal */
   _runLoad(): void {
     if (this._loaded) return;
-    this._loaded = true;
+    this._life |= LOADED;
     if (this.onLoad) Lifecycle.call(this, "onLoad", () => this.onLoad!());
   }
 
   /** @internal */
   _runEnable(): void {
     if (this._enabledInHierarchy) return;
-    this._enabledInHierarchy = true;
+    this._life |= ENABLED_IN_HIERARCHY;
     scheduler.resumeTarget(this);
     lifecycle.componentEnabled(this);
     if (this.onEnable) Lifecycle.call(this, "onEnable", () => this.onEnable!());
@@ -154,7 +186,7 @@ export abstract class Component {
   /** @internal */
   _runDisable(): void {
     if (!this._enabledInHierarchy) return;
-    this._enabledInHierarchy = false;
+    this._life &= ~ENABLED_IN_HIERARCHY;
     scheduler.pauseTarget(this);
     lifecycle.componentDisabled(this);
     if (this.onDisable) Lifecycle.call(this, "onDisable", () => this.onDisable!());
@@ -162,15 +194,15 @@ export abstract class Component {
 
   /** @internal Marks the component as going with its node (the node runs the hooks). */
   _markDestroying(): void {
-    this._destroyRequested = true;
+    this._life |= DESTROY_REQUESTED;
   }
 
   /** @internal */
   _destroyImmediate(): void {
     if (this._destroyed) return;
-    this._destroyRequested = true;
+    this._life |= DESTROY_REQUESTED;
     if (this._enabledInHierarchy) this._runDisable();
-    this._destroyed = true;
+    this._life |= DESTROYED;
     this._listeners?.stop();
     if (this._loaded && this.onDestroy) Lifecycle.call(this, "onDestroy", () => this.onDestroy!());
     scheduler.dropTarget(this);

@@ -8,20 +8,23 @@ import type { Node } from "./Node";
  * the queue of deferred destroys. Nodes and components report to it; the director runs it.
  */
 export class Lifecycle {
-  private startQueue: Component[] = [];
+  /** Components to start: `starting` of them, in a list that keeps its room, as a scene load enables thousands at once. */
+  private startQueue: Array<Component | undefined> = [];
+  private starting = 0;
   private updates = new ComponentSet();
   private lateUpdates = new ComponentSet();
   private destroyQueue: Array<Node | Component> = [];
 
   reset(): void {
     this.startQueue = [];
+    this.starting = 0;
     this.updates.clear();
     this.lateUpdates.clear();
     this.destroyQueue = [];
   }
 
   componentEnabled(c: Component): void {
-    if (!c._started) this.startQueue.push(c);
+    if (!c._started) this.startQueue[this.starting++] = c;
     else this.addToUpdates(c);
   }
 
@@ -36,15 +39,17 @@ export class Lifecycle {
 
   /** Calls `start` of every newly enabled component, including those enabled by another's start. */
   runStart(): void {
-    if (this.startQueue.length === 0) return;
-    for (let i = 0; i < this.startQueue.length; i++) {
-      const c = this.startQueue[i];
+    if (this.starting === 0) return;
+    const queue = this.startQueue;
+    for (let i = 0; i < this.starting; i++) {
+      const c = queue[i]!;
       if (c._started || !c._enabledInHierarchy) continue;
       c._started = true;
       if (c.start) Lifecycle.call(c, "start", () => c.start!());
       if (c._enabledInHierarchy) this.addToUpdates(c);
     }
-    this.startQueue = [];
+    queue.fill(undefined, 0, this.starting);
+    this.starting = 0;
   }
 
   runUpdate(dt: number): void {

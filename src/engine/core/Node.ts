@@ -50,8 +50,33 @@ export interface NodeRenderData {
   moved(node: Node): boolean;
 }
 
-/** What a destroyed node without children walks, so it copies no empty list. */
-const NO_CHILDREN: readonly Node[] = [];
+/**
+ * The child and component lists of every node that has none: most nodes of a scene are leaves, and a node
+ * read from a file gets its component list at its size. Shared, so never added to: a node makes its own
+ * list with its first child or component. (Not frozen: loops over a frozen list leave the fast path.)
+ */
+const NO_CHILDREN: Node[] = [];
+const NO_COMPONENTS: Component[] = [];
+
+/**
+ * The components of the subtrees being activated, in one list kept from activation to activation, as a
+ * scene load would otherwise grow a list of all its components each time. An activation uses the part
+ * from where the list ended when it began: an onLoad that activates another subtree adds after it.
+ */
+const activating: Array<Component | undefined> = [];
+let activatingEnd = 0;
+
+type Anchor = { readonly x: number; readonly y: number };
+const MIDDLE: Anchor = { x: 0.5, y: 0.5 };
+
+/** Bits of a node's switches. */
+const STATE_ACTIVE = 1;
+const STATE_LIVE = 2;
+const STATE_SWALLOWS = 4;
+const STATE_CLIPPED = 8;
+const STATE_INPUT_SUSPENDED = 16;
+const STATE_DESTROY_REQUESTED = 32;
+const STATE_DESTROYED = 64;
 
 export class Node extends EventTarget<NodeEventMap> {
   /** Highest draw order a node may take. */
@@ -92,10 +117,6 @@ export class Node extends EventTarget<NodeEventMap> {
   fileId = "";
   /** Replaces the box hit test when set (polygons, circles). */
   hitTest: HitTest | null = null;
-  /** When false, a touch that hits this node also goes on to the nodes beneath it. */
-  swallowTouches = true;
-  /** When false, the masks of this node and its ancestors leave its input alone (its hit test decides). */
-  clippedByMasks = true;
   dirtyFlags = 0;
   /** Anything a renderer keeps for this node (its display object). */
   renderData: NodeRenderData | null = null;
@@ -107,7 +128,7 @@ export class Node extends EventTarget<NodeEventMap> {
   private _scaleY = 1;
 
   private _parent: Node | null = null;
-  private _children: Node[] = [];
+  private _children: Node[] = NO_CHILDREN;
   /** Children marked dirty since a renderer last took them (some may have left since). */
   private _dirtyChildren: Node[] | null = null;
   /** How many times a renderer took this node's dirty list: a child listed before the last take is listed no more. */
@@ -116,22 +137,68 @@ export class Node extends EventTarget<NodeEventMap> {
   private _listedIn: Node | null = null;
   private _listedTake = 0;
   private _listedAt = 0;
-  /** @internal */ _components: Component[] = [];
-  private _active = true;
-  /** @internal */ _activeInHierarchy = false;
+  /** @internal */ _components: Component[] = NO_COMPONENTS;
   private _width = 0;
   private _height = 0;
-  private _anchorX = 0.5;
-  private _anchorY = 0.5;
+  /** The shared middle until the anchor changes: most nodes keep it, and each fractional number of a node's own takes a box. */
+  private _anchor: Anchor = MIDDLE;
   private _opacity = 255;
   /** Shared until the first change: the setter puts in a new colour, and the getter hands out a copy. */
   private _color: Color = Color.WHITE;
   private _zIndex = 0;
-  private _inputSuspended = false;
-  private _destroyRequested = false;
-  private _destroyed = false;
+  /** The node's switches as bits of one field (the `STATE_` bits): a scene holds thousands of nodes. */
+  private _state = STATE_ACTIVE | STATE_SWALLOWS | STATE_CLIPPED;
   /** @internal The scheduler's mark of this node paused while it has no timers. */
   [PAUSED_MARK] = 0;
+
+  /** When false, a touch that hits this node also goes on to the nodes beneath it. */
+  get swallowTouches(): boolean {
+    return (this._state & STATE_SWALLOWS) !== 0;
+  }
+  set swallowTouches(value: boolean) {
+    this.setState(STATE_SWALLOWS, value);
+  }
+  /** When false, the masks of this node and its ancestors leave its input alone (its hit test decides). */
+  get clippedByMasks(): boolean {
+    return (this._state & STATE_CLIPPED) !== 0;
+  }
+  set clippedByMasks(value: boolean) {
+    this.setState(STATE_CLIPPED, value);
+  }
+  private get _active(): boolean {
+    return (this._state & STATE_ACTIVE) !== 0;
+  }
+  private set _active(value: boolean) {
+    this.setState(STATE_ACTIVE, value);
+  }
+  /** @internal */ get _activeInHierarchy(): boolean {
+    return (this._state & STATE_LIVE) !== 0;
+  }
+  /** @internal */ set _activeInHierarchy(value: boolean) {
+    this.setState(STATE_LIVE, value);
+  }
+  private get _inputSuspended(): boolean {
+    return (this._state & STATE_INPUT_SUSPENDED) !== 0;
+  }
+  private set _inputSuspended(value: boolean) {
+    this.setState(STATE_INPUT_SUSPENDED, value);
+  }
+  private get _destroyRequested(): boolean {
+    return (this._state & STATE_DESTROY_REQUESTED) !== 0;
+  }
+  private set _destroyRequested(value: boolean) {
+    this.setState(STATE_DESTROY_REQUESTED, value);
+  }
+  private get _destroyed(): boolean {
+    return (this._state & STATE_DESTROYED) !== 0;
+  }
+  private set _destroyed(value: boolean) {
+    this.setState(STATE_DESTROYED, value);
+  }
+
+  private setState(bit: number, value: boolean): void {
+    this._state = value ? this._state | bit : this._state & ~bit;
+  }
 
   constructor(name = "New Node") {
     super();
@@ -177,22 +244,36 @@ export class Node extends EventTarget<NodeEventMap> {
     if (should) {
       // Every component of the subtree, not only those enabled now: an onLoad may switch on one that waits here.
       // The load pass skips those loaded before (their _runLoad does nothing), so one list serves both passes.
-      const comps: Component[] = [];
-      this.collectActivation(comps);
-      for (const c of comps) if (c.node?._activeInHierarchy && c.isValid) c._runLoad();
-      for (const c of comps) if (c.node?._activeInHierarchy && c.enabled && c.isValid && c._loaded) c._runEnable();
+      const comps = activating;
+      const from = activatingEnd;
+      this.collectActivation();
+      const to = activatingEnd;
+      try {
+        for (let i = from; i < to; i++) {
+          const c = comps[i]!;
+          if (c.node?._activeInHierarchy && c.isValid) c._runLoad();
+        }
+        for (let i = from; i < to; i++) {
+          const c = comps[i]!;
+          if (c.node?._activeInHierarchy && c.enabled && c.isValid && c._loaded) c._runEnable();
+        }
+      } finally {
+        // The list keeps its room for the next activation, but not the components.
+        comps.fill(undefined, from, activatingEnd);
+        activatingEnd = from;
+      }
     } else {
       this.deactivateTree();
     }
   }
 
-  private collectActivation(comps: Component[]): void {
+  private collectActivation(): void {
     this._activeInHierarchy = true;
     this.markDirty(Node.DIRTY_ACTIVE);
     scheduler.resumeTarget(this);
-    for (const c of this._components) comps.push(c);
+    for (const c of this._components) activating[activatingEnd++] = c;
     for (const child of this._children)
-      if (child._active && !child._activeInHierarchy && !child._destroyRequested) child.collectActivation(comps);
+      if (child._active && !child._activeInHierarchy && !child._destroyRequested) child.collectActivation();
   }
 
   private deactivateTree(): void {
@@ -262,8 +343,9 @@ export class Node extends EventTarget<NodeEventMap> {
     }
     this._parent = p;
     if (p) {
-      if (index === undefined || index < 0 || index >= p._children.length) p._children.push(this);
-      else p._children.splice(index, 0, this);
+      const kids = p.ownChildList();
+      if (index === undefined || index < 0 || index >= kids.length) kids.push(this);
+      else kids.splice(index, 0, this);
       p.markDirty(Node.DIRTY_ORDER);
     }
     this.markDirty(Node.DIRTY_TRANSFORM | Node.DIRTY_ACTIVE);
@@ -281,9 +363,27 @@ export class Node extends EventTarget<NodeEventMap> {
 
   /** @internal Puts a moved node in as it is: it stays active, no hooks run. */
   _adoptMoved(child: Node): void {
-    this._children.push(child);
+    this.ownChildList().push(child);
     child._parent = this;
     this.markDirty(Node.DIRTY_ORDER);
+  }
+
+  /**
+   * @internal Adds a child to a node being built from a file: neither is in a scene yet, nor has either
+   * a parent of its own, so nothing activates; the marks are those `addChild` leaves.
+   */
+  _appendBuilt(child: Node): void {
+    this.ownChildList().push(child);
+    child._parent = this;
+    child.dirtyFlags |= Node.DIRTY_TRANSFORM | Node.DIRTY_ACTIVE;
+    this.dirtyFlags |= Node.DIRTY_ORDER | Node.DIRTY_CHILD;
+    this.emit(Node.EventType.CHILD_ADDED, child);
+  }
+
+  /** The child list this node may change: its own, made with its first child. */
+  private ownChildList(): Node[] {
+    if (this._children === NO_CHILDREN) this._children = [];
+    return this._children;
   }
 
   addChild(child: Node, zIndex?: number, name?: string): void {
@@ -498,6 +598,13 @@ export class Node extends EventTarget<NodeEventMap> {
     return new Size(this._width, this._height);
   }
 
+  private get _anchorX(): number {
+    return this._anchor.x;
+  }
+  private get _anchorY(): number {
+    return this._anchor.y;
+  }
+
   get anchorX(): number {
     return this._anchorX;
   }
@@ -518,8 +625,7 @@ export class Node extends EventTarget<NodeEventMap> {
     }
     y ??= this._anchorY;
     if (x === this._anchorX && y === this._anchorY) return;
-    this._anchorX = x;
-    this._anchorY = y;
+    this._anchor = { x, y };
     this.markDirty(Node.DIRTY_SIZE);
   }
 
@@ -742,6 +848,7 @@ export class Node extends EventTarget<NodeEventMap> {
   /** @internal Puts an already built component on this node and runs its hooks if the node is live. */
   _attachComponent(comp: Component): void {
     comp.node = this;
+    if (this._components === NO_COMPONENTS) this._components = [];
     this._components.push(comp);
     this._componentsChanged();
     if (this._activeInHierarchy) {

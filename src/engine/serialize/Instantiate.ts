@@ -11,14 +11,7 @@ import { Vec2 } from "../math/Vec2";
 import { SceneReader } from "./SceneReader";
 
 /** Lifecycle state of a component that a copy must not take over. */
-const COMPONENT_RUNTIME_KEYS = new Set([
-  "node",
-  "_loaded",
-  "_enabledInHierarchy",
-  "_started",
-  "_destroyed",
-  "_destroyRequested",
-]);
+const COMPONENT_RUNTIME_KEYS = new Set(["node", ...Component.lifecycleFields]);
 
 /**
  * Builds the tree of a data asset (prefab or scene) from its stored data; with `pictureKinds`, a
@@ -66,14 +59,16 @@ class NodeCloner {
     n.zIndex = src.zIndex;
     n.swallowTouches = src.swallowTouches;
     n.clippedByMasks = src.clippedByMasks;
+    const comps: Component[] = [];
     for (const c of src.components) {
       if (!c.isValid) continue;
       const copy = new (c.constructor as new () => Component)();
       copy.node = n;
-      n._components.push(copy);
+      comps.push(copy);
       this.map.set(c, copy);
       this.fills.push(() => this.copyFields(c, copy, COMPONENT_RUNTIME_KEYS));
     }
+    if (comps.length > 0) n._components = comps;
     for (const child of src.children) if (child.isValid) n.addChild(this.copyTree(child));
     return n;
   }

@@ -38,7 +38,10 @@ class BareComponent extends Component {}
  * methods, declared run-time fields and the declared kinds of fields that start empty.
  */
 export class StoredFields {
-  private static readonly componentInternals: ReadonlySet<string> = new Set(Object.keys(new BareComponent()));
+  private static readonly componentInternals: ReadonlySet<string> = new Set([
+    ...Object.keys(new BareComponent()),
+    ...Component.lifecycleFields,
+  ]);
   private static readonly schemas = new Map<AnyClass, Schema>();
 
   /**

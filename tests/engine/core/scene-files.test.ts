@@ -91,6 +91,23 @@ describe("scene files", () => {
     );
   });
 
+  it("a copy of a live, started component takes none of its lifecycle: it loads and starts on its own", async () => {
+    await h.loadScene("Main");
+    const door = h.find("Canvas/Door");
+    h.advance(0.1);
+    const copy = instantiate(door);
+    copy.getComponent(HookRecorder)!.tag = "copy";
+    HookRecorder.take();
+    h.scene.addChild(copy);
+    h.advance(1 / 60);
+    expect(HookRecorder.take().filter((t) => t.startsWith("copy:"))).toEqual([
+      "copy:onLoad",
+      "copy:onEnable",
+      "copy:start",
+      "copy:update",
+    ]);
+  });
+
   it("a copy keeps a record shared by two fields shared, and copies a record that refers back to itself", () => {
     const holder = new Node("n").addComponent(AssetHolder)!;
     const rec = new TestRecord();

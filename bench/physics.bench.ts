@@ -1,16 +1,14 @@
 // A physics step of 200 falling circles in a box of static walls: through our components, against planck directly.
 import { Box, Circle, World } from "planck";
+import { director, Engine, Node } from "../src/engine";
+import { FsAssetSource } from "../src/engine/headless";
 import {
-  director,
-  Engine,
-  Node,
   PhysicsBoxCollider,
   PhysicsCircleCollider,
   PhysicsManager,
   physicsManager,
   RigidBody,
-} from "../src/engine";
-import { FsAssetSource } from "../src/engine/headless";
+} from "../src/engine/physics";
 import { compare, report } from "./measure";
 
 const BALLS = 200;

@@ -1,6 +1,7 @@
 // Serves the resources root under /assets/ in the dev server and copies it, with its manifest, into the build.
 import { createReadStream, readFileSync, statSync } from "node:fs";
 import { extname, join, normalize, sep } from "node:path";
+import { isDeepStrictEqual } from "node:util";
 import type { HtmlTagDescriptor, Plugin } from "vite";
 import { FsAssetSource } from "../src/engine/assets/FsAssetSource";
 import { AssetManifest, type ManifestEntry } from "../src/engine/browser/AssetManifest";
@@ -35,6 +36,23 @@ export async function manifestEntries(root: string): Promise<ManifestEntry[]> {
   if (files.includes(AssetManifest.FILE))
     throw new Error(`${join(root, AssetManifest.FILE)}: this name is kept for the generated manifest`);
   return files.map((path) => ({ path, size: statSync(join(root, path)).size }));
+}
+
+/**
+ * A file of the root as the built site serves it: JSON without the layout that keeps it readable by
+ * hand (the same data, fewer bytes on the wire). A file that does not parse, or whose data the short
+ * form would change (a -0 reads back as 0), and anything else, as it is.
+ */
+export function builtFile(root: string, path: string): Buffer {
+  const bytes = readFileSync(join(root, path));
+  if (extname(path).toLowerCase() !== ".json") return bytes;
+  try {
+    const data: unknown = JSON.parse(bytes.toString("utf8"));
+    const short = JSON.stringify(data);
+    return isDeepStrictEqual(JSON.parse(short), data) ? Buffer.from(short, "utf8") : bytes;
+  } catch {
+    return bytes;
+  }
 }
 
 /** The page's template of the first scene's pictures and sounds, fetched as the code comes in. */
@@ -162,9 +180,9 @@ export function assetsFolder(root: string): Plugin {
       },
     },
     async generateBundle() {
-      const entries = await manifestEntries(root);
-      for (const e of entries)
-        this.emitFile({ type: "asset", fileName: ASSETS_URL + e.path, source: readFileSync(join(root, e.path)) });
+      const files = (await manifestEntries(root)).map((e) => ({ path: e.path, source: builtFile(root, e.path) }));
+      for (const f of files) this.emitFile({ type: "asset", fileName: ASSETS_URL + f.path, source: f.source });
+      const entries = files.map((f) => ({ path: f.path, size: f.source.length }));
       this.emitFile({ type: "asset", fileName: ASSETS_URL + AssetManifest.FILE, source: AssetManifest.build(entries) });
     },
   };

@@ -1,7 +1,8 @@
 // The game's code, which the page loads behind its first picture: the simulated page library, the
-// frameworks, the shell and the puzzles, whose classes the scenes name. The page is the ad edition.
+// frameworks and the shell, whose classes the scenes name; the puzzles come later (./late). The page
+// is the ad edition.
 import "./pagelib/install";
-import { director, JsonAsset, resources, TextAsset } from "../src/engine";
+import { ClassRegistry, director, JsonAsset, resources, TextAsset } from "../src/engine";
 import "../src/Localisation";
 import "../src/Tessel";
 import "../src/TesselActions";
@@ -13,8 +14,10 @@ import { GAdsManager } from "../src/Scripts/ADCode/Ads/GAdsManager";
 import { GPluginSDKUtil } from "../src/Scripts/ADCode/ZPPluginSDK/GPluginSDKUtil";
 import { ZPPluginSDKMgr } from "../src/Scripts/ADCode/ZPPluginSDK/ZPPluginSDKMgr";
 import { ChannelMananger } from "../src/Scripts/Channel";
-import "../src/Scripts/MiniGame";
 import { Zeph } from "../src/Zeph/Zeph";
+
+// The scene loader waits for this when a scene names one of its classes before the game loads it.
+ClassRegistry.addLateCode(() => import("./late"));
 
 /** What the page asks for: the usual start from `first`, one scene after it, or one scene alone. */
 export interface GameStart {

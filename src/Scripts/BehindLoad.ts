@@ -7,8 +7,8 @@ import { Zeph } from "../Zeph/Zeph";
  * A scene shown before they arrive loads what it refers to itself, as every scene does.
  */
 export class BehindLoad {
-  /** Arms the load of `paths` for the first scene, launched from now on, that refers to one of them. */
-  static afterFirstUse(paths: string[], type: AssetType): void {
+  /** Runs `then` once the first scene launched from now on that refers to one of `paths` has drawn its first frame. */
+  static afterFirstUse(paths: string[], then: () => void): void {
     if (paths.length === 0) return;
     const owner = {};
     director.on(
@@ -16,7 +16,7 @@ export class BehindLoad {
       (scene: Scene) => {
         if (!BehindLoad.uses(scene, paths)) return;
         director.targetOff(owner);
-        director.once(Director.EVENT_AFTER_DRAW, () => BehindLoad.load(paths, type), owner);
+        director.once(Director.EVENT_AFTER_DRAW, then, owner);
       },
       owner,
     );
@@ -30,7 +30,7 @@ export class BehindLoad {
   }
 
   /** One load each, so no list-end event reaches the launch's listener; a failure is logged by the loader. */
-  private static load(paths: string[], type: AssetType): void {
+  static load(paths: string[], type: AssetType): void {
     for (const path of paths) if (!resources.get(path, type)) Zeph.ZPAssetManager.Load({ path, type });
   }
 }

@@ -1,4 +1,5 @@
 import {
+  ClassRegistry,
   Component,
   director,
   type Font,
@@ -48,7 +49,7 @@ const LOGO_SECONDS = 2;
 const LOGO_FADE = 0.5;
 /** The traditional-Chinese font; every label uses it when the system reads traditional Chinese. */
 const FT_FONT = "Font/ft";
-/** The folder of the sprites and voice clips that start-up preloads. */
+/** The folder of the levels' pictures, which load behind the first level, and of the voice clips. */
 const PRELOAD = "Preload";
 /** The tables and panels of the start-up batch, after the sprite frames, in loading order. */
 const BATCH_PATHS = [
@@ -159,12 +160,17 @@ export class Launch extends Component {
   override start(): void {
     this.splash();
     // The atlases under "Preload" hold the levels' pictures: each level loads its own, and the
-    // rest follow once the first level has drawn, so the first one waits for nobody else's.
+    // rest follow once the first level has drawn, so the first one waits for nobody else's. The
+    // single pictures there (the items') and the late code (the puzzles) follow that level too;
+    // the bag loads a picture it needs sooner, as the scene loader does the late code.
     const atlases = resources.listDir(PRELOAD, SpriteAtlas);
-    const batch: ZPLoadOption[] = Zeph.ZPAssetManager.GetResDir(PRELOAD, SpriteFrame).filter(
-      (o) => !atlases.includes(o.path ?? ""),
-    );
-    BehindLoad.afterFirstUse(atlases, SpriteAtlas);
+    const pictures = resources.listDir(PRELOAD, SpriteFrame).filter((path) => !atlases.includes(path));
+    BehindLoad.afterFirstUse(atlases, () => {
+      BehindLoad.load(atlases, SpriteAtlas);
+      BehindLoad.load(pictures, SpriteFrame);
+      ClassRegistry.loadLateCode().catch((e: Error) => Logger.warn(`Launch: ${e.message}`));
+    });
+    const batch: ZPLoadOption[] = [];
     for (const path of BATCH_PATHS) {
       // The font is optional: a build without it draws traditional Chinese in the page's own fonts.
       if (path === FT_FONT && !resources.exists(path)) Logger.warn(`Launch: no font "${FT_FONT}" in this build`);

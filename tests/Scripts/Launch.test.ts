@@ -140,12 +140,9 @@ describe("launch", () => {
     expect([Launch.IsIAP(), Launch.ChangeSceneInsert, Zeph.ScreenSize !== null]).toEqual([true, false, true]);
     expect(Zeph.ZPUIManager.GetUICtrl(UIDefine.ChapterLayer)).toBeTruthy();
     expect(GameManager.getInstance().Command).toBeTruthy();
-    const batch = r.batch!;
-    const sprites = batch.filter((p) => p.startsWith("Preload/"));
-    expect(batch.slice(0, sprites.length)).toEqual(sprites);
-    expect(sprites.length).toBeGreaterThan(0);
-    // The traditional-Chinese font is not shipped; the batch goes on without it.
-    expect(batch.slice(sprites.length)).toEqual([
+    // The pictures under "Preload" load behind the first level, not in the batch. The
+    // traditional-Chinese font is not shipped; the batch goes on without it.
+    expect(r.batch).toEqual([
       "Configs/InitConfig",
       "Configs/LevelCfg",
       "Configs/ItemConfig",

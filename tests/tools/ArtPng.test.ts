@@ -15,8 +15,13 @@ describe("the art tools' PNG files", () => {
       3,
     ],
     [
-      "a gradient of more than 256 colours: true colour",
+      "an opaque gradient of more than 256 colours: true colour without alpha",
       `<defs><linearGradient id="g"><stop offset="0" stop-color="#000"/><stop offset="1" stop-color="#f00"/></linearGradient><linearGradient id="h" x2="0" y2="1"><stop offset="0" stop-color="#00f" stop-opacity="0"/><stop offset="1" stop-color="#0f0" stop-opacity="0.8"/></linearGradient></defs><rect width="120" height="80" fill="url(#g)"/><rect width="120" height="80" fill="url(#h)"/>`,
+      2,
+    ],
+    [
+      "the same gradient with a clear edge: true colour with alpha",
+      `<defs><linearGradient id="g"><stop offset="0" stop-color="#000"/><stop offset="1" stop-color="#f00"/></linearGradient><linearGradient id="h" x2="0" y2="1"><stop offset="0" stop-color="#00f" stop-opacity="0"/><stop offset="1" stop-color="#0f0" stop-opacity="0.8"/></linearGradient></defs><rect width="110" height="80" fill="url(#g)"/><rect width="110" height="80" fill="url(#h)"/>`,
       6,
     ],
   ])("%s, every pixel as the rasteriser drew it, and smaller", (_, body, colourType) => {

@@ -1,6 +1,7 @@
 // Writes each picture as the smallest of a few lossless PNG encodings of the same pixels: an
-// indexed one where the picture has at most 256 colours (flat art mostly does), else true colour,
-// each with every row filter and the strongest deflate. The rasteriser's own PNG is deflated quickly.
+// indexed one where the picture has at most 256 colours (flat art mostly does), else true colour
+// (without alpha when it is opaque), each with every row filter and the strongest deflate. The
+// rasteriser's own PNG is deflated quickly.
 import { crc32, deflateSync, inflateSync } from "node:zlib";
 
 /** 8-bit straight-alpha RGBA pixels, row by row. */
@@ -11,8 +12,15 @@ export interface Rgba {
 }
 
 const SIGNATURE = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
-/** The filter kinds a row can take; "each row" picks per row by the usual smallest-sum rule. */
-const FILTERS: (number | "each row")[] = [0, 1, 2, 3, 4, "each row"];
+/**
+ * The filter kinds a row can take; "each row" picks per row by the usual smallest-sum rule, "by
+ * deflate" the filter that deflates smallest after the rows just before it (slower, often smaller
+ * for shaded pictures).
+ */
+type FilterKind = number | "each row" | "by deflate";
+const FILTERS: FilterKind[] = [0, 1, 2, 3, 4, "each row", "by deflate"];
+/** How many rows before a row "by deflate" deflates with it. */
+const DEFLATE_CONTEXT = 8;
 
 function chunk(type: string, data: Buffer): Buffer {
   const head = Buffer.alloc(8);
@@ -47,12 +55,13 @@ function predict(filter: number, a: number, b: number, c: number): number {
 }
 
 /** The filtered scanlines of `data` (rows of `stride` bytes, `bpp` bytes a pixel). */
-function filtered(data: Buffer, height: number, stride: number, bpp: number, kind: number | "each row"): Buffer {
+function filtered(data: Buffer, height: number, stride: number, bpp: number, kind: FilterKind): Buffer {
   const out = Buffer.alloc(height * (stride + 1));
   const row = Buffer.alloc(stride + 1);
   for (let y = 0; y < height; y++) {
     let best = Number.POSITIVE_INFINITY;
-    for (const f of kind === "each row" ? [0, 1, 2, 3, 4] : [kind]) {
+    const before = out.subarray(Math.max(0, y - DEFLATE_CONTEXT) * (stride + 1), y * (stride + 1));
+    for (const f of typeof kind === "number" ? [kind] : [0, 1, 2, 3, 4]) {
       row[0] = f;
       let sum = 0;
       for (let x = 0; x < stride; x++) {
@@ -64,6 +73,7 @@ function filtered(data: Buffer, height: number, stride: number, bpp: number, kin
         row[x + 1] = d;
         sum += d < 128 ? d : 256 - d;
       }
+      if (kind === "by deflate") sum = deflateSync(Buffer.concat([before, row]), { level: 9 }).length;
       if (sum < best) {
         best = sum;
         row.copy(out, y * (stride + 1));
@@ -125,11 +135,20 @@ function indexed({ width, height, pixels }: Rgba): Buffer | null {
   ]);
 }
 
+/** True colour, without the alpha channel when every pixel is opaque. */
 function trueColour({ width, height, pixels }: Rgba): Buffer {
+  let opaque = true;
+  for (let p = 3; p < pixels.length && opaque; p += 4) opaque = pixels[p] === 255;
+  let data = pixels;
+  if (opaque) {
+    data = Buffer.alloc(width * height * 3);
+    for (let p = 0; p < width * height; p++) pixels.copy(data, p * 3, p * 4, p * 4 + 3);
+  }
+  const bpp = opaque ? 3 : 4;
   return Buffer.concat([
     SIGNATURE,
-    chunk("IHDR", header(width, height, 6)),
-    chunk("IDAT", smallestData(pixels, height, width * 4, 4)),
+    chunk("IHDR", header(width, height, opaque ? 2 : 6)),
+    chunk("IDAT", smallestData(data, height, width * bpp, bpp)),
     chunk("IEND", Buffer.alloc(0)),
   ]);
 }

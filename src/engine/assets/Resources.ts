@@ -1,3 +1,4 @@
+import { ClassRegistry } from "../core/ClassRegistry";
 import { DataFormatError } from "../serialize/DataFormatError";
 import { DataLimits } from "../serialize/DataLimits";
 import { Logger } from "../system/Logger";
@@ -20,6 +21,9 @@ export interface BatchItem {
 }
 
 type IndexEntry = { key: string; file: string; kind: AssetKind };
+
+/** The reader's own node types, which no class registers. */
+const NODE_TYPES = new Set(["Scene", "Node", "Prefab"]);
 
 /** Loads resources by path (extension optional) and type, caches them and counts references. */
 export class Resources {
@@ -290,6 +294,7 @@ export class Resources {
     onProgress?: ProgressCallback,
   ): Promise<void> {
     const refs = new Map<string, { path: string; type: string; frame?: string; at: string }>();
+    const types = new Set<string>();
     // The walk is also where a file is first seen whole: keys that reach a prototype and nesting that
     // would exhaust the stack are refused here, before anything is loaded for it.
     const walk = (v: unknown, at: string, depth: number) => {
@@ -303,6 +308,7 @@ export class Resources {
           const fault = DataLimits.keyFault(k);
           if (fault) throw new DataFormatError(file, `${at}.${k}`, fault);
         }
+        if (typeof o.__type__ === "string" && !NODE_TYPES.has(o.__type__)) types.add(o.__type__);
         if (typeof o.__asset__ === "string") {
           const type = typeof o.type === "string" ? o.type : "Asset";
           const frame = typeof o.frame === "string" ? o.frame : undefined;
@@ -316,10 +322,15 @@ export class Resources {
       }
     };
     walk(json, "$", 1);
+    // A class the file names may come with late code: the file is read once that has arrived.
+    const classes = ClassRegistry.whenRegistered(types).catch((e: Error) => {
+      throw new Error(`${file}: ${e.message}`);
+    });
     const total = refs.size + 1;
     let completed = 0;
-    await Promise.all(
-      Array.from(refs, async ([key, ref]) => {
+    await Promise.all([
+      classes,
+      ...Array.from(refs, async ([key, ref]) => {
         try {
           into.dependencies.set(key, await this.loadReference(from, ref.path, ref.type, ref.frame));
         } catch (e) {
@@ -328,7 +339,7 @@ export class Resources {
         }
         onProgress?.(++completed, total);
       }),
-    );
+    ]);
   }
 
   /** A referenced asset; with a frame name, that frame of the sprite atlas at the path. */

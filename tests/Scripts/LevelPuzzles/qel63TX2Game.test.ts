@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AudioClip, director, PhysicsCircleCollider, physicsManager, RigidBody } from "../../../src/engine";
+import { AudioClip, director } from "../../../src/engine";
+import { PhysicsCircleCollider, physicsManager, RigidBody } from "../../../src/engine/physics";
 import { qel63TX2Game } from "../../../src/Scripts/LevelPuzzles";
 import { Zeph } from "../../../src/Zeph/Zeph";
 import { box, levelFsm, PuzzleRig } from "../../harness/PuzzleRig";

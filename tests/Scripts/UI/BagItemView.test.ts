@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Rect, SpriteFrame, Texture2D } from "../../../src/engine";
+import { Rect, resources, SpriteFrame, Texture2D } from "../../../src/engine";
 import { GameDataManager, GEvent, UserDataManager } from "../../../src/Scripts";
 import { Zeph } from "../../../src/Zeph/Zeph";
 import { param } from "../../harness/FsmData";
@@ -114,8 +114,16 @@ describe("bag slots", () => {
     expect([icon.width, icon.height]).toEqual([w, h]);
   });
 
-  it("a missing icon logs its name", () => {
+  it("an icon not loaded yet shows once it has loaded; one that is nowhere logs its name", async () => {
+    const sprite = () => rig.slot("190102")["m_Img"]!;
+    // As for a player whose bag holds it before the item pictures have come behind the first level.
+    resources.release("Preload/item_190102", SpriteFrame);
+    rig.pickUp("190102");
+    expect(sprite().spriteFrame).toBeNull();
+    await waitUntil(() => sprite().spriteFrame !== null, "the icon");
+    expect(sprite().spriteFrame).toBe(resources.get("Preload/item_190102", SpriteFrame));
     vi.spyOn(Zeph.ZPAssetManager, "GetSpriteFrame").mockReturnValue(null);
+    vi.spyOn(resources, "exists").mockReturnValue(false);
     rig.pickUp("190101");
     expect(rig.h.logged("error")).toContain("Not Find SpriteFrame: item_190101");
   });

@@ -1,9 +1,8 @@
 import { Body } from "planck";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Component, director, Node } from "../../../src/engine";
+import { DataAsset } from "../../../src/engine/assets/DataAsset";
 import {
-  Component,
-  director,
-  Node,
   PhysicsBoxCollider,
   PhysicsCircleCollider,
   type PhysicsCollider,
@@ -12,8 +11,7 @@ import {
   physicsManager,
   RigidBody,
   RigidBodyType,
-} from "../../../src/engine";
-import { DataAsset } from "../../../src/engine/assets/DataAsset";
+} from "../../../src/engine/physics";
 import { buildFromData } from "../../../src/engine/serialize/Instantiate";
 import { Harness } from "../../harness/Harness";
 

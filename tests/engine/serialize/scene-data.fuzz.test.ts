@@ -286,9 +286,10 @@ const fuzzCase: fc.Arbitrary<FuzzCase> = fc.oneof(
 
 /**
  * Fixtures that do not load as they stand, and need not: broken on purpose for the tests of load
- * faults (the circular prefabs among them), or naming a class that only their own test file defines.
+ * faults (the circular prefabs among them), or naming a class that only their own test file defines
+ * (the late code's fixtures among them).
  */
-const NOT_BASE = /^(core-bad\/|fw2\/UI\/Broken\.|core\/UI\/Loop\/|anim\/scenes\/Door\.|fw2\/UI\/TestPanel\.)/;
+const NOT_BASE = /^(core-bad\/|fw2\/UI\/Broken\.|core\/UI\/Loop\/|anim\/scenes\/Door\.|fw2\/UI\/TestPanel\.|late\/)/;
 
 describe("scene and prefab data under mutation", () => {
   const files = dataFiles();

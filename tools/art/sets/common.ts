@@ -33,6 +33,16 @@ export const atlases: ArtAtlas[] = [
           `<circle cx="24" cy="24" r="21" fill="${palette.sun}" stroke="${palette.ink}" stroke-width="3"/>${label("C", 24, 25, 22)}`,
         ),
       },
+      // The combine close-up's star lives here: in the HUD's atlas it took that past 256 colours,
+      // and a picture of more is stored in true colour, half again as large.
+      {
+        name: "effect",
+        svg: svg(
+          160,
+          160,
+          `<path d="M80 6 L98 60 L154 62 L110 96 L126 150 L80 118 L34 150 L50 96 L6 62 L62 60 Z" fill="${palette.sun}" stroke="${palette.white}" stroke-width="4"/>`,
+        ),
+      },
       { name: "white", svg: svg(8, 8, `<rect width="8" height="8" fill="${palette.white}"/>`), insets: [2, 2, 2, 2] },
       // The plate under a toast tip, so its white text reads over any scene.
       { name: "yxjm_tip", svg: svg(96, 56, box(96, 56, palette.ink, 22, palette.sun)), insets: [26, 26, 26, 26] },

@@ -90,14 +90,20 @@ export const atlases: ArtAtlas[] = [
       },
     ],
   },
-  // Each level's scenery in an atlas of its own, so a level fetches only its own pictures.
+  // Each level's scenery in an atlas of its own, so a level fetches only its own pictures. The
+  // prologue's opaque pictures (the room shaded in many colours, the windows) have textures apart
+  // from its pieces: they need no alpha, and rows that mix such kinds compress worse.
+  { path: "Preload/AtticRoom", frames: [{ name: "attic", svg: attic() }] },
+  {
+    path: "Preload/AtticWindows",
+    frames: [
+      { name: "window", svg: lighthouseWindow(200, 240, false) },
+      { name: "view", svg: lighthouseWindow(400, 480, true, true) },
+    ],
+  },
   {
     path: "Preload/Attic",
     frames: [
-      { name: "attic", svg: attic() },
-      { name: "window", svg: lighthouseWindow(200, 240, false) },
-      { name: "windowLit", svg: lighthouseWindow(200, 240, true) },
-      { name: "view", svg: lighthouseWindow(400, 480, true, true) },
       {
         name: "crate",
         picture: { icon: "package", width: 180, height: 150, shadow: true, over: iconIn("locked", 128, 92, 48, 48) },

@@ -53,14 +53,6 @@ export const atlases: ArtAtlas[] = [
       { name: "desktop", svg: roundButton(64, palette.sky, "+", 34) },
       { name: "record", svg: roundButton(64, palette.accent, "", 30) },
       { name: "prop", svg: svg(64, 48, box(64, 48, palette.ink, 18)), insets: [20, 20, 20, 20] },
-      {
-        name: "effect",
-        svg: svg(
-          160,
-          160,
-          `<path d="M80 6 L98 60 L154 62 L110 96 L126 150 L80 118 L34 150 L50 96 L6 62 L62 60 Z" fill="${palette.sun}" stroke="${palette.white}" stroke-width="4"/>`,
-        ),
-      },
     ],
   },
 ];

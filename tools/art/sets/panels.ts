@@ -66,8 +66,10 @@ export const images: ArtImage[] = [
 ];
 
 export const atlases: ArtAtlas[] = [
+  // The settings panel's own pictures: the launch creates that panel, so its atlas is fetched
+  // before the first level, and the other panels' pictures need not be.
   {
-    path: "UI/Panels",
+    path: "UI/Setup",
     frames: [
       {
         name: "toggleOn",
@@ -99,6 +101,11 @@ export const atlases: ArtAtlas[] = [
           `<g transform="translate(18 18)">${roundIcon(48, palette.sun, "").replace(/<\/?svg[^>]*>/g, "")}</g>`,
         ),
       },
+    ],
+  },
+  {
+    path: "UI/Panels",
+    frames: [
       {
         name: "lock",
         svg: svg(

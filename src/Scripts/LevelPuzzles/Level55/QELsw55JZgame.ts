@@ -7,10 +7,9 @@ import {
   instantiate,
   Logger,
   Node,
-  physicsManager,
-  RayCastType,
   Vec2,
 } from "../../../engine";
+import { physicsManager, RayCastType } from "../../../engine/physics";
 import type { TesselFSM } from "../../../Tessel";
 import { Zeph } from "../../../Zeph/Zeph";
 import { PuzzleReport } from "../../MiniGame/PuzzleReport";

@@ -1,4 +1,5 @@
-import { Component, PhysicsCollider } from "../../../engine";
+import { Component } from "../../../engine";
+import { PhysicsCollider } from "../../../engine/physics";
 
 /**
  * On the ball maze's ring: keeps the ring's colliders in step with its turn. The engine re-reads a collider's

@@ -6,14 +6,11 @@ import {
   type FieldKinds,
   Logger,
   Node,
-  PhysicsCollider,
-  type PhysicsContact,
-  physicsManager,
-  RigidBody,
   Tween,
   tween,
   Vec2,
 } from "../../../engine";
+import { PhysicsCollider, type PhysicsContact, physicsManager, RigidBody } from "../../../engine/physics";
 import type { TesselFSM } from "../../../Tessel";
 import { Zeph } from "../../../Zeph/Zeph";
 import { MiniGame } from "../../MiniGame/MiniGame";

@@ -1,16 +1,5 @@
-import {
-  Component,
-  type FieldKinds,
-  instantiate,
-  Logger,
-  Node,
-  type PhysicsCollider,
-  type PhysicsContact,
-  Prefab,
-  physicsManager,
-  RigidBody,
-  Vec2,
-} from "../../../engine";
+import { Component, type FieldKinds, instantiate, Logger, Node, Prefab, Vec2 } from "../../../engine";
+import { type PhysicsCollider, type PhysicsContact, physicsManager, RigidBody } from "../../../engine/physics";
 import { RayGameItem } from "./RayGameItem";
 
 /**

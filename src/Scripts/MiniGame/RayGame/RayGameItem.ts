@@ -1,4 +1,5 @@
-import { Component, type PhysicsCollider, type PhysicsContact, physicsManager } from "../../../engine";
+import { Component } from "../../../engine";
+import { type PhysicsCollider, type PhysicsContact, physicsManager } from "../../../engine/physics";
 import type { RayGame } from "./RayGame";
 
 /** A cell of the light-beam board: 1 a reflector, 2 a target, anything else a plain cell. */

@@ -1,4 +1,5 @@
-import { Component, physicsManager } from "../../../engine";
+import { Component } from "../../../engine";
+import { physicsManager } from "../../../engine/physics";
 import type { RayGame } from "./RayGame";
 
 /** Meant as a movable piece of the light-beam board; for now it only sets the physics up (no gravity) and down. */

@@ -50,8 +50,7 @@ export class BagCombineShow extends TXView {
   }
 
   setMain(vo: BagItemVo): void {
-    if (this.main_img)
-      ItemIcon.show(this.main_img, Zeph.ZPAssetManager.GetSpriteFrame(vo.IconID), BagCombineShow.MAIN_FIT);
+    if (this.main_img) ItemIcon.showNamed(this.main_img, vo.IconID, BagCombineShow.MAIN_FIT);
   }
 
   /** Places a second item; refused while one lies here, and the main item's own slot is never taken. */
@@ -61,8 +60,7 @@ export class BagCombineShow extends TXView {
     this.bagView = slot;
     if (this.item_close) this.item_close.active = true;
     const vo = slot.getBag;
-    const frame = vo ? Zeph.ZPAssetManager.GetSpriteFrame(vo.IconID) : null;
-    if (this.item_img) ItemIcon.show(this.item_img, frame, BagCombineShow.ITEM_FIT);
+    if (this.item_img) ItemIcon.showNamed(this.item_img, vo?.IconID ?? "", BagCombineShow.ITEM_FIT);
     return true;
   }
 

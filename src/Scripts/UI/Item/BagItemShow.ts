@@ -63,7 +63,7 @@ export class BagItemShow extends TXView {
     if (this.nameTxt) this.nameTxt.string = vo.Name;
     if (this.descTxt) this.descTxt.string = vo.Desc;
     if (this.tipTxt) this.tipTxt.string = vo.Tip || BagItemShow.NO_TIP;
-    if (this.img) ItemIcon.show(this.img, Zeph.ZPAssetManager.GetSpriteFrame(vo.IconID), BagItemShow.ICON_FIT);
+    if (this.img) ItemIcon.showNamed(this.img, vo.IconID, BagItemShow.ICON_FIT);
     if (this.m_CombineImg) this.m_CombineImg.active = !!vo.CombineID;
     if (this.rootNode) this.rootNode.active = true;
     if (this.ShowImg) this.ShowImg.node.active = false;

@@ -271,12 +271,7 @@ export class BagItemView extends Component {
 
   private showIcon(iconID: string): void {
     if (!this.m_Img) return;
-    const frame = Zeph.ZPAssetManager.GetSpriteFrame(iconID);
-    if (!frame) {
-      Logger.error(`Not Find SpriteFrame: ${iconID}`);
-      return;
-    }
-    ItemIcon.show(this.m_Img, frame, BagItemView.ICON_FIT);
+    if (!ItemIcon.showNamed(this.m_Img, iconID, BagItemView.ICON_FIT)) Logger.error(`Not Find SpriteFrame: ${iconID}`);
   }
 
   /** Closes the close-up opened from the item's own prefab, and forgets a pending wish to open it. */

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, Node, PhysicsCircleCollider, Prefab, physicsManager, RigidBody } from "../../../../src/engine";
+import { director, Node, Prefab } from "../../../../src/engine";
+import { PhysicsCircleCollider, physicsManager, RigidBody } from "../../../../src/engine/physics";
 import { RayGame, RayGameItem } from "../../../../src/Scripts/MiniGame";
 import { Harness } from "../../../harness/Harness";
 
